@@ -1,0 +1,21 @@
+// Platform set-up that must precede everything else.
+import 'react-native-gesture-handler';
+import 'react-native-url-polyfill/auto';
+
+import { registerRootComponent } from 'expo';
+
+import { errorReporting } from '@/adapters/errorReporting';
+import { pushClient } from '@/adapters/pushClient';
+import { publicationSettings } from '@/environment';
+import { backgroundListener } from '@/features/push/backgroundListener';
+
+import { App } from './App';
+
+/** Process entry: error reporting, the background push handler, then the root component. */
+export function startApp(): void {
+  errorReporting.init({ dsn: publicationSettings.sentryDsn, debug: false });
+  pushClient.setBackgroundMessageHandler(async (message) => {
+    await backgroundListener(message);
+  });
+  registerRootComponent(App);
+}

@@ -1,0 +1,16 @@
+/** Build-flavour record; only `production` is read. */
+export type EnvVariables = {
+  production: boolean;
+  test: boolean;
+  ENV: string;
+  commit: string;
+};
+
+const isDevelopment = typeof __DEV__ !== 'undefined' && __DEV__;
+
+export const envVariables: EnvVariables = {
+  production: true,
+  test: false,
+  ENV: isDevelopment ? 'development' : 'production',
+  commit: process.env.EXPO_PUBLIC_COMMIT ?? '',
+};

@@ -1,0 +1,75 @@
+import { envVariables, type EnvVariables } from './envVariables';
+import { publicationSettings, type PublicationSettings } from './settings';
+
+export type EnvironmentSettings = {
+  production: boolean;
+  API_KEY_PUBLIC: string;
+  USER_ID: string;
+  PUB_ID: string;
+  appId: string;
+  website: string;
+  lang: string;
+};
+
+export type Environment = EnvironmentSettings & {
+  appType: 'News';
+  pushType: 'FCM';
+  libVersion: 2;
+  baseUrl: string;
+  baseApi: string;
+  baseEpaperReader: string;
+};
+
+export function createEnvironmentSettings(
+  settings: PublicationSettings,
+  flavour: Partial<EnvVariables>,
+): EnvironmentSettings {
+  return {
+    production: flavour.production ?? false,
+    API_KEY_PUBLIC: settings.apiKeyPublic,
+    USER_ID: settings.publicationId,
+    PUB_ID: settings.publicationId,
+    appId: `news-${settings.publicationId}`,
+    website: settings.website,
+    lang: settings.lang,
+  };
+}
+
+/** Trailing slashes are dropped so endpoints never hold "//". */
+function trimTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+/**
+ * Derives the endpoints. `platformUrl` (EXPO_PUBLIC_PLATFORM_URL) points a build at another
+ * platform, such as the local one; without it the service host is built from the settings.
+ */
+export function createEnvironment(
+  env: EnvironmentSettings,
+  serviceDomain: string,
+  platformUrl?: string,
+): Environment {
+  const baseUrl = platformUrl
+    ? trimTrailingSlash(platformUrl)
+    : `https://${env.USER_ID}${env.production ? '' : 'test'}.${serviceDomain}`;
+  return {
+    ...env,
+    appType: 'News',
+    pushType: 'FCM',
+    libVersion: 2,
+    baseUrl,
+    baseApi: `${baseUrl}/servlet/json`,
+    baseEpaperReader: `${baseUrl}/iframe/read.htm`,
+  };
+}
+
+export const environment: EnvironmentSettings = createEnvironmentSettings(
+  publicationSettings,
+  envVariables,
+);
+
+export const Environment: Environment = createEnvironment(
+  environment,
+  publicationSettings.serviceDomain,
+  process.env.EXPO_PUBLIC_PLATFORM_URL || undefined,
+);

@@ -1,0 +1,10 @@
+export {
+  Environment,
+  environment,
+  createEnvironment,
+  createEnvironmentSettings,
+} from './environment';
+export type { EnvironmentSettings } from './environment';
+export { envVariables } from './envVariables';
+export { publicationSettings } from './settings';
+export { packageInfo } from './packageInfo';

@@ -1,0 +1,49 @@
+/** The error for a reply whose HTTP status is outside the 200 range. */
+export class ApiError extends Error {
+  readonly response: Response;
+  readonly responseBody: unknown;
+  readonly url: string;
+  readonly status: number;
+
+  constructor(response: Response, responseBody: unknown) {
+    super('Unexpected server error');
+    this.name = 'ApiError';
+    this.response = response;
+    this.responseBody = responseBody;
+    this.url = response.url;
+    this.status = response.status;
+  }
+}
+
+async function readJsonOrNull(response: Response): Promise<unknown> {
+  try {
+    return await response.json();
+  } catch {
+    return null;
+  }
+}
+
+export async function createApiError(response: Response): Promise<ApiError> {
+  const body = await readJsonOrNull(response.clone());
+  return new ApiError(response, body);
+}
+
+function isOk(status: number): boolean {
+  return status >= 200 && status <= 299;
+}
+
+/**
+ * GET of a servlet URL (which already holds its query) with a cache-buster and "no-cache".
+ * Transport failures pass through unchanged; a non-OK status rejects with an ApiError; an OK
+ * body that is not JSON rejects with the parse error.
+ */
+export async function fetchRequest<T = unknown>(url: string): Promise<T> {
+  const response = await fetch(`${url}&rnd=${Date.now()}`, {
+    method: 'GET',
+    headers: { 'Cache-Control': 'no-cache' },
+  });
+  if (!isOk(response.status)) {
+    throw await createApiError(response);
+  }
+  return (await response.json()) as T;
+}

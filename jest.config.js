@@ -1,0 +1,16 @@
+const transformIgnore =
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs|redux|redux-persist|reselect|redux-thunk|immer|@tanstack|@shopify/flash-list|react-native-mmkv|react-native-nitro-modules|tldts.*))';
+
+module.exports = {
+  preset: 'jest-expo/android',
+  roots: ['<rootDir>/app', '<rootDir>/jest'],
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  transformIgnorePatterns: [transformIgnore],
+  moduleNameMapper: {
+    '^@publication$': '<rootDir>/publications/kvitnestidend.json',
+    '^@/(.*)$': '<rootDir>/app/$1',
+  },
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  testTimeout: 30000,
+};
