@@ -11,7 +11,7 @@ export type EnvironmentSettings = {
   lang: string;
 };
 
-export type Environment = EnvironmentSettings & {
+export type EnvironmentConfig = EnvironmentSettings & {
   appType: 'News';
   pushType: 'FCM';
   libVersion: 2;
@@ -48,7 +48,7 @@ export function createEnvironment(
   env: EnvironmentSettings,
   serviceDomain: string,
   platformUrl?: string,
-): Environment {
+): EnvironmentConfig {
   const baseUrl = platformUrl
     ? trimTrailingSlash(platformUrl)
     : `https://${env.USER_ID}${env.production ? '' : 'test'}.${serviceDomain}`;
@@ -68,7 +68,7 @@ export const environment: EnvironmentSettings = createEnvironmentSettings(
   envVariables,
 );
 
-export const Environment: Environment = createEnvironment(
+export const Environment: EnvironmentConfig = createEnvironment(
   environment,
   publicationSettings.serviceDomain,
   process.env.EXPO_PUBLIC_PLATFORM_URL || undefined,

@@ -4,7 +4,7 @@ export {
   createEnvironment,
   createEnvironmentSettings,
 } from './environment';
-export type { EnvironmentSettings } from './environment';
+export type { EnvironmentConfig, EnvironmentSettings } from './environment';
 export { envVariables } from './envVariables';
 export { publicationSettings } from './settings';
 export { packageInfo } from './packageInfo';
