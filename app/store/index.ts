@@ -5,7 +5,7 @@ import { authSlice } from '@/auth/authSlice';
 import { archiveSlice } from '@/features/my-archive/reducer/MyArchiveSlice';
 import { menuApi } from '@/features/menu/menuApi';
 import { feedsApi, myFeedSearchApi } from '@/features/my-feed/myFeedApis';
-import { newsFeedApi } from '@/features/news-feed/newsFeedApi';
+import { newsFeedApi } from '@/features/news-feed/streamCache';
 
 // Skeleton: the presentation slices, app data and persistence join in their own modules.
 const rootReducer = combineReducers({
