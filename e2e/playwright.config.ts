@@ -1,0 +1,35 @@
+import { defineConfig } from '@playwright/test';
+
+import { chromiumLaunchOptions } from './support/browser';
+
+const port = Number(process.env.E2E_PORT ?? 8091);
+const baseURL = `http://127.0.0.1:${port}`;
+
+export default defineConfig({
+  testDir: './tests',
+  testMatch: '**/*.test.ts',
+  outputDir: './artifacts/results',
+  fullyParallel: false,
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  reporter: [['list'], ['json', { outputFile: './artifacts/e2e.json' }]],
+  use: {
+    baseURL,
+    viewport: { width: 412, height: 915 },
+    launchOptions: chromiumLaunchOptions(),
+    trace: 'off',
+    screenshot: 'only-on-failure',
+  },
+  webServer: {
+    command: 'npx tsx platform/src/main.ts',
+    cwd: '..',
+    url: `${baseURL}/servlet/json?aType=app&action=ping&appType=News&libVersion=2`,
+    env: { PORT: String(port), HOST: '127.0.0.1', WEB_DIST: 'dist-e2e' },
+    reuseExistingServer: false,
+    timeout: 60_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});

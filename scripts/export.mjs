@@ -1,0 +1,39 @@
+// Bundles the app: `node scripts/export.mjs web|android [--if-stale]`.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expoEnv, gitCommit, isBuildStale, root, run, writeBuildStamp } from './lib.mjs';
+
+function defaultOutDir(platform) {
+  return platform === 'web' ? 'dist' : `dist-${platform}`;
+}
+
+export function exportSettings(platform) {
+  return {
+    platform,
+    platformUrl: process.env.EXPO_PUBLIC_PLATFORM_URL ?? '',
+    publication: process.env.PUBLICATION ?? 'kvitnestidend',
+  };
+}
+
+export async function exportApp(platform, { ifStale = false, outDir = defaultOutDir(platform) } = {}) {
+  const settings = exportSettings(platform);
+  if (ifStale && existsSync(join(root, outDir)) && !isBuildStale(outDir, settings)) {
+    console.log(`The ${platform} build in ${outDir}/ is up to date.`);
+    return 0;
+  }
+  const startedAt = Date.now();
+  console.log(`Building the ${platform} app into ${outDir}/ ...`);
+  const code = await run(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    { env: { ...expoEnv, EXPO_PUBLIC_COMMIT: gitCommit() } },
+  );
+  if (code === 0) writeBuildStamp(outDir, settings, startedAt);
+  return code;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const platform = process.argv[2] ?? 'web';
+  process.exit(await exportApp(platform, { ifStale: process.argv.includes('--if-stale') }));
+}
