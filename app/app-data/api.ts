@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { Environment, packageInfo } from '@/environment';
+import { fetchRequest } from '@/shared/request';
+import { getQueryUrl } from '@/utils/query';
+
+import { appConfig } from './appConfig';
+import { deepEqual } from './deepEqual';
+import type { AppData } from './types';
+
+export const APP_DATA_KEY = 'appData';
+
+export function getAppDataUrl(): string {
+  return getQueryUrl(Environment.baseApi, {
+    aType: 'app',
+    action: 'ping',
+    appId: Environment.appId,
+    appType: Environment.appType,
+    nativeAppVersionCode: `${packageInfo.version}-${packageInfo.build}`,
+    osVersion: Platform.Version,
+    att: true,
+    libVersion: Environment.libVersion,
+  });
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The last fetched app data, or the built-in one when none is stored. Rejects on text that is not JSON. */
+export async function getAppDataFromStorage(): Promise<AppData> {
+  const text = await AsyncStorage.getItem(APP_DATA_KEY);
+  if (text === null) return appConfig;
+  const stored: unknown = JSON.parse(text);
+  return isRecord(stored) ? (stored as AppData) : {};
+}
+
+export async function saveAppData(appData: AppData): Promise<void> {
+  await AsyncStorage.setItem(APP_DATA_KEY, JSON.stringify(appData));
+}
+
+/**
+ * Fetches the app data. The stored copy is rewritten only when the fetched features differ from
+ * it, so it always holds the last record that changed something.
+ */
+export async function getAppDataApi(): Promise<AppData> {
+  const reply = await fetchRequest<unknown>(getAppDataUrl());
+  const appConfigReply = isRecord(reply) ? reply.appConfig : undefined;
+  const fetched = isRecord(appConfigReply) ? appConfigReply.appDataObj : undefined;
+  if (!isRecord(fetched)) {
+    throw new Error('The app data reply holds no appConfig.appDataObj');
+  }
+  const appData = fetched as AppData;
+  const stored = await getAppDataFromStorage();
+  if (deepEqual(appData.features, stored.features)) {
+    return { ...appData };
+  }
+  await saveAppData(appData);
+  return appData;
+}

@@ -1,0 +1,22 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import { getAppDataApi } from './api';
+import { appConfig } from './appConfig';
+import type { AppData } from './types';
+
+/** Fetches the app data once per start; a failure leaves the slice as it is. */
+export const getAppData = createAsyncThunk('appData/get', getAppDataApi);
+
+/** Lays every top-level member of the fetched record over the old one (one level deep). */
+export function mergeAppData(current: AppData, fetched: AppData): AppData {
+  return { ...current, ...fetched };
+}
+
+export const appDataSlice = createSlice({
+  name: 'appData',
+  initialState: appConfig,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(getAppData.fulfilled, (state, action) => mergeAppData(state, action.payload));
+  },
+});

@@ -1,0 +1,70 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { useCallback, useMemo } from 'react';
+
+import { typography } from '@/theme';
+
+import { useAppDispatch, useAppSelector } from './hooks';
+import { featureData, fetchSettingsPing, getSettingsPingUrl } from './settingsPing';
+
+export type FontFamilyName = 'lora' | 'poppins' | 'system';
+export type FontState = { selectedFont: FontFamilyName };
+
+/** The heading family for a face name of the app data, such as "Lora-Regular". */
+export function chooseFont(headingRegular: unknown): FontFamilyName {
+  if (typeof headingRegular !== 'string') return 'system';
+  const name = headingRegular.toLowerCase();
+  if (name.includes('lora')) return 'lora';
+  if (name.includes('poppins')) return 'poppins';
+  return 'system';
+}
+
+/** The publication's heading family; the system family when it cannot be fetched. */
+export async function getFont(): Promise<FontFamilyName> {
+  const reply = await fetchSettingsPing(getSettingsPingUrl());
+  const fonts = reply.ok ? featureData(reply.features, 'theme')?.fonts : undefined;
+  if (typeof fonts !== 'object' || fonts === null) return 'system';
+  return chooseFont((fonts as Record<string, unknown>).heading_regular);
+}
+
+export const getFontAction = createAsyncThunk('font/get', getFont);
+
+const initialState: FontState = { selectedFont: 'lora' };
+
+export const fontSlice = createSlice({
+  name: 'font',
+  initialState,
+  reducers: {
+    updateFont: (state, action: PayloadAction<FontFamilyName>) => {
+      state.selectedFont = action.payload;
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(getFontAction.fulfilled, (state, action) => {
+      state.selectedFont = action.payload;
+    });
+  },
+});
+
+export const { updateFont } = fontSlice.actions;
+
+export type Typography = typeof typography;
+
+/** The typography with its primary family replaced by the selected one. */
+export function typographyFor(font: FontFamilyName): Typography {
+  return { ...typography, primary: typography.fonts[font] ?? typography.primary };
+}
+
+export function useFont(): {
+  font: FontFamilyName;
+  setFont: (name: FontFamilyName) => void;
+  typography: Typography;
+} {
+  const font = useAppSelector((state) => state.font.selectedFont);
+  const dispatch = useAppDispatch();
+  const setFont = useCallback(
+    (name: FontFamilyName) => void dispatch(updateFont(name)),
+    [dispatch],
+  );
+  const selected = useMemo(() => typographyFor(font), [font]);
+  return { font, setFont, typography: selected };
+}

@@ -1,0 +1,62 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+
+import { useAppSelector } from './hooks';
+import { featureData, fetchSettingsPing, getSettingsPingUrl } from './settingsPing';
+
+export type ThemeColors = {
+  primary: string;
+  secondary: string;
+  contrast: string;
+  text: string;
+};
+
+export type ThemeState = { colors: ThemeColors };
+
+export const DEFAULT_COLORS: ThemeColors = {
+  primary: '#1381B9',
+  secondary: '#302E30',
+  contrast: '#FFF',
+  text: '#191015',
+};
+
+function firstColor(...candidates: unknown[]): string | undefined {
+  return candidates.find((c): c is string => typeof c === 'string' && c.length > 0);
+}
+
+/** The theme colours from the colours of the app data; a colour counts when it is a non-empty text. */
+export function extractColors(colors: Record<string, unknown>): ThemeColors {
+  return {
+    primary: firstColor(colors.primary, colors.header) ?? DEFAULT_COLORS.primary,
+    secondary: firstColor(colors.secondary, colors.menuColor) ?? DEFAULT_COLORS.secondary,
+    contrast: firstColor(colors.contrast, colors.contrastColor) ?? DEFAULT_COLORS.contrast,
+    text: DEFAULT_COLORS.text,
+  };
+}
+
+/** The publication's colours, or the built-in ones when they cannot be fetched. */
+export async function getTheme(): Promise<ThemeState> {
+  const reply = await fetchSettingsPing(getSettingsPingUrl());
+  const colors = reply.ok ? featureData(reply.features, 'theme')?.colors : undefined;
+  if (typeof colors === 'object' && colors !== null && !Array.isArray(colors)) {
+    return { colors: extractColors(colors as Record<string, unknown>) };
+  }
+  return { colors: { ...DEFAULT_COLORS } };
+}
+
+export const getThemeAction = createAsyncThunk('theme/get', getTheme);
+
+const initialState: ThemeState = { colors: { ...DEFAULT_COLORS } };
+
+export const themeSlice = createSlice({
+  name: 'theme',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(getThemeAction.fulfilled, (state, action) => ({ ...state, ...action.payload }));
+  },
+});
+
+/** The theme slice: `colors` with `primary`, `secondary`, `contrast` and `text`. */
+export function useTheme(): ThemeState {
+  return useAppSelector((state) => state.theme);
+}
