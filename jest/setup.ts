@@ -13,3 +13,16 @@ jest.mock('react-native-webview', () => {
 // Each platform adapter has a fake beside it; tests run against the fakes.
 jest.mock('@/adapters/errorReporting', () => require('@/adapters/errorReporting/fake'));
 jest.mock('@/adapters/pushClient', () => require('@/adapters/pushClient/fake'));
+
+// Asynchronous key-value store: the library's own in-memory mock.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// Synchronous key-value store: mmkv's in-memory instance stands in for the native one.
+jest.mock('react-native-mmkv', () => {
+  const { createMockMMKV } = jest.requireActual(
+    'react-native-mmkv/lib/createMMKV/createMockMMKV',
+  );
+  return { __esModule: true, createMMKV: createMockMMKV };
+});
+jest.mock('@/adapters/persistStorage', () => require('@/adapters/persistStorage/fake'));
