@@ -20,9 +20,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Synchronous key-value store: mmkv's in-memory instance stands in for the native one.
 jest.mock('react-native-mmkv', () => {
-  const { createMockMMKV } = jest.requireActual(
-    'react-native-mmkv/lib/createMMKV/createMockMMKV',
-  );
+  const { createMockMMKV } = jest.requireActual('react-native-mmkv/lib/createMMKV/createMockMMKV');
   return { __esModule: true, createMMKV: createMockMMKV };
 });
 jest.mock('@/adapters/persistStorage', () => require('@/adapters/persistStorage/fake'));
