@@ -24,3 +24,4 @@ jest.mock('react-native-mmkv', () => {
   return { __esModule: true, createMMKV: createMockMMKV };
 });
 jest.mock('@/adapters/persistStorage', () => require('@/adapters/persistStorage/fake'));
+jest.mock('@/adapters/orientation', () => require('@/adapters/orientation/fake'));

@@ -1,0 +1,6 @@
+import { FeatureToggleKeys, useFeatureToggle } from '@/app-data';
+
+/** Whether the personal feed feature is on. */
+export function useMyFeedToggle(): boolean {
+  return useFeatureToggle().isFeatureToggleEnabled(FeatureToggleKeys.myFeed);
+}
