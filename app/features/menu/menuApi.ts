@@ -1,8 +1,89 @@
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { Platform } from 'react-native';
 
-// Placeholder: the menu request cache (not persisted).
+import { Environment } from '@/environment';
+import { getQueryUrl } from '@/utils/query';
+
+/** A menu entry as the app shows it: its icon name is already translated. */
+export type MenuEntry = {
+  label: string;
+  icon: string;
+  type: string;
+  url?: string;
+  content?: string;
+  contentAndroid?: string;
+};
+
+const ICON_NAMES: Record<string, string> = {
+  'md-person-circle': 'person-outline',
+  'ios-globe': 'person-outline',
+  'ios-information-circle-outline': 'information-circle-outline',
+  'ios-call-outline': 'call-outline',
+  'ios-code-outline': 'code-outline',
+  'ios-contact': 'person-outline',
+  'ios-heart': 'heart-outline',
+};
+
+/** Maps the delivered names of the older icon set to the ones drawn; others pass unchanged. */
+export function getIconName(name: string): string {
+  return Object.prototype.hasOwnProperty.call(ICON_NAMES, name) ? ICON_NAMES[name] : name;
+}
+
+function member(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
+}
+
+const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The menu items of an app-data record; an empty list when any step of the path is missing. */
+export function toMenu(appData: unknown): MenuEntry[] {
+  const items = member(member(member(member(appData, 'features'), 'menu'), 'data'), 'menuItems');
+  if (!Array.isArray(items)) return [];
+  return items
+    .filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
+    .map((item) => ({
+      label: optionalText(item.label) ?? '',
+      icon: getIconName(optionalText(item.icon) ?? ''),
+      type: optionalText(item.type) ?? '',
+      url: optionalText(item.url),
+      content: optionalText(item.content),
+      contentAndroid: optionalText(item.contentAndroid),
+    }));
+}
+
+export function getMenuUrl(): string {
+  return getQueryUrl(Environment.baseApi, {
+    aType: 'app',
+    action: 'ping',
+    appId: Environment.appId,
+    appType: Environment.appType,
+    osVersion: Platform.Version,
+    libVersion: Environment.libVersion,
+  });
+}
+
+/**
+ * The menu is read straight from the servlet, without cache-buster or status check: a non-OK
+ * answer that is still JSON is read like a good one; one that is not JSON ends in error.
+ */
 export const menuApi = createApi({
   reducerPath: 'menuApi',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
+  baseQuery: fakeBaseQuery<{ message: string }>(),
+  endpoints: (build) => ({
+    getMenu: build.query<MenuEntry[], void>({
+      queryFn: async () => {
+        try {
+          const response = await fetch(getMenuUrl());
+          const reply: unknown = await response.json();
+          return { data: toMenu(member(member(reply, 'appConfig'), 'appDataObj')) };
+        } catch (error) {
+          return { error: { message: error instanceof Error ? error.message : String(error) } };
+        }
+      },
+    }),
+  }),
 });
+
+export const { useGetMenuQuery } = menuApi;

@@ -1,0 +1,49 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+/** A report of the web view's navigation state: a page started or finished loading. */
+export type WebViewNavigation = {
+  url: string;
+  loading: boolean;
+  canGoBack: boolean;
+  title: string;
+};
+
+export type WebViewRequest = { url: string };
+
+export type WebViewMessage = { data: string };
+
+export type WebViewHandle = {
+  reload(): void;
+  goBack(): void;
+};
+
+export type WebViewProps = {
+  ref?: Ref<WebViewHandle>;
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** Private mode: no cookies, cache or web storage kept from or left for other visits. */
+  incognito?: boolean;
+  javaScriptEnabled?: boolean;
+  domStorageEnabled?: boolean;
+  cacheEnabled?: boolean;
+  mixedContentMode?: 'never' | 'always' | 'compatibility';
+  userAgent?: string;
+  allowsInlineMediaPlayback?: boolean;
+  mediaPlaybackRequiresUserAction?: boolean;
+  allowsFullscreenVideo?: boolean;
+  /** Script run in the page after it has loaded. */
+  injectedJavaScript?: string;
+  onMessage?: (message: WebViewMessage) => void;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /** Screening of each navigation: false refuses the load. */
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  onError?: (error: { description: string }) => void;
+  /** Vertical scroll position of the page, where the platform reports it. */
+  onScroll?: (offsetY: number) => void;
+};

@@ -1,0 +1,113 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import { reports, clearReports } from '@/adapters/errorReporting/fake';
+import { Environment } from '@/environment';
+
+import { getAuthObjUrl, getLogoutUrl, getPingUrl, toAuthState, type AuthObj } from './api';
+import { authSlice, getAuthAction, initialAuthObj, loginAction, logoutAction } from './authSlice';
+
+const record = (overrides: Partial<AuthObj>): AuthObj => ({
+  ...initialAuthObj,
+  uris: { login_uri: 'https://p.no/login', logout_uri: 'https://p.no/logout?x=1' },
+  ...overrides,
+});
+
+function reply(body: unknown, status = 200): Response {
+  return { status, url: '', json: async () => body, clone: () => reply(body, status) } as Response;
+}
+
+const fetchMock = jest.fn<Promise<Response>, [string]>();
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  clearReports();
+});
+
+function answer(hasAccess: unknown, authObj: unknown, status = 200) {
+  fetchMock.mockImplementation(async (url: string) =>
+    url.includes('action=ping') ? reply({ hasAccess }) : reply(authObj, status),
+  );
+}
+
+const newStore = () => configureStore({ reducer: { auth: authSlice.reducer } });
+
+describe('auth requests', () => {
+  it('build their queries in order, the token encoded', () => {
+    const base = Environment.baseApi;
+    const key = `apiUser=${Environment.USER_ID}&apiKey=${Environment.API_KEY_PUBLIC}`;
+    expect(getPingUrl('a&b')).toBe(
+      `${base}?aType=app&action=ping&appType=News&molt_token=a%26b&libVersion=2`,
+    );
+    expect(getAuthObjUrl()).toBe(`${base}?${key}&aType=api&action=auth&molt_token=&att=true`);
+    expect(getLogoutUrl()).toBe(`${base}?${key}&aType=api&action=logout&att=true`);
+  });
+});
+
+describe('toAuthState', () => {
+  it('derives the login and logout addresses and the expiry flags', () => {
+    const state = toAuthState(
+      false,
+      record({ molt_token: 't', access: { ...initialAuthObj.access, digitalLatestDate: '' } }),
+    );
+    expect(state).toMatchObject({
+      isLoggedIn: true,
+      token: 't',
+      loginUrl: 'https://p.no/login?redirect_uri_success=iframe/app.htm',
+      logoutUrl: 'https://p.no/logout?x=1&redirect_uri_success=index.htm',
+      sessionExpired: true,
+      digitalAccessExpired: true,
+    });
+  });
+
+  it('says nothing expired when logged out, and no addresses without uris', () => {
+    const state = toAuthState(false, {
+      ...initialAuthObj,
+      access: { ...initialAuthObj.access, digitalLatestDate: undefined },
+    });
+    expect(state).toMatchObject({
+      isLoggedIn: false,
+      loginUrl: '',
+      logoutUrl: '',
+      sessionExpired: false,
+      digitalAccessExpired: false,
+    });
+  });
+});
+
+describe('auth actions', () => {
+  it('login stores the answer and names the user to error reporting', async () => {
+    answer(true, record({ molt_token: 'abc', user: { id: 42 } }));
+    const store = newStore();
+    await store.dispatch(loginAction('abc'));
+    expect(store.getState().auth).toMatchObject({
+      isLoggedIn: true,
+      token: 'abc',
+      sessionExpired: false,
+    });
+    expect(fetchMock.mock.calls.map(([url]) => url.match(/action=(\w+)/)?.[1])).toEqual([
+      'ping',
+      'auth',
+    ]);
+    expect(reports).toContainEqual({ kind: 'user', id: '42' });
+  });
+
+  it('a failed auth request leaves the state as it was', async () => {
+    answer(true, record({ molt_token: 'abc' }));
+    const store = newStore();
+    await store.dispatch(getAuthAction('abc'));
+    const before = store.getState().auth;
+    answer(true, { error: 'down' }, 500);
+    const result = await store.dispatch(loginAction('other'));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(store.getState().auth).toBe(before);
+  });
+
+  it('logout clears the user id and fetches a logged-out record', async () => {
+    answer(true, record({ molt_token: '' }));
+    const store = newStore();
+    await store.dispatch(logoutAction());
+    expect(store.getState().auth.isLoggedIn).toBe(false);
+    expect(reports).toContainEqual({ kind: 'user', id: null });
+    expect(fetchMock.mock.calls[1][0]).toContain('molt_token=&');
+  });
+});

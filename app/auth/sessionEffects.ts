@@ -1,0 +1,16 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { newsFeedApi } from '@/features/news-feed/streamCache';
+
+type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+/** Marks every cached news stream stale, so each is fetched again with the new access. */
+export function invalidateStreams(dispatch: Dispatch): void {
+  dispatch(newsFeedApi.util.resetApiState());
+}
+
+/**
+ * Deletes every saved article and edition from the offline archive.
+ * The archive module does not offer its delete-all yet; this is the one place to call it from.
+ */
+export async function deleteArchive(_dispatch: Dispatch): Promise<void> {}

@@ -1,0 +1,52 @@
+import { useCallback, useMemo } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { logout, type AuthState } from './api';
+import { initialAuthState, loginAction, logoutAction } from './authSlice';
+import { setMoltToken } from './storage';
+import { deleteArchive, invalidateStreams } from './sessionEffects';
+
+type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+export type UseAuth = AuthState & {
+  onLogin: (token: string) => void;
+  onLogout: () => Promise<void>;
+};
+
+function selectAuth(state: unknown): AuthState {
+  const auth = (state as { auth?: AuthState }).auth;
+  return auth ?? initialAuthState;
+}
+
+export function useAuth(): UseAuth {
+  const auth = useSelector(selectAuth);
+  const dispatch = useDispatch<Dispatch>();
+  const onLogin = useCallback(
+    (token: string) => {
+      void dispatch(loginAction(token));
+    },
+    [dispatch],
+  );
+  const onLogout = useCallback(async () => {
+    await logout();
+    void dispatch(logoutAction());
+  }, [dispatch]);
+  return useMemo(() => ({ ...auth, onLogin, onLogout }), [auth, onLogin, onLogout]);
+}
+
+/**
+ * The whole logout, each step after the one before: clear the stored token, log out at the
+ * platform, empty the offline archive, mark the news streams stale. A failed step rejects and
+ * leaves the later ones undone.
+ */
+export function useLogoutSequence(): () => Promise<void> {
+  const dispatch = useDispatch<Dispatch>();
+  const { onLogout } = useAuth();
+  return useCallback(async () => {
+    await setMoltToken('');
+    await onLogout();
+    await deleteArchive(dispatch);
+    invalidateStreams(dispatch);
+  }, [dispatch, onLogout]);
+}

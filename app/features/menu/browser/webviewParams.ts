@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { Environment } from '@/environment';
+import { fetchRequest } from '@/shared/request';
+import { getQueryUrl } from '@/utils/query';
+
+import { appendSearchParams, isExternalWebsite } from './searchParams';
+import { isAsset } from './url';
+
+export function getWebviewParamsUrl(): string {
+  return getQueryUrl(Environment.baseApi, {
+    aType: 'app',
+    action: 'ping',
+    appId: Environment.appId,
+    appType: Environment.appType,
+    libVersion: Environment.libVersion,
+  });
+}
+
+function member(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[key]
+    : undefined;
+}
+
+/** The query pairs the platform wants on pages of the publication's site; empty when none. */
+export async function getWebviewParams(): Promise<string> {
+  const reply = await fetchRequest<unknown>(getWebviewParamsUrl());
+  const features = member(member(member(reply, 'appConfig'), 'appDataObj'), 'features');
+  const params = member(member(member(features, 'core'), 'data'), 'webViewParams');
+  return typeof params === 'string' ? params : '';
+}
+
+/** Fetches the parameters once for the screen; until they arrive URLs pass unchanged. */
+export function useWebviewParams(): {
+  webviewParams: string;
+  withSearchParams: (url: string) => string;
+} {
+  const [webviewParams, setWebviewParams] = useState('');
+  useEffect(() => {
+    let active = true;
+    getWebviewParams()
+      .then((params) => active && setWebviewParams(params))
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, []);
+  const withSearchParams = useCallback(
+    (url: string) => (webviewParams ? appendSearchParams(url, webviewParams) : url),
+    [webviewParams],
+  );
+  return { webviewParams, withSearchParams };
+}
+
+/**
+ * The screening of a page load shared by the web tab and the login page: `undefined` lets the
+ * load go ahead unchanged; a text is the address to load instead. The web tab also lets page
+ * parts (images, players, embeds) through as they are.
+ */
+export function screenPageLoad(
+  url: string,
+  withSearchParams: (url: string) => string,
+  options: { skipAssets: boolean },
+): string | undefined {
+  if (isExternalWebsite(url, Environment.website)) return undefined;
+  if (options.skipAssets && isAsset(url)) return undefined;
+  const extended = withSearchParams(url);
+  return extended === url ? undefined : extended;
+}
