@@ -5,15 +5,11 @@ import type { WebViewProps } from './types';
 
 export type * from './types';
 
-/** What the screens asked of the fake: the latest props and the handle calls. */
-export const fakeWebView: {
-  props: WebViewProps | undefined;
-  calls: ('reload' | 'goBack')[];
-} = { props: undefined, calls: [] };
+/** The handle calls the screens made on the fake. */
+export const fakeWebViewCalls: ('reload' | 'goBack')[] = [];
 
 export function resetFakeWebView(): void {
-  fakeWebView.props = undefined;
-  fakeWebView.calls.length = 0;
+  fakeWebViewCalls.length = 0;
 }
 
 /**
@@ -21,10 +17,9 @@ export function resetFakeWebView(): void {
  * `shouldStartLoadWithRequest` and the other callbacks on it (testID "webview" by default).
  */
 export function WebView({ ref, testID, ...props }: WebViewProps) {
-  fakeWebView.props = { testID, ...props };
   useImperativeHandle(ref, () => ({
-    reload: () => void fakeWebView.calls.push('reload'),
-    goBack: () => void fakeWebView.calls.push('goBack'),
+    reload: () => void fakeWebViewCalls.push('reload'),
+    goBack: () => void fakeWebViewCalls.push('goBack'),
   }));
   const hostProps = props as unknown as ViewProps;
   return <View testID={testID ?? 'webview'} {...hostProps} />;

@@ -1,11 +1,4 @@
-import {
-  createElement,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps, WebViewSource } from './types';
@@ -116,7 +109,7 @@ export function WebView({
     },
   }));
 
-  const onLoad = useCallback(() => {
+  const onLoad = () => {
     const win = sameOriginWindow(frame.current);
     const href = win?.location.href;
     const url = href && !href.startsWith('about:') ? href : (uri ?? 'about:blank');
@@ -148,7 +141,7 @@ export function WebView({
       title: win?.document.title ?? '',
     });
     onLoadEnd?.();
-  }, [uri, injectedJavaScript, onShouldStartLoadWithRequest, onNavigationStateChange, onLoadEnd]);
+  };
 
   return (
     <View style={[styles.container, style]} testID={testID}>
