@@ -1,0 +1,21 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { useLanguage } from '@/store/languageSlice';
+
+import { textsFor, type Texts } from './texts';
+
+const TextContext = createContext<Texts | undefined>(undefined);
+
+/** Resolves the text table for the store's selected language. */
+export function TextProvider({ children }: { children?: ReactNode }) {
+  const { language } = useLanguage();
+  const value = useMemo(() => textsFor(language), [language]);
+  return <TextContext.Provider value={value}>{children}</TextContext.Provider>;
+}
+
+/** Every text in the selected language, by key. */
+export function useTexts(): Texts {
+  const value = useContext(TextContext);
+  if (value === undefined) throw new Error('useTexts must be within TextProvider');
+  return value;
+}

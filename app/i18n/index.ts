@@ -1,0 +1,25 @@
+export {
+  TEXT_KEYS,
+  TEXT_LANGUAGES,
+  isTextLanguage,
+  texts,
+  textsFor,
+  type TextKey,
+  type TextLanguage,
+  type TextRecord,
+  type Texts,
+} from './texts';
+export { TextProvider, useTexts } from './TextProvider';
+export {
+  FALLBACK_LOCALE,
+  chooseLocale,
+  currentLanguage,
+  i18n,
+  initI18n,
+  isRTL,
+  translate,
+  type TxKey,
+  type TxOptions,
+} from './i18n';
+export { dateLocaleFor, formatDate, loadDateFnsLocale } from './date';
+export { en } from './en';

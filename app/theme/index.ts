@@ -1,0 +1,14 @@
+export { colors, type Palette } from './colors';
+export { spacing, type Spacing } from './spacing';
+export { BASE_WIDTH, moderateScale, scale } from './scale';
+export {
+  customFontsToLoad,
+  fontFamilyOf,
+  fonts,
+  typography,
+  type FontFace,
+  type FontFamily,
+  type FontFamilyKey,
+  type FontWeight,
+  type Typography,
+} from './typography';
