@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
+import { errorReporting } from '@/adapters/errorReporting';
 import { persistStorage } from '@/adapters/persistStorage';
 import { appDataSlice } from '@/app-data/appDataSlice';
 import { authSlice } from '@/auth/authSlice';
@@ -12,7 +13,12 @@ import { newsFeedApi } from '@/features/news-feed/streamCache';
 import { configReducer } from './configSlice';
 import { fontSlice } from './fontSlice';
 import { languageSlice } from './languageSlice';
-import { createGetStoredState, createRecordStorage, PERSIST_KEY } from './persistence';
+import {
+  createGetStoredState,
+  createRecordStorage,
+  PERSIST_KEY,
+  setPersistWarningHandler,
+} from './persistence';
 import { preferenceSlice } from './preferenceSlice';
 import { sentrySlice } from './sentrySlice';
 import { themeSlice } from './themeSlice';
@@ -41,6 +47,10 @@ export const PERSISTED_MEMBERS = (
 ).filter((member) => member !== menuApi.reducerPath);
 
 const isJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
+
+setPersistWarningHandler((message, extras) =>
+  errorReporting.captureMessage(message, 'warning', extras),
+);
 
 export const recordStorage = createRecordStorage(persistStorage);
 

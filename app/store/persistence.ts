@@ -1,6 +1,5 @@
 import type { PersistedState, Storage } from 'redux-persist';
 
-import { errorReporting } from '@/adapters/errorReporting';
 import type { PersistStorage } from '@/adapters/persistStorage/types';
 
 import { createRecordSerializer, type RecordSerializer } from './recordSerializer';
@@ -10,9 +9,18 @@ export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 /** The record is written at most once per this many ms of changes. */
 export const RECORD_WRITE_INTERVAL = 500;
 
+export type PersistWarning = (message: string, extras?: Record<string, unknown>) => void;
+
+let warnHandler: PersistWarning = () => {};
+
+/** Where persistence problems are reported (the store sets the error-reporting client). */
+export function setPersistWarningHandler(handler: PersistWarning): void {
+  warnHandler = handler;
+}
+
 function warn(message: string, extras?: Record<string, unknown>): void {
   try {
-    errorReporting.captureMessage(message, 'warning', extras);
+    warnHandler(message, extras);
   } catch {
     // Reporting must never break persistence.
   }
@@ -74,9 +82,10 @@ export function createRecordStorage(
     const done = waiters;
     waiters = [];
     running = true;
-    lastWriteAt = now();
     try {
       const text = await serializer.serialize(job.members);
+      // The interval is kept between the storage writes themselves.
+      lastWriteAt = now();
       if (text.length > adapter.maxValueLength) {
         warn('Persisted state: the record is too large to be written', { length: text.length });
       } else {

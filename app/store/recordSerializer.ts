@@ -54,14 +54,29 @@ function isSkipped(value: unknown): boolean {
   return value === undefined || typeof value === 'function' || typeof value === 'symbol';
 }
 
+/**
+ * Encoded text kept as a tree of pieces: a changed subtree is re-encoded and the record is joined
+ * once at the end, instead of copying every enclosing level's text again.
+ */
+type Piece = string | Piece[];
+
+function flatten(piece: Piece, out: string[]): void {
+  if (typeof piece === 'string') {
+    out.push(piece);
+    return;
+  }
+  for (const part of piece) flatten(part, out);
+}
+
 export function createRecordSerializer(options: SerializerOptions = {}): RecordSerializer {
   const sliceMs = options.sliceMs ?? 8;
   const yieldToLoop = options.yieldToLoop ?? defaultYield;
   const now = options.now ?? defaultNow;
-  // Escaped JSON text of every object encoded so far, by reference.
-  const cache = new WeakMap<object, string>();
-  // Last good escaped text per member, so a member that fails keeps its previous value.
-  const lastGood = new Map<string, { state: unknown; text: string }>();
+  // Encoded text of every object seen so far, by reference (store state is never mutated).
+  const cache = new WeakMap<object, Piece>();
+  // Last good encoding per member, so a member that fails keeps its previous value.
+  const lastGood = new Map<string, { state: unknown; piece: Piece }>();
+  let lastRecord: { members: Record<string, unknown>; text: string } | null = null;
   const stats: SerializerStats = { maxSliceMs: 0, slices: 0 };
   let sliceStart = 0;
 
@@ -78,73 +93,103 @@ export function createRecordSerializer(options: SerializerOptions = {}): RecordS
     sliceStart = now();
   }
 
+  function encodeWhole(value: unknown): string | undefined {
+    const json = JSON.stringify(value);
+    return json === undefined ? undefined : escapeText(json);
+  }
+
   /** The escaped JSON text of a value, or undefined where JSON leaves it out. */
-  async function encode(value: unknown, depth: number): Promise<string | undefined> {
-    if (typeof value !== 'object' || value === null) {
-      const json = JSON.stringify(value);
-      return json === undefined ? undefined : escapeText(json);
-    }
+  async function encode(value: unknown, depth: number): Promise<Piece | undefined> {
+    if (typeof value !== 'object' || value === null) return encodeWhole(value);
     const cached = cache.get(value);
     if (cached !== undefined) return cached;
 
-    let text: string | undefined;
+    let piece: Piece | undefined;
     const descend =
       isPlainContainer(value) &&
       (Array.isArray(value) ? depth < MAX_ARRAY_DEPTH : depth < MAX_OBJECT_DEPTH);
     if (!descend) {
-      const json = JSON.stringify(value);
-      text = json === undefined ? undefined : escapeText(json);
+      piece = encodeWhole(value);
     } else if (Array.isArray(value)) {
-      const parts: string[] = [];
-      for (const item of value as unknown[]) {
+      const parts: Piece[] = ['['];
+      for (let i = 0; i < value.length; i += 1) {
+        const item: unknown = value[i];
         const part = isSkipped(item) ? undefined : await encode(item, depth + 1);
+        if (i > 0) parts.push(',');
         parts.push(part ?? 'null');
         await checkpoint();
       }
-      text = `[${parts.join(',')}]`;
+      parts.push(']');
+      piece = parts;
     } else {
       const record = value as Record<string, unknown>;
-      const parts: string[] = [];
+      const parts: Piece[] = ['{'];
       for (const key of Object.keys(record)) {
         const item = record[key];
         if (isSkipped(item)) continue;
         const part = await encode(item, depth + 1);
-        if (part !== undefined) parts.push(`${escapeText(JSON.stringify(key))}:${part}`);
+        if (part === undefined) continue;
+        if (parts.length > 1) parts.push(',');
+        parts.push(`${escapeText(JSON.stringify(key))}:`, part);
         await checkpoint();
       }
-      text = `{${parts.join(',')}}`;
+      parts.push('}');
+      piece = parts;
     }
-    if (text !== undefined) cache.set(value, text);
-    return text;
+    if (piece !== undefined) cache.set(value, piece);
+    return piece;
+  }
+
+  function unchanged(members: Record<string, unknown>): boolean {
+    if (!lastRecord) return false;
+    const previous = lastRecord.members;
+    const keys = Object.keys(members);
+    return (
+      keys.length === Object.keys(previous).length &&
+      keys.every(
+        (key) =>
+          Object.prototype.hasOwnProperty.call(previous, key) && previous[key] === members[key],
+      )
+    );
   }
 
   async function serialize(members: Record<string, unknown>): Promise<string> {
     stats.maxSliceMs = 0;
     stats.slices = 0;
     sliceStart = now();
-    const entries: string[] = [];
+    if (lastRecord && unchanged(members)) {
+      endSlice();
+      return lastRecord.text;
+    }
+    const pieces: Piece[] = ['{'];
     for (const member of Object.keys(members)) {
       const state = members[member];
       if (isSkipped(state)) continue;
-      let text: string | undefined;
+      let piece: Piece | undefined;
       const previous = lastGood.get(member);
       if (previous && previous.state === state) {
-        text = previous.text;
+        piece = previous.piece;
       } else {
         try {
-          text = await encode(state, 0);
-          if (text !== undefined) lastGood.set(member, { state, text });
+          piece = await encode(state, 0);
+          if (piece !== undefined) lastGood.set(member, { state, piece });
         } catch (error) {
           options.onMemberError?.(member, error);
-          text = previous?.text;
+          piece = previous?.piece;
         }
       }
-      if (text !== undefined) entries.push(`${JSON.stringify(member)}:"${text}"`);
+      if (piece === undefined) continue;
+      if (pieces.length > 1) pieces.push(',');
+      pieces.push(`${JSON.stringify(member)}:"`, piece, '"');
       await checkpoint();
     }
-    const record = `{${entries.join(',')}}`;
+    pieces.push('}');
+    const flat: string[] = [];
+    flatten(pieces, flat);
+    const text = flat.join('');
+    lastRecord = { members: { ...members }, text };
     endSlice();
-    return record;
+    return text;
   }
 
   return {

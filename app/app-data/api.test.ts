@@ -1,0 +1,97 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { APP_DATA_KEY, getAppDataApi } from './api';
+import { appConfig } from './appConfig';
+import { appDataSlice, getAppData } from './appDataSlice';
+import type { AppData } from './types';
+
+const fetchMock = jest.fn();
+global.fetch = fetchMock;
+
+function reply(body: unknown, status = 200): Response {
+  return { status, ok: true, json: async () => body, clone: () => reply(body, status) } as never;
+}
+
+const fetched: AppData = {
+  features: { menu: { id: 'menu', enabled: false, data: { menuItems: [{ label: 'A' }] } } },
+  extra: 'x',
+};
+
+beforeEach(() => fetchMock.mockReset());
+
+describe('getAppDataApi', () => {
+  it('sends the app ping with the cache-buster', async () => {
+    fetchMock.mockResolvedValue(reply({ appConfig: { appDataObj: fetched } }));
+    await getAppDataApi();
+    const url: string = fetchMock.mock.calls[0][0];
+    expect(url.replace(/&rnd=\d+$/, '')).toBe(
+      'https://kvitnestidend.avisplattform.no/servlet/json?aType=app&action=ping' +
+        `&appId=news-kvitnestidend&appType=News&nativeAppVersionCode=2.0.3-300300` +
+        `&osVersion=${Platform.Version}&att=true&libVersion=2`,
+    );
+    expect(url).toMatch(/&rnd=\d+$/);
+  });
+
+  it('stores a record whose features differ from the stored copy', async () => {
+    fetchMock.mockResolvedValue(reply({ appConfig: { appDataObj: fetched } }));
+    await expect(getAppDataApi()).resolves.toEqual(fetched);
+    expect(JSON.parse((await AsyncStorage.getItem(APP_DATA_KEY)) ?? '')).toEqual(fetched);
+  });
+
+  it('leaves the stored copy alone when the features are equal', async () => {
+    await AsyncStorage.setItem(APP_DATA_KEY, JSON.stringify({ features: fetched.features }));
+    fetchMock.mockResolvedValue(reply({ appConfig: { appDataObj: fetched } }));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    await expect(getAppDataApi()).resolves.toEqual(fetched);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('rewrites the stored copy when a nested value differs', async () => {
+    const changed = { features: { menu: { ...fetched.features!.menu, data: { menuItems: [] } } } };
+    await AsyncStorage.setItem(APP_DATA_KEY, JSON.stringify(fetched));
+    fetchMock.mockResolvedValue(reply({ appConfig: { appDataObj: changed } }));
+    await getAppDataApi();
+    expect(JSON.parse((await AsyncStorage.getItem(APP_DATA_KEY)) ?? '')).toEqual(changed);
+  });
+
+  it.each([
+    [
+      'a reply without appDataObj',
+      async () => fetchMock.mockResolvedValue(reply({ appConfig: {} })),
+    ],
+    ['a failed request', async () => fetchMock.mockRejectedValue(new TypeError('offline'))],
+    ['an error status', async () => fetchMock.mockResolvedValue(reply({}, 500))],
+    [
+      'a stored copy that is not JSON',
+      async () => {
+        await AsyncStorage.setItem(APP_DATA_KEY, '{not json');
+        fetchMock.mockResolvedValue(reply({ appConfig: { appDataObj: fetched } }));
+      },
+    ],
+  ])('rejects on %s', async (_name, arrange) => {
+    await arrange();
+    await expect(getAppDataApi()).rejects.toBeDefined();
+  });
+});
+
+describe('appData slice', () => {
+  const reduce = appDataSlice.reducer;
+
+  it('starts from the built-in record', () => {
+    expect(reduce(undefined, { type: 'init' })).toBe(appConfig);
+  });
+
+  it('lays the fetched top-level members over the old record, one level deep', () => {
+    const old: AppData = { features: appConfig.features, kept: 1, extra: 'old' };
+    const next = reduce(old, getAppData.fulfilled(fetched, 'id'));
+    expect(next).toEqual({ features: fetched.features, kept: 1, extra: 'x' });
+    expect(next.features?.theme).toBeUndefined();
+  });
+
+  it('keeps its value when the fetch fails', () => {
+    const old: AppData = { features: {} };
+    expect(reduce(old, getAppData.rejected(new Error('x'), 'id'))).toBe(old);
+  });
+});

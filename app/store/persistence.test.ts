@@ -1,0 +1,171 @@
+import type { Persistor } from 'redux-persist';
+
+import type * as FakeStorage from '@/adapters/persistStorage/fake';
+
+import { createRecordStorage } from './persistence';
+import { createRecordSerializer } from './recordSerializer';
+
+type StoreModule = typeof import('./index');
+type Preferences = typeof import('./preferenceSlice');
+
+const KEY = 'persist:root';
+
+function whenRehydrated(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => persistor.getState().bootstrapped && resolve();
+    persistor.subscribe(check);
+    check();
+  });
+}
+
+/** A store created anew, reading `record` as the stored "persist:root" value. */
+async function freshStore(record?: string) {
+  let mod!: StoreModule;
+  let storage!: typeof FakeStorage;
+  let prefs!: Preferences;
+  jest.isolateModules(() => {
+    storage = require('@/adapters/persistStorage');
+    if (record !== undefined) storage.values.set(KEY, record);
+    mod = require('./index');
+    prefs = require('./preferenceSlice');
+  });
+  await whenRehydrated(mod.persistor);
+  return { ...mod, storage, prefs, initial: mod.rootReducer(undefined, { type: 'init' }) };
+}
+
+const SLICES = [
+  'auth',
+  'theme',
+  'language',
+  'font',
+  'config',
+  'appData',
+  'archive',
+  'preference',
+  'sentry',
+] as const;
+const record = (members: Record<string, string>) => JSON.stringify(members);
+const theme = { colors: { primary: '#000', secondary: '#111', contrast: '#222', text: '#333' } };
+const preference = {
+  fontSize: 24,
+  modal: {
+    article: { enabled: false, visible: false },
+    edition: { enabled: true, visible: false },
+  },
+};
+
+describe('persisted record', () => {
+  it('restores each member it holds and leaves the rest at their initial state', async () => {
+    const { store, initial } = await freshStore(
+      record({
+        theme: JSON.stringify(theme),
+        preference: JSON.stringify(preference),
+        menuApi: JSON.stringify({ queries: { stale: {} } }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const state = store.getState();
+    expect(state.theme).toEqual(theme);
+    expect(state.preference).toEqual(preference);
+    expect(state.language).toEqual(initial.language);
+    expect(state.menuApi.queries).toEqual({});
+  });
+
+  it.each([
+    ['is not JSON', '{"theme":'],
+    ['is not a JSON record', '"text"'],
+  ])('starts from the initial state when the record %s', async (_name, text) => {
+    const { store, initial, persistor } = await freshStore(text);
+    const state = store.getState();
+    SLICES.forEach((member) => expect(state[member]).toEqual(initial[member]));
+    expect(persistor.getState().bootstrapped).toBe(true);
+  });
+
+  it.each([
+    ['not JSON', '{"colors":'],
+    ['JSON but not a record', 'null'],
+  ])('drops only a member that is %s', async (_name, bad) => {
+    const { store, initial } = await freshStore(
+      record({ theme: bad, preference: JSON.stringify(preference) }),
+    );
+    expect(store.getState().theme).toEqual(initial.theme);
+    expect(store.getState().preference).toEqual(preference);
+  });
+
+  it('writes one JSON object of member texts, without the menu cache', async () => {
+    const { store, persistor, storage, prefs, PERSISTED_MEMBERS } = await freshStore();
+    store.dispatch(prefs.increaseFontSize());
+    await persistor.flush();
+    const written = JSON.parse(storage.values.get(KEY) ?? '{}') as Record<string, string>;
+    expect(Object.keys(written).sort()).toEqual([...PERSISTED_MEMBERS, '_persist'].sort());
+    expect(written.menuApi).toBeUndefined();
+    const state = store.getState() as unknown as Record<string, unknown>;
+    PERSISTED_MEMBERS.forEach((member) =>
+      expect(JSON.parse(written[member])).toEqual(state[member]),
+    );
+    expect(JSON.parse(written._persist)).toEqual({ version: -1, rehydrated: true });
+    expect(JSON.parse(written.preference).fontSize).toBe(20);
+  });
+
+  it.each([
+    ['fails', (s: typeof FakeStorage) => s.failNextWrites(5)],
+    ['is too large', (s: typeof FakeStorage) => void (s.persistStorage.maxValueLength = 10)],
+  ])('keeps the previous record when a write %s', async (_name, arrange) => {
+    const previous = record({ preference: JSON.stringify(preference) });
+    const { store, persistor, storage, prefs } = await freshStore(previous);
+    arrange(storage);
+    store.dispatch(prefs.resetFontSize());
+    await persistor.flush();
+    expect(storage.values.get(KEY)).toBe(previous);
+  });
+});
+
+describe('record serializer', () => {
+  const members = {
+    a: { list: [1, undefined, 'x', { deep: [{ d: new Date(0) }] }], skip: undefined, n: null },
+    b: { text: 'quote " backslash \\ newline \n emoji 😀' },
+    c: [[[[[[[[[['deep']]]]]]]]]],
+  };
+
+  it('writes each member exactly as JSON text, also when cut into many slices', async () => {
+    let clock = 0;
+    const serializer = createRecordSerializer({ sliceMs: 1, now: () => (clock += 1) });
+    const text = await serializer.serialize(members);
+    const parsed = JSON.parse(text) as Record<string, string>;
+    Object.entries(members).forEach(([key, value]) =>
+      expect(parsed[key]).toBe(JSON.stringify(value)),
+    );
+    expect(serializer.stats.slices).toBeGreaterThan(1);
+  });
+
+  it('keeps the last good text of a member that cannot be serialised', async () => {
+    const onMemberError = jest.fn();
+    const serializer = createRecordSerializer({ onMemberError });
+    await serializer.serialize({ a: { ok: 1 } });
+    const text = await serializer.serialize({ a: { bad: BigInt(1) } });
+    expect(JSON.parse(JSON.parse(text).a)).toEqual({ ok: 1 });
+    expect(onMemberError).toHaveBeenCalledWith('a', expect.any(TypeError));
+  });
+});
+
+describe('record writes', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('writes at most once per interval and folds a burst into the latest state', async () => {
+    jest.useFakeTimers();
+    const written: string[] = [];
+    const adapter = {
+      maxValueLength: 1e6,
+      getItem: async () => null,
+      removeItem: async () => {},
+      setItem: async (_key: string, value: string) => void written.push(value),
+    };
+    const storage = createRecordStorage(adapter, { interval: 500, now: () => Date.now() });
+    const done = Array.from({ length: 100 }, (_, i) => storage.setItem(KEY, { n: { i } }));
+    await jest.advanceTimersByTimeAsync(499);
+    expect(written).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    await Promise.all(done);
+    expect(written.map((text) => JSON.parse(JSON.parse(text).n).i)).toEqual([0, 99]);
+  });
+});

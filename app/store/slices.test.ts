@@ -1,0 +1,160 @@
+import { configReducer, initialConfigState, updateConfigAction } from './configSlice';
+import { chooseFont, getFont } from './fontSlice';
+import { fetchAppLanguage, normalizeLanguage } from './languageSlice';
+import {
+  decreaseFontSize,
+  increaseFontSize,
+  preferenceSlice,
+  resetFontSize,
+  updateModal,
+} from './preferenceSlice';
+import { getLanguagePingUrl, getSettingsPingUrl } from './settingsPing';
+import { DEFAULT_COLORS, extractColors, getTheme } from './themeSlice';
+
+const fetchMock = jest.fn();
+global.fetch = fetchMock;
+beforeEach(() => fetchMock.mockReset());
+
+const reply = (features: Record<string, unknown>, status = 200) =>
+  ({ status, json: async () => ({ appConfig: { appDataObj: { features } } }) }) as Response;
+const feature = (data: Record<string, unknown>) => ({ id: 'x', enabled: true, data });
+
+describe('settings pings', () => {
+  it('GET the exact ping addresses, with no cache-buster and no headers', async () => {
+    fetchMock.mockResolvedValue(reply({}));
+    await getTheme();
+    await fetchAppLanguage();
+    const base = 'https://kvitnestidend.avisplattform.no/servlet/json';
+    expect(getSettingsPingUrl()).toBe(`${base}?aType=app&action=ping&appType=News&libVersion=2`);
+    expect(getLanguagePingUrl()).toBe(
+      `${base}?aType=app&action=ping&appId=news-kvitnestidend&appType=News&libVersion=2`,
+    );
+    expect(fetchMock.mock.calls).toEqual([[getSettingsPingUrl()], [getLanguagePingUrl()]]);
+  });
+});
+
+describe('theme', () => {
+  it.each([
+    [
+      { header: '#111', contrastColor: '#222' },
+      { primary: '#111', contrast: '#222' },
+    ],
+    [
+      { primary: '#1', header: '#2', secondary: '#3', menuColor: '#4' },
+      { primary: '#1', secondary: '#3' },
+    ],
+    [
+      { primary: '', header: '#2', menuColor: '#4', contrast: 5 },
+      { primary: '#2', secondary: '#4' },
+    ],
+    [{ text: '#999' }, {}],
+  ])('extractColors(%j)', (colors, expected) => {
+    expect(extractColors(colors)).toEqual({ ...DEFAULT_COLORS, ...expected });
+  });
+
+  it.each([
+    ['a failed request', () => fetchMock.mockRejectedValue(new TypeError('offline'))],
+    ['an error status', () => fetchMock.mockResolvedValue(reply({}, 503))],
+    ['a reply without theme', () => fetchMock.mockResolvedValue(reply({ core: feature({}) }))],
+    ['a theme without colours', () => fetchMock.mockResolvedValue(reply({ theme: feature({}) }))],
+  ])('falls back to the built-in colours on %s', async (_name, arrange) => {
+    arrange();
+    await expect(getTheme()).resolves.toEqual({ colors: DEFAULT_COLORS });
+  });
+});
+
+describe('heading font', () => {
+  it.each([
+    ['Poppins-Medium', 'poppins'],
+    ['Lora-Regular', 'lora'],
+    ['Roboto', 'system'],
+    [undefined, 'system'],
+  ])('chooses %s -> %s', (face, expected) => {
+    expect(chooseFont(face)).toBe(expected);
+  });
+
+  it.each([
+    [reply({ theme: feature({ fonts: { heading_regular: 'LORA-bold' } }) }), 'lora'],
+    [reply({ theme: feature({ fonts: {} }) }), 'system'],
+    [reply({}), 'system'],
+    [reply({}, 404), 'system'],
+  ])('reads the fetched font (%#)', async (response, expected) => {
+    fetchMock.mockResolvedValue(response);
+    await expect(getFont()).resolves.toBe(expected);
+  });
+});
+
+describe('language', () => {
+  it.each([
+    ['core lang, taken unchanged', reply({ core: feature({ lang: 'de' }) }), 'de'],
+    ['no core lang: the build language "no"', reply({ core: feature({}) }), 'no'],
+    ['an error status', reply({}, 500), 'no'],
+  ])('%s', async (_name, response, expected) => {
+    fetchMock.mockResolvedValue(response);
+    await expect(fetchAppLanguage()).resolves.toBe(expected);
+  });
+
+  it('gives "no" when the request fails', async () => {
+    fetchMock.mockRejectedValue(new TypeError('offline'));
+    await expect(fetchAppLanguage()).resolves.toBe('no');
+  });
+
+  it.each([
+    ['en', 'en'],
+    ['sv', 'sv'],
+    ['nn', 'nn'],
+    ['se', 'se'],
+    ['no', 'no'],
+    ['nb', 'no'],
+    ['', 'no'],
+  ])('normalises the build language %j to %s', (lang, expected) => {
+    expect(normalizeLanguage(lang)).toBe(expected);
+  });
+});
+
+describe('preferences', () => {
+  const reduce = preferenceSlice.reducer;
+  const start = reduce(undefined, { type: 'init' });
+
+  it('steps the font size by 4 between 12 and 32', () => {
+    const sizes: number[] = [];
+    let state = start;
+    for (let i = 0; i < 5; i += 1) {
+      state = reduce(state, increaseFontSize());
+      sizes.push(state.fontSize);
+    }
+    expect(sizes).toEqual([20, 24, 28, 32, 32]);
+    state = reduce(start, decreaseFontSize());
+    expect([state.fontSize, reduce(state, decreaseFontSize()).fontSize]).toEqual([12, 12]);
+    expect(reduce(state, resetFontSize()).fontSize).toBe(16);
+  });
+
+  it('replaces the modal record as a whole', () => {
+    const modal = {
+      article: { enabled: false, visible: false },
+      edition: { enabled: true, visible: true },
+    };
+    expect(reduce(start, updateModal(modal)).modal).toEqual(modal);
+  });
+});
+
+describe('config', () => {
+  it('lays a successful update over the record; request and failure change nothing', () => {
+    const updated = configReducer(initialConfigState, {
+      type: 'UPDATE_CONFIG_SUCCESS',
+      payload: { FCMInitialized: true, extra: 1 },
+    });
+    expect(updated).toEqual({ ...initialConfigState, FCMInitialized: true, extra: 1 });
+    expect(configReducer(updated, { type: 'UPDATE_CONFIG_REQUEST' })).toBe(updated);
+    expect(configReducer(updated, { type: 'UPDATE_CONFIG_FAILURE' })).toBe(updated);
+  });
+
+  it('updateConfigAction sends the success action', () => {
+    const dispatch = jest.fn();
+    updateConfigAction({ leadFontSize: 18 })(dispatch, () => ({}), undefined);
+    expect(dispatch).toHaveBeenCalledWith({
+      type: 'UPDATE_CONFIG_SUCCESS',
+      payload: { leadFontSize: 18 },
+    });
+  });
+});
