@@ -1,0 +1,36 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { packageInfo } from '@/environment';
+
+import { useMenuTexts } from './useMenuTexts';
+
+const part = (text: string) => String(text === '' ? 0 : Number.parseInt(text, 10) || 0);
+
+/** "300300" → "3.3.0": the first digit, the next three, the rest, each without leading zeros. */
+export function formatBuildNumber(build: string): string {
+  return [build.slice(0, 1), build.slice(1, 4), build.slice(4)].map(part).join('.');
+}
+
+export function formatVersionLine(
+  versionText: string,
+  buildText: string,
+  version: string,
+  build: string,
+): string {
+  const versionPart = versionText ? `${versionText}: ${version}` : version;
+  const buildPart = buildText ? `${buildText}: ${formatBuildNumber(build)}` : build;
+  return `${versionPart} | ${buildPart} `;
+}
+
+export function AppVersion() {
+  const t = useMenuTexts();
+  return (
+    <Text style={styles.version} testID="app-version">
+      {formatVersionLine(t('version'), t('buildVersion'), packageInfo.version, packageInfo.build)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  version: { textAlign: 'center', fontSize: 14, color: '#564E4A', marginVertical: 16 },
+});

@@ -1,0 +1,53 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { WebView } from '@/adapters/webview';
+import { goBack } from '@/navigators';
+
+import { BarHeader } from './components/BarHeader';
+import { readParams, type ScreenRoute } from './routeParams';
+
+/** The HTML page of a menu item, in a small document of its own. */
+export function menuHtmlDocument(content: string): string {
+  return (
+    '<!DOCTYPE html><html><head><meta charset="UTF-8">' +
+    '<meta http-equiv="X-UA-Compatible" content="IE=edge">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
+    '<style>body { font-size: 18px; line-height: 1.5; }</style>' +
+    `</head><body>${content}</body></html>`
+  );
+}
+
+export function MenuHTML({ content }: { content: string }) {
+  return (
+    <View style={styles.html}>
+      <WebView
+        source={{ html: menuHtmlDocument(content) }}
+        style={styles.fill}
+        testID="menu-html"
+      />
+    </View>
+  );
+}
+
+/** A menu item's own page: its HTML or its plain text under the item's title. */
+export function MenuItem({ route }: ScreenRoute) {
+  const params = readParams(route, ['title', 'type', 'content']);
+  return (
+    <View style={styles.fill}>
+      <BarHeader title={params.title} onBack={goBack} />
+      {params.type === 'html' ? <MenuHTML content={params.content} /> : null}
+      {params.type === 'text' ? (
+        <ScrollView contentContainerStyle={styles.text}>
+          <Text style={styles.body}>{params.content}</Text>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  html: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 12 },
+  text: { padding: 16 },
+  body: { fontSize: 18, lineHeight: 26 },
+});

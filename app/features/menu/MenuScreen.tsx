@@ -1,0 +1,107 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { showAsyncAlert } from '@/adapters/alerts';
+import { useAuth, useLogoutSequence } from '@/auth/useAuth';
+import { navigate, ScreenKeys } from '@/navigators';
+
+import { AppVersion } from './AppVersion';
+import { AuthButton } from './AuthButton';
+import { BarHeader } from './components/BarHeader';
+import { useGetMenuQuery, type MenuEntry } from './menuApi';
+import { MenuSkeletonScreen } from './MenuSkeletonScreen';
+import { useMenuTexts } from './useMenuTexts';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+/** Opens what a row stands for; a row of another type, or a page without address, does nothing. */
+export function openMenuEntry(entry: MenuEntry): void {
+  if (entry.type === 'url') {
+    if (entry.url) navigate(ScreenKeys.menuBrowser, { url: entry.url });
+    return;
+  }
+  if (entry.type === 'text' || entry.type === 'html') {
+    navigate(ScreenKeys.menuItem, {
+      title: entry.label ?? '',
+      type: entry.type,
+      content: entry.contentAndroid ?? entry.content ?? '',
+    });
+  }
+}
+
+function MenuRow({ entry }: { entry: MenuEntry }) {
+  const icon = (entry.icon in Ionicons.glyphMap ? entry.icon : 'ellipse-outline') as IconName;
+  return (
+    <Pressable
+      onPress={() => openMenuEntry(entry)}
+      style={styles.row}
+      accessibilityRole="button"
+      testID={`menu-item-${entry.label}`}
+    >
+      <Ionicons name={icon} size={30} color="#191015" />
+      <Text style={styles.label}>{entry.label}</Text>
+      <Ionicons name="caret-forward" size={20} color="#564E4A" />
+    </Pressable>
+  );
+}
+
+export function MenuScreen() {
+  const t = useMenuTexts();
+  const { isLoggedIn, loginUrl } = useAuth();
+  const runLogout = useLogoutSequence();
+  const { data, isLoading } = useGetMenuQuery();
+
+  const onLogin = () => navigate(ScreenKeys.LOGIN_BROWSER, { url: loginUrl });
+  const onLogout = async () => {
+    const no = { text: t('no'), style: 'cancel' as const };
+    const yes = { text: t('yes') };
+    const chosen = await showAsyncAlert(t('logoutWarningMessage'), '', [no, yes]);
+    if (chosen !== yes) return;
+    try {
+      await runLogout();
+    } catch {
+      // A failed step leaves the rest undone; the menu keeps its state.
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <BarHeader
+        title={t('menuTitle')}
+        right={
+          isLoggedIn ? (
+            <AuthButton variant="logout" onPress={() => void onLogout()} />
+          ) : (
+            <AuthButton variant="login" onPress={onLogin} />
+          )
+        }
+      />
+      {isLoading ? (
+        <MenuSkeletonScreen />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {(data ?? []).map((entry) => (
+            <MenuRow key={entry.label} entry={entry} />
+          ))}
+          <AppVersion />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F2F1' },
+  content: { flexGrow: 1, justifyContent: 'center', padding: 16, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    gap: 16,
+  },
+  label: { flex: 1, fontSize: 16, color: '#191015' },
+});

@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { WebView, type WebViewHandle } from '@/adapters/webview';
+import { goBack, useOrientation } from '@/navigators';
+
+import { BarHeader } from '../components/BarHeader';
+import { LoadError } from '../components/LoadError';
+import { readParams, type ScreenRoute } from '../routeParams';
+import { BrowserLoader } from './BrowserLoader';
+
+export const BROWSER_USER_AGENT = 'nordriftapp';
+
+/** The in-app browser: one page and every link it follows, nothing screened. */
+export function Browser({ route }: ScreenRoute) {
+  const { url } = readParams(route, ['url']);
+  const webView = useRef<WebViewHandle>(null);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const { lockToPortrait, unlockPortrait } = useOrientation();
+
+  useEffect(() => {
+    unlockPortrait();
+    return () => lockToPortrait();
+  }, [lockToPortrait, unlockPortrait]);
+
+  return (
+    <View style={styles.fill}>
+      <BarHeader onBack={goBack} />
+      <View style={styles.fill}>
+        <WebView
+          ref={webView}
+          source={{ uri: url }}
+          style={styles.fill}
+          testID="browser"
+          userAgent={BROWSER_USER_AGENT}
+          cacheEnabled
+          javaScriptEnabled
+          domStorageEnabled
+          mixedContentMode="always"
+          allowsInlineMediaPlayback
+          mediaPlaybackRequiresUserAction
+          allowsFullscreenVideo={false}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+          onError={() => setFailed(true)}
+        />
+        {loading ? <BrowserLoader /> : null}
+        {failed ? (
+          <LoadError
+            onRetry={() => {
+              setFailed(false);
+              webView.current?.reload();
+            }}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,131 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { WebView, type WebViewHandle } from '@/adapters/webview';
+import { useTheme } from '@/store/themeSlice';
+
+import { BarHeader } from '../components/BarHeader';
+import { LoadError } from '../components/LoadError';
+import { readParams, type ScreenRoute } from '../routeParams';
+import { BrowserLoader } from './BrowserLoader';
+import { screenPageLoad, useWebviewParams } from './webviewParams';
+
+const REFRESH_SPINNER_MS = 1000;
+
+/** The web tab's page: one configured site, its own pages extended with the web-view parameters. */
+export function TabBrowserScreen({ route }: ScreenRoute) {
+  const { label, url } = readParams(route, ['label', 'url']);
+  const { colors } = useTheme();
+  const { withSearchParams } = useWebviewParams();
+  const webView = useRef<WebViewHandle>(null);
+  const [page, setPage] = useState({ url, key: 0 });
+  const [canGoBack, setCanGoBack] = useState(false);
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [atTop, setAtTop] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    if (!refreshing) return;
+    const timer = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
+    return () => clearTimeout(timer);
+  }, [refreshing]);
+
+  const onShouldStartLoadWithRequest = ({ url: next }: { url: string }) => {
+    const extended = screenPageLoad(next, withSearchParams, { skipAssets: true });
+    if (extended === undefined) return true;
+    // The same address again would not load: renew the source instead.
+    setPage((current) =>
+      current.url === extended
+        ? { url: extended, key: current.key + 1 }
+        : { ...current, url: extended },
+    );
+    return false;
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    webView.current?.reload();
+  };
+
+  return (
+    <View style={styles.fill}>
+      <BarHeader
+        title={label}
+        left={
+          canGoBack ? (
+            <Pressable
+              onPress={() => webView.current?.goBack()}
+              accessibilityRole="button"
+              testID="tab-browser-back"
+              hitSlop={12}
+            >
+              <Ionicons name="arrow-back" size={25} color={colors.contrast} />
+            </Pressable>
+          ) : null
+        }
+      />
+      <ScrollView
+        contentContainerStyle={styles.fill}
+        refreshControl={
+          <RefreshControl
+            enabled={atTop}
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[colors.primary]}
+            tintColor={colors.primary}
+          />
+        }
+      >
+        <WebView
+          key={page.key}
+          ref={webView}
+          source={{ uri: page.url }}
+          style={styles.fill}
+          testID="tab-browser"
+          cacheEnabled
+          javaScriptEnabled
+          domStorageEnabled
+          mixedContentMode="always"
+          mediaPlaybackRequiresUserAction={false}
+          allowsInlineMediaPlayback
+          allowsFullscreenVideo={false}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onNavigationStateChange={(navigation) => setCanGoBack(navigation.canGoBack)}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+          onError={() => setFailed(true)}
+          onScroll={(offsetY) => setAtTop(offsetY <= 0)}
+        />
+        {loading ? <BrowserLoader /> : null}
+        {failed ? (
+          <LoadError
+            onRetry={() => {
+              setFailed(false);
+              webView.current?.reload();
+            }}
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const Stack = createNativeStackNavigator();
+
+/** The web tab: a stack of its own, started with the tab's label and address. */
+export function TabBrowser({ route }: ScreenRoute) {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="tab-browser"
+        component={TabBrowserScreen}
+        initialParams={readParams(route, ['label', 'url'])}
+      />
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,17 @@
+export { menuApi, useGetMenuQuery, toMenu, getIconName } from './menuApi';
+export type { MenuEntry } from './menuApi';
+export { MenuScreen } from './MenuScreen';
+export { MenuItem, MenuHTML } from './MenuItem';
+export { MenuBrowser } from './MenuBrowser';
+export { AuthButton } from './AuthButton';
+export { MenuSkeletonScreen } from './MenuSkeletonScreen';
+export { AppVersion, formatBuildNumber } from './AppVersion';
+export { useTabLabels } from './useTabLabels';
+export { ErrorBoundary } from './ErrorBoundary';
+export { ErrorDetails } from './ErrorDetails';
+export { Browser } from './browser/Browser';
+export { BrowserLoader } from './browser/BrowserLoader';
+export { TabBrowser } from './browser/TabBrowser';
+export { getWebviewParams, useWebviewParams } from './browser/webviewParams';
+export { appendSearchParams, isExternalWebsite } from './browser/searchParams';
+export { URL, isAsset } from './browser/url';
