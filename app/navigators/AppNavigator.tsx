@@ -1,0 +1,100 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type Theme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import * as Linking from 'expo-linking';
+import { useEffect, useMemo, type ComponentProps } from 'react';
+
+import { getAuthAction } from '@/auth/authSlice';
+import { useStartupLoads } from '@/store/startup';
+import { useTheme } from '@/store/themeSlice';
+
+import { MainNavigator } from './MainNavigator';
+import { useBackButtonHandler, navigationRef } from './navigationUtilities';
+import {
+  ArticleDetailsScreen,
+  BrowserScreen,
+  CustomStreamScreen,
+  EPaperReaderScreen,
+  LoginBrowserScreen,
+  PdfReaderScreen,
+} from './placeholders';
+import { ScreenKeys } from './ScreenKeys';
+import { TAB_BAR_BACKGROUND } from './tabBarStyle';
+import type { AppStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+type StartupLoadOptions = NonNullable<Parameters<typeof useStartupLoads>[0]>;
+
+// The store's dispatch takes thunks; its declared action type does not say so yet.
+const startupOptions: StartupLoadOptions = {
+  getAuthAction: getAuthAction as unknown as NonNullable<StartupLoadOptions['getAuthAction']>,
+};
+
+export type AppStackProps = {
+  /** Called once when the stack has mounted, after the start-up loads were fired. */
+  onMount?: () => void;
+};
+
+/** The app stack: the tab bar and the full-screen routes above it. Fires the start-up loads. */
+export function AppStack({ onMount }: AppStackProps) {
+  useStartupLoads(startupOptions);
+  useEffect(() => {
+    onMount?.();
+    // Once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Stack.Navigator
+      initialRouteName={ScreenKeys.MAIN}
+      screenOptions={{ headerShown: false, navigationBarColor: TAB_BAR_BACKGROUND }}
+    >
+      <Stack.Screen name={ScreenKeys.MAIN} component={MainNavigator} />
+      <Stack.Screen name={ScreenKeys.LOGIN_BROWSER} component={LoginBrowserScreen} />
+      <Stack.Screen name={ScreenKeys.epaperReader} component={EPaperReaderScreen} />
+      <Stack.Screen name={ScreenKeys.pdfReader} component={PdfReaderScreen} />
+      <Stack.Screen name={ScreenKeys.articleDetails} component={ArticleDetailsScreen} />
+      <Stack.Screen name={ScreenKeys.BROWSER} component={BrowserScreen} />
+      <Stack.Screen name={ScreenKeys.customStream} component={CustomStreamScreen} />
+    </Stack.Navigator>
+  );
+}
+
+type ContainerProps = ComponentProps<typeof NavigationContainer<AppStackParamList>>;
+
+export type AppNavigatorProps = Partial<
+  Pick<ContainerProps, 'initialState' | 'onStateChange' | 'onReady'>
+> &
+  AppStackProps & {
+    /** Defaults to the app's own URL for "/", mapping no path to a screen. */
+    linking?: LinkingOptions<AppStackParamList>;
+  };
+
+/** Links open the app but no particular screen. */
+export function createLinking(): LinkingOptions<AppStackParamList> {
+  return { prefixes: [Linking.createURL('/')], config: { screens: {} } };
+}
+
+/** The navigation container with the shared reference, the theme and the back-button handling. */
+export function AppNavigator({ linking, onMount, ...props }: AppNavigatorProps) {
+  useBackButtonHandler();
+  const { colors } = useTheme();
+  const theme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      colors: { ...DefaultTheme.colors, primary: colors.primary, background: '#FFFFFF' },
+    }),
+    [colors.primary],
+  );
+  const links = useMemo(() => linking ?? createLinking(), [linking]);
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} linking={links} {...props}>
+      <AppStack onMount={onMount} />
+    </NavigationContainer>
+  );
+}

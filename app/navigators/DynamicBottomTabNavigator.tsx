@@ -1,0 +1,62 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentProps, ComponentType } from 'react';
+
+import { useTheme } from '@/store/themeSlice';
+
+import { MenuStack } from './MenuStack';
+import { MyFeedStack } from './MyFeedStack';
+import { NewsFeedStack } from './NewsFeedStack';
+import { EPaperScreen, MyArchiveScreen, TabBrowserScreen, UnknownTabScreen } from './placeholders';
+import { ScreenKeys } from './ScreenKeys';
+import type { TabBarConfig, TabRoute } from './tabBarConfig';
+import { useTabBarOptions } from './tabBarStyle';
+import type { MainTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** The screen of each route of the app-data bar. */
+export const TAB_SCREENS: Record<TabRoute, ComponentType> = {
+  [ScreenKeys.streamTab]: NewsFeedStack,
+  [ScreenKeys.epaperTab]: EPaperScreen,
+  [ScreenKeys.archiveTab]: MyArchiveScreen,
+  [ScreenKeys.menuTab]: MenuStack,
+  [ScreenKeys.browserTab]: TabBrowserScreen,
+  [ScreenKeys.myFeedTab]: MyFeedStack,
+  [ScreenKeys.unknown]: UnknownTabScreen,
+};
+
+type IoniconName = ComponentProps<typeof Ionicons>['name'];
+const TAB_ICON_SIZE = 25;
+
+function TabIcon({ name, color }: { name: string; color: string }) {
+  // A name the icon font lacks draws no icon rather than a placeholder glyph.
+  if (!Object.hasOwn(Ionicons.glyphMap, name)) return null;
+  return <Ionicons name={name as IoniconName} size={TAB_ICON_SIZE} color={color} />;
+}
+
+/** The bottom bar built from the `tabbar` feature (see `toTabBarConfig`). */
+export function DynamicBottomTabNavigator({ config }: { config: TabBarConfig }) {
+  const options = useTabBarOptions();
+  const { colors } = useTheme();
+  return (
+    <Tab.Navigator
+      initialRouteName={config.initialRouteName}
+      screenOptions={{ ...options, tabBarActiveTintColor: colors.primary }}
+    >
+      {config.tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.route}
+          name={tab.route}
+          component={TAB_SCREENS[tab.route]}
+          initialParams={tab.params}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarButtonTestID: `tab-${tab.route}`,
+            tabBarIcon: ({ color }) => <TabIcon name={tab.icon} color={color} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,18 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MenuBrowserScreen, MenuItemScreen, MenuScreen } from './placeholders';
+import { ScreenKeys } from './ScreenKeys';
+import type { MenuStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<MenuStackParamList>();
+
+/** The menu tab: the menu list, an HTML page, a web page. */
+export function MenuStack() {
+  return (
+    <Stack.Navigator initialRouteName={ScreenKeys.menu} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ScreenKeys.menu} component={MenuScreen} />
+      <Stack.Screen name={ScreenKeys.menuItem} component={MenuItemScreen} />
+      <Stack.Screen name={ScreenKeys.menuBrowser} component={MenuBrowserScreen} />
+    </Stack.Navigator>
+  );
+}

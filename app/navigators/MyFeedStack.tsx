@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { MyFeedScreen } from './placeholders';
+import { ScreenKeys } from './ScreenKeys';
+import type { MyFeedStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<MyFeedStackParamList>();
+
+/** The my-feed tab. */
+export function MyFeedStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ScreenKeys.myFeed} component={MyFeedScreen} />
+    </Stack.Navigator>
+  );
+}

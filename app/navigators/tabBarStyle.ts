@@ -1,0 +1,30 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { fontFamilyOf, typography } from '@/theme';
+
+export const TAB_BAR_BACKGROUND = '#F4F2F1';
+const TAB_BAR_HEIGHT = 70;
+
+/** What both bottom bars share: no headers, hidden under the keyboard, one height and label face. */
+export function useTabBarOptions(): BottomTabNavigationOptions {
+  const insets = useSafeAreaInsets();
+  return useMemo(
+    () => ({
+      headerShown: false,
+      tabBarHideOnKeyboard: true,
+      tabBarStyle: {
+        height: insets.bottom + TAB_BAR_HEIGHT,
+        paddingBottom: insets.bottom,
+        backgroundColor: TAB_BAR_BACKGROUND,
+      },
+      tabBarLabelStyle: {
+        fontFamily: fontFamilyOf(typography.primary.medium),
+        fontSize: 12,
+        lineHeight: 16,
+      },
+    }),
+    [insets.bottom],
+  );
+}
