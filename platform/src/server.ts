@@ -1,0 +1,494 @@
+// The local publishing platform: JSON servlet, pictures, login pages, the app's web build and a
+// control interface for tests.
+
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { defaultAppData, withOrigin, type AppDataRecord, type Feature } from './appData';
+import {
+  authRecord,
+  checkCredentials,
+  frontPage,
+  hasDigitalAccess,
+  loggedInPage,
+  loginPage,
+  safeRedirectTarget,
+  subscriberForToken,
+  tokenFor,
+} from './auth';
+import { buildCatalogue, type Catalogue } from './catalogue';
+import { picture } from './png';
+import { loadSettings, type PlatformSettings } from './settings';
+import { serveStatic } from './static';
+import {
+  DEFAULT_PAGE_SIZE,
+  readStreamQuery,
+  runStreamQuery,
+  STREAMS,
+  type Viewer,
+} from './streams';
+
+export type RecordedRequest = { method: string; path: string; query: string; time: number };
+
+type Rule = { action: string; times?: number };
+type FailRule = Rule & { status: number };
+type StallRule = Rule & { ms: number };
+
+export type PlatformServer = {
+  /** Starts listening; resolves with the base address, e.g. http://127.0.0.1:8080. */
+  listen(port?: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+  /** The base address once listening (empty before). */
+  readonly url: string;
+  /** Every request except control calls and preflights, oldest first. */
+  readonly requests: RecordedRequest[];
+  readonly settings: PlatformSettings;
+  readonly catalogue: Catalogue;
+  readonly server: Server;
+};
+
+export type PlatformOptions = Partial<PlatformSettings>;
+
+class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+type Reply = Record<string, unknown>;
+type Context = { params: URLSearchParams; origin: string; token: string };
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Cache-Control, Content-Type',
+};
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
+  res.end(JSON.stringify(body));
+}
+
+function sendHtml(res: ServerResponse, status: number, html: string): void {
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': 'text/html; charset=utf-8',
+    'Cache-Control': 'no-store',
+  });
+  res.end(html);
+}
+
+function redirect(res: ServerResponse, location: string): void {
+  res.writeHead(302, { ...CORS_HEADERS, Location: location, 'Cache-Control': 'no-store' });
+  res.end();
+}
+
+function readBody(req: IncomingMessage, limit = 1_000_000): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let size = 0;
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new HttpError(413, 'Body too large'));
+        req.destroy();
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const text = await readBody(req);
+  if (!text.trim()) return {};
+  try {
+    const value: unknown = JSON.parse(text);
+    if (value && typeof value === 'object' && !Array.isArray(value)) {
+      return value as Record<string, unknown>;
+    }
+  } catch {
+    // answered below
+  }
+  throw new HttpError(400, 'Body must be a JSON object');
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function takeRule<T extends Rule>(rules: T[], action: string): T | undefined {
+  const index = rules.findIndex((r) => r.action === action || r.action === '*');
+  if (index < 0) return undefined;
+  const rule = rules[index];
+  if (rule.times !== undefined) {
+    rule.times -= 1;
+    if (rule.times <= 0) rules.splice(index, 1);
+  }
+  return rule;
+}
+
+function readTimes(body: Record<string, unknown>): number | undefined {
+  const times = body.times;
+  if (times === undefined || times === null) return undefined;
+  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
+    throw new HttpError(400, 'times must be a whole number above 0');
+  }
+  return times;
+}
+
+export function createPlatformServer(options: PlatformOptions = {}): PlatformServer {
+  const settings: PlatformSettings = { ...loadSettings({}), ...options };
+  const catalogue = buildCatalogue({
+    now: settings.now ?? Date.now(),
+    timeZone: settings.timeZone,
+    website: settings.website,
+  });
+
+  let appData: AppDataRecord = defaultAppData(settings.website);
+  let failRules: FailRule[] = [];
+  let stallRules: StallRule[] = [];
+  let newsAppData = new Map<string, unknown>();
+  const requests: RecordedRequest[] = [];
+  let baseUrl = '';
+
+  function originOf(req: IncomingMessage): string {
+    if (settings.publicUrl) return settings.publicUrl;
+    const host = req.headers.host ?? '';
+    if (/^[A-Za-z0-9.\-:[\]]+$/.test(host)) return `http://${host}`;
+    return baseUrl || `http://${settings.host}:${settings.port}`;
+  }
+
+  function viewer(ctx: Context): Viewer {
+    return {
+      origin: ctx.origin,
+      fullAccess: hasDigitalAccess(subscriberForToken(ctx.token, settings)),
+    };
+  }
+
+  function requireApiUser(params: URLSearchParams, required: boolean): void {
+    const apiUser = params.get('apiUser');
+    const apiKey = params.get('apiKey');
+    if (apiUser === null && apiKey === null && !required) return;
+    if (apiUser === null || apiKey === null) {
+      throw new HttpError(400, 'apiUser and apiKey are required');
+    }
+    if (apiUser !== settings.publicationId || apiKey !== settings.apiKeyPublic) {
+      throw new HttpError(403, 'Unknown apiUser or apiKey');
+    }
+  }
+
+  type Operation = { selector: [string, string][]; run: (ctx: Context) => Reply };
+  const appSelector: [string, string][] = [['aType', 'app']];
+  const operations: Record<string, Operation> = {
+    ping: {
+      selector: appSelector,
+      run: (ctx) => ({
+        success: true,
+        appConfig: {
+          appId: ctx.params.get('appId') ?? '',
+          appDataObj: withOrigin(appData, ctx.origin),
+        },
+        hasAccess: Boolean(subscriberForToken(ctx.token, settings)),
+      }),
+    },
+    getStreamConfig: {
+      selector: [['actionType', 'customAction']],
+      run: (ctx) => ({
+        streamConfig: {
+          items: STREAMS.map((stream) => {
+            const query = readStreamQuery(
+              new URLSearchParams({ ...stream.config, size: String(DEFAULT_PAGE_SIZE) }),
+            );
+            if (typeof query === 'string') throw new HttpError(500, query);
+            const page = runStreamQuery(catalogue, query, viewer(ctx), settings.website);
+            return {
+              name: stream.name,
+              streams: [{ config: { ...stream.config }, streamObj: { current: page.current } }],
+            };
+          }),
+        },
+      }),
+    },
+    getStream: {
+      selector: [
+        ['actionType', 'stream'],
+        ['aType', 'stream'],
+      ],
+      run: (ctx) => {
+        requireApiUser(ctx.params, false);
+        const query = readStreamQuery(ctx.params);
+        if (typeof query === 'string') throw new HttpError(400, query);
+        const page = runStreamQuery(catalogue, query, viewer(ctx), settings.website);
+        return { stream: { current: page.current, totalHits: page.totalHits } };
+      },
+    },
+    auth: {
+      selector: [['aType', 'api']],
+      run: (ctx) => {
+        requireApiUser(ctx.params, true);
+        return { ...authRecord(ctx.token, ctx.origin, settings) };
+      },
+    },
+    logout: {
+      selector: [['aType', 'api']],
+      run: (ctx) => {
+        requireApiUser(ctx.params, true);
+        return { success: true, statusDesc: 'Logget ut' };
+      },
+    },
+    registerDevice: { selector: appSelector, run: () => ({ success: true }) },
+    track: { selector: [['aType', 'analytics']], run: () => ({ success: true }) },
+    getNewsAppData: {
+      selector: [['actionType', 'customAction']],
+      run: (ctx) => ({
+        success: true,
+        data: newsAppData.get(ctx.token) ?? { deviceToken: '', feeds: [] },
+      }),
+    },
+    saveNewsAppData: {
+      selector: [['actionType', 'customAction']],
+      run: (ctx) => {
+        const text = ctx.params.get('jsonData');
+        if (text === null) throw new HttpError(400, 'jsonData is required');
+        let record: unknown;
+        try {
+          record = JSON.parse(text);
+        } catch {
+          throw new HttpError(400, 'jsonData is not JSON');
+        }
+        newsAppData.set(ctx.token, record);
+        return { success: true, data: record };
+      },
+    },
+  };
+
+  async function handleServlet(
+    req: IncomingMessage,
+    res: ServerResponse,
+    rawQuery: string,
+  ): Promise<void> {
+    const params = new URLSearchParams(rawQuery);
+    const action = params.get('action') ?? '';
+    const stall = takeRule(stallRules, action);
+    if (stall) await wait(stall.ms);
+    const fail = takeRule(failRules, action);
+    if (fail) {
+      if (fail.status === 0) {
+        req.socket.destroy();
+        return;
+      }
+      sendJson(res, fail.status, { success: false, error: `Simulated failure of ${action}` });
+      return;
+    }
+    if (!action) throw new HttpError(400, 'action is required');
+    const operation = Object.prototype.hasOwnProperty.call(operations, action)
+      ? operations[action]
+      : undefined;
+    if (!operation) throw new HttpError(400, `Unknown action: ${action}`);
+    if (!operation.selector.some(([key, value]) => params.get(key) === value)) {
+      const wanted = operation.selector.map(([key, value]) => `${key}=${value}`).join(' or ');
+      throw new HttpError(400, `${action} needs ${wanted}`);
+    }
+    const ctx: Context = { params, origin: originOf(req), token: params.get('molt_token') ?? '' };
+    sendJson(res, 200, operation.run(ctx));
+  }
+
+  async function handleControl(
+    req: IncomingMessage,
+    res: ServerResponse,
+    path: string,
+    params: URLSearchParams,
+  ): Promise<void> {
+    const method = req.method ?? 'GET';
+    const route = `${method} ${path}`;
+    switch (route) {
+      case 'GET /__control/requests':
+        return sendJson(res, 200, { requests });
+      case 'DELETE /__control/requests':
+        requests.length = 0;
+        return sendJson(res, 200, { success: true });
+      case 'GET /__control/appData':
+        return sendJson(res, 200, appData);
+      case 'POST /__control/appData': {
+        const body = await readJson(req);
+        const merge = params.get('mode') === 'merge' || body.merge === true;
+        const { features, merge: _merge, ...members } = body;
+        if (features !== undefined && (typeof features !== 'object' || features === null)) {
+          throw new HttpError(400, 'features must be a record');
+        }
+        const given = (features ?? {}) as Record<string, Partial<Feature> | null>;
+        if (merge) {
+          const next = { ...appData.features };
+          for (const [name, value] of Object.entries(given)) {
+            if (value === null) delete next[name];
+            else {
+              const base: Feature = next[name] ?? { id: name, enabled: false, data: {} };
+              next[name] = { ...base, ...value, id: name };
+            }
+          }
+          appData = { ...appData, ...members, features: next };
+        } else {
+          appData = {
+            ...members,
+            features: features ? (given as Record<string, Feature>) : appData.features,
+          };
+        }
+        return sendJson(res, 200, appData);
+      }
+      case 'POST /__control/reset':
+      case 'DELETE /__control/reset':
+        appData = defaultAppData(settings.website);
+        failRules = [];
+        stallRules = [];
+        newsAppData = new Map();
+        return sendJson(res, 200, { success: true });
+      case 'POST /__control/fail': {
+        const body = await readJson(req);
+        if (typeof body.action !== 'string' || typeof body.status !== 'number') {
+          throw new HttpError(400, 'fail needs action (text) and status (number)');
+        }
+        failRules.push({ action: body.action, status: body.status, times: readTimes(body) });
+        return sendJson(res, 200, { success: true, fail: failRules });
+      }
+      case 'DELETE /__control/fail':
+        failRules = [];
+        return sendJson(res, 200, { success: true });
+      case 'POST /__control/stall': {
+        const body = await readJson(req);
+        if (typeof body.action !== 'string' || typeof body.ms !== 'number' || body.ms < 0) {
+          throw new HttpError(400, 'stall needs action (text) and ms (number)');
+        }
+        stallRules.push({ action: body.action, ms: body.ms, times: readTimes(body) });
+        return sendJson(res, 200, { success: true, stall: stallRules });
+      }
+      case 'DELETE /__control/stall':
+        stallRules = [];
+        return sendJson(res, 200, { success: true });
+      default:
+        throw new HttpError(404, `No control route ${route}`);
+    }
+  }
+
+  async function handleLogin(req: IncomingMessage, res: ServerResponse, params: URLSearchParams) {
+    if (req.method === 'POST') {
+      const form = new URLSearchParams(await readBody(req, 10_000));
+      const target = safeRedirectTarget(
+        form.get('redirect_uri_success') ?? params.get('redirect_uri_success'),
+        'iframe/app.htm',
+      );
+      const username = form.get('username') ?? '';
+      const subscriber = checkCredentials(username, form.get('password') ?? '', settings);
+      if (!subscriber) {
+        return sendHtml(
+          res,
+          200,
+          loginPage({
+            redirect: target,
+            username,
+            error: 'Feil e-post eller passord. Prøv igjen.',
+            publicationName: settings.publicationName,
+          }),
+        );
+      }
+      const token = tokenFor(subscriber.username, settings.tokenSecret);
+      const separator = target.includes('?') ? '&' : '?';
+      return redirect(res, `/${target}${separator}molt_token=${encodeURIComponent(token)}`);
+    }
+    const target = safeRedirectTarget(params.get('redirect_uri_success'), 'iframe/app.htm');
+    return sendHtml(
+      res,
+      200,
+      loginPage({ redirect: target, publicationName: settings.publicationName }),
+    );
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const rawUrl = req.url ?? '/';
+    const mark = rawUrl.indexOf('?');
+    const path = mark < 0 ? rawUrl : rawUrl.slice(0, mark);
+    const rawQuery = mark < 0 ? '' : rawUrl.slice(mark + 1);
+    const method = req.method ?? 'GET';
+    const params = new URLSearchParams(rawQuery);
+
+    if (method === 'OPTIONS') {
+      res.writeHead(204, { ...CORS_HEADERS, 'Access-Control-Max-Age': '600' });
+      res.end();
+      return;
+    }
+    if (path.startsWith('/__control/')) return handleControl(req, res, path, params);
+    requests.push({ method, path, query: rawQuery, time: Date.now() });
+
+    if (path === '/servlet/json') return handleServlet(req, res, rawQuery);
+    if (path.startsWith('/servlet/')) throw new HttpError(404, `Unknown servlet ${path}`);
+    if (path.startsWith('/images/')) {
+      const name = /^\/images\/([A-Za-z0-9_-]{1,80})\.png$/.exec(path)?.[1];
+      if (!name) throw new HttpError(404, 'No such picture');
+      const png = picture(name);
+      res.writeHead(200, {
+        ...CORS_HEADERS,
+        'Content-Type': 'image/png',
+        'Content-Length': png.length,
+        'Cache-Control': 'public, max-age=86400',
+      });
+      res.end(method === 'HEAD' ? undefined : png);
+      return;
+    }
+    if (path === '/login') return handleLogin(req, res, params);
+    if (path === '/iframe/app.htm')
+      return sendHtml(res, 200, loggedInPage(settings.publicationName));
+    if (path.startsWith('/iframe/')) throw new HttpError(404, `No page ${path}`);
+    if (path === '/logout') {
+      return redirect(
+        res,
+        `/${safeRedirectTarget(params.get('redirect_uri_success'), 'index.htm')}`,
+      );
+    }
+    if (path === '/index.htm') return sendHtml(res, 200, frontPage(settings.publicationName));
+    if (method !== 'GET' && method !== 'HEAD') throw new HttpError(405, 'Method not allowed');
+    return serveStatic(req, res, path, settings.webDist);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      const status = error instanceof HttpError ? error.status : 500;
+      const message = error instanceof Error ? error.message : String(error);
+      if (status === 500) console.error(error);
+      if (!res.headersSent) sendJson(res, status, { success: false, status, error: message });
+      else res.end();
+    });
+  });
+
+  return {
+    listen(port = settings.port, host = settings.host) {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, host, () => {
+          server.off('error', reject);
+          const address = server.address() as AddressInfo;
+          const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+          baseUrl = `http://${shownHost}:${address.port}`;
+          resolve(baseUrl);
+        });
+      });
+    },
+    close() {
+      return new Promise((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      });
+    },
+    get url() {
+      return baseUrl;
+    },
+    requests,
+    settings,
+    catalogue,
+    server,
+  };
+}

@@ -1,0 +1,76 @@
+// Settings of the local platform. Every value can be overridden through the environment.
+
+export type Subscriber = {
+  id: number;
+  name: string;
+  username: string;
+  password: string;
+  /** Last day of digital access ("DD.MM.YYYY"); empty when the digital subscription has run out. */
+  digitalLatestDate: string;
+  print: boolean;
+};
+
+export type PlatformSettings = {
+  host: string;
+  port: number;
+  /** Publication id: also the `apiUser` the platform accepts. */
+  publicationId: string;
+  publicationName: string;
+  apiKeyPublic: string;
+  website: string;
+  /** Folder of the app's web build, served at "/". Relative paths start at the working directory. */
+  webDist: string;
+  /** Fixed "now" in milliseconds; undefined means the real clock at start. */
+  now: number | undefined;
+  timeZone: string;
+  /** Secret the subscriber tokens are derived from. */
+  tokenSecret: string;
+  /** Origin used in absolute addresses; empty means the origin the request came to. */
+  publicUrl: string;
+  subscribers: Subscriber[];
+};
+
+type Env = Record<string, string | undefined>;
+
+function parseNow(value: string | undefined): number | undefined {
+  if (!value) return undefined;
+  const asNumber = Number(value);
+  const time = Number.isFinite(asNumber) ? asNumber : Date.parse(value);
+  if (Number.isNaN(time))
+    throw new Error(`PLATFORM_NOW is neither a time stamp nor a date: ${value}`);
+  return time;
+}
+
+export function loadSettings(env: Env = process.env): PlatformSettings {
+  return {
+    host: env.HOST || '127.0.0.1',
+    port: Number(env.PORT || 8080),
+    publicationId: env.PLATFORM_PUBLICATION_ID || 'kvitnestidend',
+    publicationName: 'Kvitnes Tidend',
+    apiKeyPublic: env.PLATFORM_API_KEY || '3f9c2a7e5b1d4c8fa06e2b9d7c4a1f35',
+    website: env.PLATFORM_WEBSITE || 'https://www.kvitnestidend.no',
+    webDist: env.WEB_DIST || 'dist',
+    now: parseNow(env.PLATFORM_NOW),
+    timeZone: env.PLATFORM_TIME_ZONE || 'Europe/Oslo',
+    tokenSecret: env.PLATFORM_TOKEN_SECRET || 'kvitnes-lokal-plattform',
+    publicUrl: (env.PLATFORM_PUBLIC_URL || '').replace(/\/$/, ''),
+    subscribers: [
+      {
+        id: 100231,
+        name: 'Kari Nordmann',
+        username: env.PLATFORM_SUBSCRIBER || 'leser@kvitnestidend.no',
+        password: env.PLATFORM_SUBSCRIBER_PASSWORD || 'avis2026',
+        digitalLatestDate: '31.12.2099',
+        print: true,
+      },
+      {
+        id: 100232,
+        name: 'Ola Hansen',
+        username: env.PLATFORM_EXPIRED_SUBSCRIBER || 'utlopt@kvitnestidend.no',
+        password: env.PLATFORM_EXPIRED_SUBSCRIBER_PASSWORD || 'avis2026',
+        digitalLatestDate: '',
+        print: true,
+      },
+    ],
+  };
+}
