@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+
+import { useTheme } from '@/store/themeSlice';
+
+import { Text } from './Text';
+
+/** A dot after a label; invisible (but keeping its place) when `isVisible` is false. */
+export function Badge({ isVisible }: { isVisible: boolean }) {
+  const { colors } = useTheme();
+  return (
+    <Text
+      testID="badge"
+      style={[styles.dot, { color: colors.primary, opacity: isVisible ? 1 : 0 }]}
+      accessibilityElementsHidden={!isVisible}
+      importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+    >
+      ●
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  dot: { fontSize: 8, lineHeight: 12, marginLeft: 3 },
+});

@@ -1,0 +1,153 @@
+import type { ComponentType, ReactNode } from 'react';
+import {
+  Pressable,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { TxOptions } from '@/i18n';
+import { useTheme } from '@/store/themeSlice';
+import { colors, fonts, spacing } from '@/theme';
+
+import { Text } from './Text';
+
+export type ButtonPreset = 'default' | 'filled' | 'reversed';
+
+export interface ButtonAccessoryProps {
+  style: StyleProp<ViewStyle>;
+  pressableState: PressableStateCallbackType;
+  disabled?: boolean;
+}
+
+export interface ButtonProps extends Omit<PressableProps, 'children' | 'style'> {
+  preset?: ButtonPreset;
+  tx?: string;
+  text?: string;
+  txOptions?: TxOptions;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  pressedStyle?: StyleProp<ViewStyle>;
+  disabledStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  pressedTextStyle?: StyleProp<TextStyle>;
+  disabledTextStyle?: StyleProp<TextStyle>;
+  LeftAccessory?: ComponentType<ButtonAccessoryProps>;
+  RightAccessory?: ComponentType<ButtonAccessoryProps>;
+}
+
+const { palette } = colors;
+
+const baseView: ViewStyle = {
+  minHeight: 56,
+  borderRadius: 4,
+  justifyContent: 'center',
+  alignItems: 'center',
+  flexDirection: 'row',
+  padding: spacing.sm,
+  overflow: 'hidden',
+};
+
+export const buttonViewPresets: Record<ButtonPreset, ViewStyle> = {
+  default: {
+    ...baseView,
+    borderWidth: 1,
+    borderColor: palette.neutral400,
+    backgroundColor: palette.neutral100,
+  },
+  filled: { ...baseView, backgroundColor: palette.neutral300 },
+  reversed: { ...baseView, backgroundColor: palette.neutral800 },
+};
+
+export const buttonPressedBackground: Record<ButtonPreset, string> = {
+  default: palette.neutral200,
+  filled: palette.neutral400,
+  reversed: palette.neutral700,
+};
+
+const baseLabel: TextStyle = {
+  fontSize: 16,
+  lineHeight: 20,
+  fontFamily: fonts.lora.medium,
+  textAlign: 'center',
+  flexShrink: 1,
+  flexGrow: 0,
+  zIndex: 2,
+};
+
+// Accessories sit 8 away from the label.
+const leftAccessoryStyle: ViewStyle = { marginEnd: spacing.xs, zIndex: 1 };
+const rightAccessoryStyle: ViewStyle = { marginStart: spacing.xs, zIndex: 1 };
+
+/** A button with the presets "default", "filled" and "reversed". */
+export function Button({
+  preset = 'default',
+  tx,
+  text,
+  txOptions,
+  children,
+  style,
+  pressedStyle,
+  disabledStyle,
+  textStyle,
+  pressedTextStyle,
+  disabledTextStyle,
+  LeftAccessory,
+  RightAccessory,
+  disabled,
+  ...rest
+}: ButtonProps) {
+  const theme = useTheme();
+  const labelColor = preset === 'reversed' ? palette.neutral100 : theme.colors.text;
+
+  const viewStyle = ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
+    buttonViewPresets[preset],
+    style,
+    pressed ? { backgroundColor: buttonPressedBackground[preset] } : undefined,
+    pressed ? pressedStyle : undefined,
+    disabled ? disabledStyle : undefined,
+  ];
+
+  const labelStyle = ({ pressed }: PressableStateCallbackType): StyleProp<TextStyle> => [
+    baseLabel,
+    { color: labelColor },
+    textStyle,
+    pressed ? { opacity: 0.9 } : undefined,
+    pressed ? pressedTextStyle : undefined,
+    disabled ? disabledTextStyle : undefined,
+  ];
+
+  return (
+    <Pressable
+      style={viewStyle}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={!!disabled}
+      {...rest}
+    >
+      {(state) => (
+        <>
+          {LeftAccessory ? (
+            <LeftAccessory
+              style={leftAccessoryStyle}
+              pressableState={state}
+              disabled={!!disabled}
+            />
+          ) : null}
+          <Text tx={tx} text={text} txOptions={txOptions} style={labelStyle(state)}>
+            {children}
+          </Text>
+          {RightAccessory ? (
+            <RightAccessory
+              style={rightAccessoryStyle}
+              pressableState={state}
+              disabled={!!disabled}
+            />
+          ) : null}
+        </>
+      )}
+    </Pressable>
+  );
+}

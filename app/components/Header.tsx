@@ -1,0 +1,207 @@
+import type { ReactElement } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '@/store/themeSlice';
+import { colors, spacing } from '@/theme';
+
+import { Icon, type IconTypes } from './Icon';
+import { Text } from './Text';
+import { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';
+
+export const HEADER_HEIGHT = 56;
+
+export interface HeaderProps {
+  title?: string;
+  titleTx?: string;
+  titleMode?: 'center' | 'flex';
+  titleStyle?: StyleProp<TextStyle>;
+  titleContainerStyle?: StyleProp<ViewStyle>;
+  backgroundColor?: string;
+  safeAreaEdges?: ExtendedEdge[];
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  LeftActionComponent?: ReactElement;
+  leftText?: string;
+  leftTx?: string;
+  leftIcon?: IconTypes;
+  leftIconColor?: string;
+  onLeftPress?: () => void;
+  RightActionComponent?: ReactElement;
+  rightText?: string;
+  rightTx?: string;
+  rightIcon?: IconTypes;
+  rightIconColor?: string;
+  onRightPress?: () => void;
+}
+
+interface HeaderActionProps {
+  ActionComponent?: ReactElement;
+  text?: string;
+  tx?: string;
+  icon?: IconTypes;
+  iconColor?: string;
+  onPress?: () => void;
+  backgroundColor: string;
+  textColor: string;
+}
+
+function HeaderAction({
+  ActionComponent,
+  text,
+  tx,
+  icon,
+  iconColor,
+  onPress,
+  backgroundColor,
+  textColor,
+}: HeaderActionProps) {
+  if (ActionComponent) return ActionComponent;
+
+  if (text !== undefined || tx !== undefined) {
+    return (
+      <Pressable
+        style={[styles.actionTextContainer, { backgroundColor }]}
+        onPress={onPress}
+        disabled={!onPress}
+        accessibilityRole="button"
+      >
+        <Text weight="medium" size="md" text={text} tx={tx} style={{ color: textColor }} />
+      </Pressable>
+    );
+  }
+
+  if (icon) {
+    return (
+      <Icon
+        size={24}
+        icon={icon}
+        color={iconColor}
+        onPress={onPress}
+        containerStyle={[styles.actionIconContainer, { backgroundColor }]}
+      />
+    );
+  }
+
+  return <View style={[styles.actionFiller, { backgroundColor }]} />;
+}
+
+/** A bar 56 high with a title and a left and a right action. */
+export function Header({
+  title,
+  titleTx,
+  titleMode = 'center',
+  titleStyle,
+  titleContainerStyle,
+  backgroundColor = colors.background,
+  safeAreaEdges = ['top'],
+  style,
+  containerStyle,
+  LeftActionComponent,
+  leftText,
+  leftTx,
+  leftIcon,
+  leftIconColor,
+  onLeftPress,
+  RightActionComponent,
+  rightText,
+  rightTx,
+  rightIcon,
+  rightIconColor,
+  onRightPress,
+}: HeaderProps) {
+  const { colors: theme } = useTheme();
+  const insetsStyle = useSafeAreaInsetsStyle(safeAreaEdges);
+  const hasTitle = title !== undefined || titleTx !== undefined;
+
+  return (
+    <View style={[styles.container, insetsStyle, { backgroundColor }, containerStyle]}>
+      <View style={[styles.wrapper, style]}>
+        <HeaderAction
+          ActionComponent={LeftActionComponent}
+          text={leftText}
+          tx={leftTx}
+          icon={leftIcon}
+          iconColor={leftIconColor}
+          onPress={onLeftPress}
+          backgroundColor={backgroundColor}
+          textColor={theme.text}
+        />
+
+        {hasTitle ? (
+          <View
+            style={[
+              titleMode === 'center' ? styles.titleWrapperCenter : styles.titleWrapperFlex,
+              titleContainerStyle,
+            ]}
+            pointerEvents="none"
+          >
+            <Text
+              weight="medium"
+              size="md"
+              text={title}
+              tx={titleTx}
+              numberOfLines={1}
+              style={[styles.title, titleStyle]}
+            />
+          </View>
+        ) : null}
+
+        <HeaderAction
+          ActionComponent={RightActionComponent}
+          text={rightText}
+          tx={rightTx}
+          icon={rightIcon}
+          iconColor={rightIconColor}
+          onPress={onRightPress}
+          backgroundColor={backgroundColor}
+          textColor={theme.text}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%' },
+  wrapper: {
+    height: HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { textAlign: 'center' },
+  titleWrapperCenter: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: '100%',
+    width: '100%',
+    position: 'absolute',
+    paddingHorizontal: spacing.xxl,
+    zIndex: 1,
+  },
+  titleWrapperFlex: { justifyContent: 'center', flexGrow: 1, flexShrink: 1 },
+  actionTextContainer: {
+    flexGrow: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: '100%',
+    paddingHorizontal: spacing.md,
+    zIndex: 2,
+  },
+  actionIconContainer: {
+    flexGrow: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: '100%',
+    paddingHorizontal: spacing.md,
+    zIndex: 2,
+  },
+  actionFiller: { width: 16 },
+});

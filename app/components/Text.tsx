@@ -1,0 +1,88 @@
+import {
+  Text as RNText,
+  type StyleProp,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
+
+import { translate, type TxOptions } from '@/i18n';
+import { useFont } from '@/store/fontSlice';
+import { useTheme } from '@/store/themeSlice';
+import { fontFamilyOf, type FontWeight } from '@/theme';
+
+export const textSizes = {
+  xxl: { fontSize: 36, lineHeight: 44 },
+  xl: { fontSize: 24, lineHeight: 34 },
+  lg: { fontSize: 20, lineHeight: 32 },
+  md: { fontSize: 18, lineHeight: 26 },
+  sm: { fontSize: 16, lineHeight: 24 },
+  xs: { fontSize: 14, lineHeight: 21 },
+  xxs: { fontSize: 12, lineHeight: 18 },
+} as const;
+
+export type TextSize = keyof typeof textSizes;
+
+export const textPresets = {
+  default: { size: 'sm', weight: 'normal' },
+  bold: { size: 'sm', weight: 'bold' },
+  semiBold: { size: 'sm', weight: 'semiBold' },
+  heading: { size: 'xxl', weight: 'bold' },
+  subheading: { size: 'lg', weight: 'medium' },
+  formLabel: { size: 'sm', weight: 'medium' },
+  formHelper: { size: 'sm', weight: 'normal' },
+} as const satisfies Record<string, { size: TextSize; weight: FontWeight }>;
+
+export type TextPreset = keyof typeof textPresets;
+
+export interface TextProps extends RNTextProps {
+  preset?: TextPreset;
+  size?: TextSize;
+  weight?: FontWeight;
+  /** A translation key; its text wins over `text` when it yields one. */
+  tx?: string;
+  txOptions?: TxOptions;
+  text?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** The text to show: the translation of `tx`, else `text`, else the content. */
+export function resolveText(tx: string | undefined, txOptions: TxOptions | undefined) {
+  if (tx === undefined) return undefined;
+  const translated = translate(tx, txOptions);
+  return translated !== '' ? translated : undefined;
+}
+
+/** Text in the selected font family, with presets, sizes and weights. */
+export function Text({
+  preset = 'default',
+  size,
+  weight,
+  tx,
+  txOptions,
+  text,
+  children,
+  style,
+  ...rest
+}: TextProps) {
+  const { typography } = useFont();
+  const { colors } = useTheme();
+  const presetStyle = textPresets[preset] ?? textPresets.default;
+  const content = resolveText(tx, txOptions) ?? text ?? children;
+
+  const styles: StyleProp<TextStyle> = [
+    {
+      color: colors.text,
+      fontFamily: fontFamilyOf(typography.primary[presetStyle.weight]),
+      ...textSizes[presetStyle.size],
+    },
+    weight ? { fontFamily: fontFamilyOf(typography.primary[weight]) } : undefined,
+    size ? textSizes[size] : undefined,
+    style,
+  ];
+
+  return (
+    <RNText {...rest} style={styles}>
+      {content}
+    </RNText>
+  );
+}

@@ -1,0 +1,35 @@
+export { Badge } from './Badge';
+export {
+  Button,
+  buttonPressedBackground,
+  buttonViewPresets,
+  type ButtonAccessoryProps,
+  type ButtonPreset,
+  type ButtonProps,
+} from './Button';
+export { Error, ErrorView, type ErrorProps } from './Error';
+export { ErrorFallback, type ErrorFallbackProps } from './ErrorFallback';
+export { HEADER_HEIGHT, Header, type HeaderProps } from './Header';
+export { Icon, iconRegistry, type IconProps, type IconTypes } from './Icon';
+export { KeyboardProvider, useKeyboardState, type KeyboardState } from './KeyboardProvider';
+export { ListItem, type ListItemProps } from './ListItem';
+export { LOADER_BACKGROUND, LOADER_COLOR, Loader } from './Loader';
+export {
+  DEFAULT_BOTTOM_OFFSET,
+  DEFAULT_SCROLL_THRESHOLD,
+  Screen,
+  contentFits,
+  type ScreenProps,
+  type ScrollThreshold,
+} from './Screen';
+export { SearchIcon } from './SearchIcon';
+export {
+  Text,
+  textPresets,
+  textSizes,
+  type TextPreset,
+  type TextProps,
+  type TextSize,
+} from './Text';
+export { ThemeProvider, defaultTheme, useKitTheme, type KitTheme } from './ThemeProvider';
+export { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';
