@@ -1,0 +1,128 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { getArticle } from '@/api/newsFeedApi';
+import { Environment } from '@/environment';
+import { navigate } from '@/navigators';
+import { themeSlice } from '@/store/themeSlice';
+
+import { initialAuthState, authSlice } from './authSlice';
+import { goToReturnTarget, LoginBrowser, type LoginBrowserParams } from './LoginBrowser';
+import { getMoltToken } from './storage';
+
+jest.mock('@/navigators', () => ({
+  ...jest.requireActual('@/navigators/ScreenKeys'),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+}));
+jest.mock('@/api/newsFeedApi', () => ({ getArticle: jest.fn() }));
+
+const navigateMock = navigate as jest.Mock;
+const getArticleMock = getArticle as jest.Mock;
+const loginUrl = 'https://login.example.no/login?redirect_uri_success=iframe/app.htm';
+const webViewParams = {
+  appConfig: { appDataObj: { features: { core: { data: { webViewParams: 'app=1' } } } } },
+};
+
+beforeEach(() => {
+  navigateMock.mockReset();
+  getArticleMock.mockReset();
+  global.fetch = jest.fn(async (url: string) => ({
+    status: url.includes('action=ping&appId') ? 200 : 503,
+    url,
+    json: async () => (url.includes('action=ping&appId') ? webViewParams : {}),
+    clone() {
+      return this;
+    },
+  })) as unknown as typeof fetch;
+});
+
+async function renderLogin() {
+  const store = configureStore({
+    reducer: { auth: authSlice.reducer, theme: themeSlice.reducer },
+    preloadedState: { auth: { ...initialAuthState, loginUrl } },
+  });
+  await render(
+    <Provider store={store}>
+      <LoginBrowser route={{ params: { url: loginUrl } }} />
+    </Provider>,
+  );
+  return screen.getByTestId('login-browser');
+}
+
+const navigation = (url: string) => ({ url, loading: false, canGoBack: false, title: '' });
+
+describe('LoginBrowser', () => {
+  it('stores a token from the platform host and returns to the menu', async () => {
+    const view = await renderLogin();
+    await fireEvent(
+      view,
+      'navigationStateChange',
+      navigation(`${Environment.baseUrl}/iframe/app.htm?molt_token=abc`),
+    );
+    await waitFor(() => expect(navigateMock).toHaveBeenCalledWith('MAIN', { screen: 'menuTab' }));
+    expect(await getMoltToken()).toBe('abc');
+  });
+
+  it('ignores the same address on another host', async () => {
+    const view = await renderLogin();
+    await fireEvent(
+      view,
+      'navigationStateChange',
+      navigation('https://evil.example.com/iframe/app.htm?molt_token=abc'),
+    );
+    await act(async () => undefined);
+    expect(await getMoltToken()).toBe('');
+    expect(navigateMock).not.toHaveBeenCalled();
+  });
+
+  it('sends same-site pages through with the web-view parameters, others unchanged', async () => {
+    const view = await renderLogin();
+    await act(async () => undefined);
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://www.vg.no/' })).toBe(true);
+    let allowed: boolean | undefined;
+    await act(async () => {
+      allowed = view.props.onShouldStartLoadWithRequest({ url: `${Environment.website}/side` });
+    });
+    expect(allowed).toBe(false);
+    expect(screen.getByTestId('login-browser').props.source).toEqual({
+      uri: `${Environment.website}/side?app=1`,
+    });
+  });
+});
+
+describe('goToReturnTarget', () => {
+  const article = { siId: 7 } as unknown as NonNullable<LoginBrowserParams['redirectArticle']>;
+
+  it.each<[string, Partial<LoginBrowserParams>, unknown[]]>([
+    [
+      'edition',
+      { redirectEdition: { date: '2026-01-02' } },
+      ['epaper/read', { url: expect.stringContaining('date=2026-01-02&molt_token=t') }],
+    ],
+    [
+      'reader url',
+      { redirectUrl: 'https://p.no/iframe/read.htm?pub=1' },
+      ['epaper/read', { url: 'https://p.no/iframe/read.htm?pub=1&molt_token=t' }],
+    ],
+    ['callback screen', { callbackScreen: 'epaperTab' }, ['MAIN', { screen: 'epaperTab' }]],
+    ['nothing', {}, ['MAIN', { screen: 'menuTab' }]],
+  ])('%s', async (_name, params, expected) => {
+    await goToReturnTarget({ url: '', ...params }, 't');
+    expect(navigateMock).toHaveBeenCalledWith(...expected);
+  });
+
+  it('opens a fresh copy of the article, or the menu when it is gone', async () => {
+    getArticleMock.mockResolvedValueOnce({ siId: 7, fresh: true });
+    await goToReturnTarget({ url: '', redirectArticle: article }, 't');
+    expect(getArticleMock).toHaveBeenCalledWith('siId', 7);
+    expect(navigateMock).toHaveBeenLastCalledWith('articleDetails', {
+      newArticle: { siId: 7, fresh: true },
+      fromAuth: true,
+    });
+    getArticleMock.mockResolvedValueOnce(undefined);
+    await goToReturnTarget({ url: '', redirectArticle: article }, 't');
+    expect(navigateMock).toHaveBeenLastCalledWith('MAIN', { screen: 'menuTab' });
+  });
+});

@@ -1,0 +1,62 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { authSlice, initialAuthState } from './authSlice';
+import { deleteArchive, invalidateStreams } from './sessionEffects';
+import { getMoltToken, setMoltToken } from './storage';
+import { useLogoutSequence } from './useAuth';
+
+jest.mock('./sessionEffects', () => ({
+  deleteArchive: jest.fn(async () => undefined),
+  invalidateStreams: jest.fn(),
+}));
+
+const actions = (calls: [string][]) => calls.map(([url]) => url.match(/action=(\w+)/)?.[1]);
+
+function setUp(logoutStatus: number) {
+  const fetchMock = jest.fn(async (url: string) => {
+    const status = url.includes('action=logout') ? logoutStatus : 200;
+    const body = url.includes('action=auth') ? { molt_token: '' } : {};
+    return { status, url, json: async () => body, clone: () => ({ json: async () => body }) };
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  const store = configureStore({
+    reducer: { auth: authSlice.reducer },
+    preloadedState: { auth: { ...initialAuthState, isLoggedIn: true, token: 'abc' } },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { fetchMock, store, wrapper };
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await setMoltToken('abc');
+});
+
+describe('logout', () => {
+  it('clears the token, logs out, then refreshes the state, archive and streams', async () => {
+    const { fetchMock, store, wrapper } = setUp(200);
+    const { result } = await renderHook(() => useLogoutSequence(), { wrapper });
+    await result.current();
+    expect(await getMoltToken()).toBe('');
+    expect(deleteArchive).toHaveBeenCalled();
+    expect(invalidateStreams).toHaveBeenCalled();
+    await waitFor(() => expect(store.getState().auth.isLoggedIn).toBe(false));
+    expect(actions(fetchMock.mock.calls)).toEqual(['logout', 'ping', 'auth']);
+  });
+
+  it('a failed logout request stops after the token is cleared', async () => {
+    const { fetchMock, store, wrapper } = setUp(500);
+    const { result } = await renderHook(() => useLogoutSequence(), { wrapper });
+    await expect(result.current()).rejects.toThrow();
+    expect(await getMoltToken()).toBe('');
+    expect(deleteArchive).not.toHaveBeenCalled();
+    expect(invalidateStreams).not.toHaveBeenCalled();
+    expect(actions(fetchMock.mock.calls)).toEqual(['logout']);
+    expect(store.getState().auth.isLoggedIn).toBe(true);
+  });
+});

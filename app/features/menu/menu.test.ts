@@ -1,0 +1,58 @@
+import { formatBuildNumber, formatVersionLine } from './AppVersion';
+import { getIconName, toMenu } from './menuApi';
+
+describe('toMenu', () => {
+  const appData = (menuItems: unknown) => ({ features: { menu: { data: { menuItems } } } });
+
+  it('maps the icons and keeps order and fields', () => {
+    expect(
+      toMenu(
+        appData([
+          { icon: 'ios-globe', label: 'Nett', type: 'url', url: 'https://a.no' },
+          {
+            icon: 'star',
+            label: 'Om',
+            type: 'html',
+            content: '<p>a</p>',
+            contentAndroid: '<p>b</p>',
+          },
+        ]),
+      ),
+    ).toEqual([
+      { icon: 'person-outline', label: 'Nett', type: 'url', url: 'https://a.no' },
+      { icon: 'star', label: 'Om', type: 'html', content: '<p>a</p>', contentAndroid: '<p>b</p>' },
+    ]);
+  });
+
+  it.each([undefined, {}, { features: {} }, appData('x'), 'not json'])(
+    'gives no items for %p',
+    (value) => {
+      expect(toMenu(value)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['md-person-circle', 'person-outline'],
+    ['ios-heart', 'heart-outline'],
+    ['toString', 'toString'],
+  ])('getIconName(%s) is %s', (name, shown) => {
+    expect(getIconName(name)).toBe(shown);
+  });
+});
+
+describe('version line', () => {
+  it.each([
+    ['300300', '3.3.0'],
+    ['7', '7.0.0'],
+    ['2010015', '2.10.15'],
+  ])('build %s is %s', (build, shown) => {
+    expect(formatBuildNumber(build)).toBe(shown);
+  });
+
+  it('joins the parts, each label optional', () => {
+    expect(formatVersionLine('Versjon', 'Bygg', '2.0.3', '300300')).toBe(
+      'Versjon: 2.0.3 | Bygg: 3.3.0 ',
+    );
+    expect(formatVersionLine('', '', '2.0.3', '300300')).toBe('2.0.3 | 300300 ');
+  });
+});
