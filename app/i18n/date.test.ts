@@ -1,0 +1,17 @@
+import { dateLocaleFor, formatDate } from './date';
+
+describe('date helper', () => {
+  it.each([
+    ['en-GB', 'en-US'],
+    ['fr-FR', 'fr'],
+    ['ja', 'ja'],
+    ['nb-NO', 'en-US'],
+  ])('uses the %s locale as %s', (language, code) => {
+    expect(dateLocaleFor(language).code).toBe(code);
+  });
+
+  it('formats an ISO date with the default pattern', () => {
+    expect(formatDate('2024-03-05T10:00:00')).toBe('Mar 05, 2024');
+    expect(formatDate('2024-03-05', 'dd.MM.yyyy')).toBe('05.03.2024');
+  });
+});
