@@ -9,6 +9,8 @@ import * as Linking from 'expo-linking';
 import { useEffect, useMemo, type ComponentProps } from 'react';
 
 import { getAuthAction } from '@/auth/authSlice';
+import { LoginBrowser } from '@/auth/LoginBrowser';
+import { Browser } from '@/features/menu';
 import { useStartupLoads } from '@/store/startup';
 import { useTheme } from '@/store/themeSlice';
 
@@ -16,10 +18,8 @@ import { MainNavigator } from './MainNavigator';
 import { useBackButtonHandler, navigationRef } from './navigationUtilities';
 import {
   ArticleDetailsScreen,
-  BrowserScreen,
   CustomStreamScreen,
   EPaperReaderScreen,
-  LoginBrowserScreen,
   PdfReaderScreen,
 } from './placeholders';
 import { ScreenKeys } from './ScreenKeys';
@@ -55,11 +55,11 @@ export function AppStack({ onMount }: AppStackProps) {
       screenOptions={{ headerShown: false, navigationBarColor: TAB_BAR_BACKGROUND }}
     >
       <Stack.Screen name={ScreenKeys.MAIN} component={MainNavigator} />
-      <Stack.Screen name={ScreenKeys.LOGIN_BROWSER} component={LoginBrowserScreen} />
+      <Stack.Screen name={ScreenKeys.LOGIN_BROWSER} component={LoginBrowser} />
       <Stack.Screen name={ScreenKeys.epaperReader} component={EPaperReaderScreen} />
       <Stack.Screen name={ScreenKeys.pdfReader} component={PdfReaderScreen} />
       <Stack.Screen name={ScreenKeys.articleDetails} component={ArticleDetailsScreen} />
-      <Stack.Screen name={ScreenKeys.BROWSER} component={BrowserScreen} />
+      <Stack.Screen name={ScreenKeys.BROWSER} component={Browser} />
       <Stack.Screen name={ScreenKeys.customStream} component={CustomStreamScreen} />
     </Stack.Navigator>
   );

@@ -2,12 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ComponentType } from 'react';
 
+import { TabBrowser } from '@/features/menu';
 import { useTheme } from '@/store/themeSlice';
 
 import { MenuStack } from './MenuStack';
 import { MyFeedStack } from './MyFeedStack';
 import { NewsFeedStack } from './NewsFeedStack';
-import { EPaperScreen, MyArchiveScreen, TabBrowserScreen, UnknownTabScreen } from './placeholders';
+import { EPaperScreen, MyArchiveScreen, UnknownTabScreen } from './placeholders';
 import { ScreenKeys } from './ScreenKeys';
 import type { TabBarConfig, TabRoute } from './tabBarConfig';
 import { useTabBarOptions } from './tabBarStyle';
@@ -21,7 +22,7 @@ export const TAB_SCREENS: Record<TabRoute, ComponentType> = {
   [ScreenKeys.epaperTab]: EPaperScreen,
   [ScreenKeys.archiveTab]: MyArchiveScreen,
   [ScreenKeys.menuTab]: MenuStack,
-  [ScreenKeys.browserTab]: TabBrowserScreen,
+  [ScreenKeys.browserTab]: TabBrowser,
   [ScreenKeys.myFeedTab]: MyFeedStack,
   [ScreenKeys.unknown]: UnknownTabScreen,
 };

@@ -3,6 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo } from 'react';
 
 import { FeatureToggleKeys, useAppFeatures, useFeatureToggle } from '@/app-data';
+import { Icon } from '@/components';
 import { useFCM } from '@/features/push/useFCM';
 import { useTheme } from '@/store/themeSlice';
 
@@ -21,7 +22,7 @@ import { useOrientation } from './useOrientation';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-type FeatherName = 'home' | 'book-open' | 'download' | 'user' | 'menu';
+type FeatherName = 'home' | 'book-open' | 'download' | 'user';
 
 function tabIcon(name: FeatherName, size: number, primary: string) {
   // The active tab's icon takes the primary colour; the others keep the icon's own colour.
@@ -42,8 +43,9 @@ export function FixedBottomTabNavigator() {
       ePaper: tabIcon('book-open', 24, primary),
       archive: tabIcon('download', 30, primary),
       myFeed: tabIcon('user', 30, primary),
-      // TODO: the image icon "menu" of the component kit.
-      menu: tabIcon('menu', 30, primary),
+      menu: function MenuTabIcon({ focused }: { focused: boolean }) {
+        return <Icon icon="menu" size={30} color={focused ? primary : undefined} />;
+      },
     }),
     [primary],
   );

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MenuBrowserScreen, MenuItemScreen, MenuScreen } from './placeholders';
+import { MenuBrowser, MenuItem, MenuScreen } from '@/features/menu';
+
 import { ScreenKeys } from './ScreenKeys';
 import type { MenuStackParamList } from './types';
 
@@ -11,8 +12,8 @@ export function MenuStack() {
   return (
     <Stack.Navigator initialRouteName={ScreenKeys.menu} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ScreenKeys.menu} component={MenuScreen} />
-      <Stack.Screen name={ScreenKeys.menuItem} component={MenuItemScreen} />
-      <Stack.Screen name={ScreenKeys.menuBrowser} component={MenuBrowserScreen} />
+      <Stack.Screen name={ScreenKeys.menuItem} component={MenuItem} />
+      <Stack.Screen name={ScreenKeys.menuBrowser} component={MenuBrowser} />
     </Stack.Navigator>
   );
 }

@@ -10,15 +10,9 @@ export const SearchScreen = () => <PlaceholderScreen title="search" />;
 export const EPaperScreen = () => <PlaceholderScreen title="epaperTab" />;
 export const MyArchiveScreen = () => <PlaceholderScreen title="archiveTab" />;
 export const MyFeedScreen = () => <PlaceholderScreen title="myFeed" />;
-export const TabBrowserScreen = () => <PlaceholderScreen title="browserTab" />;
-export const MenuScreen = () => <PlaceholderScreen title="menu" />;
-export const MenuItemScreen = () => <PlaceholderScreen title="menuItem" />;
-export const MenuBrowserScreen = () => <PlaceholderScreen title="menuBrowser" />;
-export const LoginBrowserScreen = () => <PlaceholderScreen title="LOGIN_BROWSER" />;
 export const EPaperReaderScreen = () => <PlaceholderScreen title="epaper/read" />;
 export const PdfReaderScreen = () => <PlaceholderScreen title="archive/read" />;
 export const ArticleDetailsScreen = () => <PlaceholderScreen title="articleDetails" />;
-export const BrowserScreen = () => <PlaceholderScreen title="BROWSER" />;
 export const CustomStreamScreen = () => <PlaceholderScreen title="CustomStream" />;
 
 /** The screen of a tab whose type the app does not know: a single space. */

@@ -1,0 +1,106 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { orientationCalls } from '@/adapters/orientation/fake';
+import { getAppData } from '@/app-data';
+import { TextProvider } from '@/i18n';
+import { store } from '@/store';
+
+import { MainNavigator } from './MainNavigator';
+import { navigate, navigationRef } from './navigationUtilities';
+
+jest.mock('@/api/newsFeedApi', () => ({
+  getStreams: jest.fn(async () => [
+    {
+      name: 'Framsida',
+      config: {},
+      hasMore: true,
+      streams: Array.from({ length: 12 }, (_, i) => ({
+        summary: '',
+        siId: `a${i}`,
+        siObj: { typeId: 1, findHeadline: `Headline ${i}` },
+      })),
+    },
+    { name: 'Sport', config: {}, hasMore: true, streams: [] },
+  ]),
+}));
+
+const Stack = createNativeStackNavigator();
+
+async function renderMain() {
+  await render(
+    <Provider store={store}>
+      <TextProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="MAIN" component={MainNavigator} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </TextProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+const tabIds = () => screen.queryAllByTestId(/^tab-/).map((tab) => tab.props.testID as string);
+
+function switchTabbarOn(tabs: object[], initialTabIndex = 0) {
+  const features = store.getState().appData.features ?? {};
+  const record = {
+    features: {
+      ...features,
+      tabbar: { id: 'tabbar', enabled: true, data: { tabs, initialTabIndex } },
+    },
+  };
+  return act(() => store.dispatch(getAppData.fulfilled(record, 'test')));
+}
+
+describe('MainNavigator', () => {
+  it('shows the five fixed tabs while tabbar is off, and opens a tab through MAIN', async () => {
+    await renderMain();
+    expect(tabIds()).toEqual([
+      'tab-streamTab',
+      'tab-epaperTab',
+      'tab-archiveTab',
+      'tab-myFeedTab',
+      'tab-menuTab',
+    ]);
+    expect(screen.getByText('eAvis')).toBeTruthy();
+    expect(orientationCalls).toContain('lockToPortrait');
+
+    // The news tab shows the stream names and the first ten headlines.
+    expect(await screen.findAllByTestId('stream-name')).toHaveLength(2);
+    expect(screen.getAllByTestId('article-headline')).toHaveLength(10);
+
+    await act(() => navigate('MAIN', { screen: 'archiveTab' }));
+    expect(screen.getByTestId('placeholder-archiveTab')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('tab-epaperTab'));
+    expect(screen.getByTestId('placeholder-epaperTab')).toBeTruthy();
+  });
+
+  it('replaces the fixed bar by the app-data bar when a fetched record switches tabbar on', async () => {
+    await renderMain();
+    await switchTabbarOn(
+      [
+        { type: 'stream', label: 'Nyhende', icon: 'home-outline' },
+        { type: 'myFeed', label: 'Mitt søk', icon: 'person-outline' },
+        { type: 'video', label: 'Video', icon: 'no-such-icon' },
+      ],
+      2,
+    );
+    expect(tabIds()).toEqual(['tab-streamTab', 'tab-unknow']);
+    expect(screen.getByText('Video')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-unknow')).toBeTruthy();
+  });
+
+  it('keeps the fixed bar when the tabbar data gives no valid bar', async () => {
+    await renderMain();
+    await switchTabbarOn([
+      { type: 'stream', label: 'A' },
+      { type: 'stream', label: 'B' },
+    ]);
+    expect(tabIds()).toHaveLength(5);
+  });
+});
