@@ -1,7 +1,8 @@
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs|redux|redux-persist|reselect|redux-thunk|immer|@tanstack|@shopify/flash-list|react-native-mmkv|react-native-nitro-modules|tldts.*))';
 
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo/android',
   roots: ['<rootDir>/app', '<rootDir>/jest'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
@@ -14,3 +15,7 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testTimeout: 30000,
 };
+
+const platform = { displayName: 'platform', ...require('./platform/jest.config.js') };
+
+module.exports = { projects: [app, platform] };
