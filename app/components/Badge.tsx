@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { useTheme } from '@/store/themeSlice';
-
 import { Text } from './Text';
+import { useThemeColors } from './useKitStyle';
 
 /** A dot after a label; invisible (but keeping its place) when `isVisible` is false. */
 export function Badge({ isVisible }: { isVisible: boolean }) {
-  const { colors } = useTheme();
+  const colors = useThemeColors();
   return (
     <Text
       testID="badge"

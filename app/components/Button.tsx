@@ -9,10 +9,10 @@ import {
 } from 'react-native';
 
 import type { TxOptions } from '@/i18n';
-import { useTheme } from '@/store/themeSlice';
 import { colors, fonts, spacing } from '@/theme';
 
 import { Text } from './Text';
+import { useThemeColors } from './useKitStyle';
 
 export type ButtonPreset = 'default' | 'filled' | 'reversed';
 
@@ -99,8 +99,8 @@ export function Button({
   disabled,
   ...rest
 }: ButtonProps) {
-  const theme = useTheme();
-  const labelColor = preset === 'reversed' ? palette.neutral100 : theme.colors.text;
+  const theme = useThemeColors();
+  const labelColor = preset === 'reversed' ? palette.neutral100 : theme.text;
 
   const viewStyle = ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
     buttonViewPresets[preset],

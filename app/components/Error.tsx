@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
-import { useTheme } from '@/store/themeSlice';
 import { colors, spacing } from '@/theme';
 
 import { Button, type ButtonAccessoryProps } from './Button';
 import { Text } from './Text';
+import { useThemeColors } from './useKitStyle';
 
 export interface ErrorProps {
   /** Called by the "try again" button. */
@@ -16,7 +16,7 @@ export interface ErrorProps {
 /** The offline message with a retry button. */
 export function ErrorView({ onRetry }: ErrorProps) {
   const texts = useTexts();
-  const { colors: theme } = useTheme();
+  const theme = useThemeColors();
 
   const RefreshIcon = ({ style }: ButtonAccessoryProps) => (
     <View style={style}>

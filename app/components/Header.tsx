@@ -8,11 +8,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/store/themeSlice';
 import { colors, spacing } from '@/theme';
 
 import { Icon, type IconTypes } from './Icon';
 import { Text } from './Text';
+import { useThemeColors } from './useKitStyle';
 import { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';
 
 export const HEADER_HEIGHT = 56;
@@ -116,7 +116,7 @@ export function Header({
   rightIconColor,
   onRightPress,
 }: HeaderProps) {
-  const { colors: theme } = useTheme();
+  const theme = useThemeColors();
   const insetsStyle = useSafeAreaInsetsStyle(safeAreaEdges);
   const hasTitle = title !== undefined || titleTx !== undefined;
 

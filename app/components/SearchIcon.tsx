@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
-import { useTheme } from '@/store/themeSlice';
+import { useThemeColors } from './useKitStyle';
 
 /** The search button of the news header. */
 export function SearchIcon({ onPress }: { onPress?: () => void }) {
-  const { colors } = useTheme();
+  const colors = useThemeColors();
   return (
     <Pressable
       accessibilityRole="button"

@@ -6,9 +6,9 @@ import {
 } from 'react-native';
 
 import { translate, type TxOptions } from '@/i18n';
-import { useFont } from '@/store/fontSlice';
-import { useTheme } from '@/store/themeSlice';
 import { fontFamilyOf, type FontWeight } from '@/theme';
+
+import { useKitTypography, useThemeColors } from './useKitStyle';
 
 export const textSizes = {
   xxl: { fontSize: 36, lineHeight: 44 },
@@ -64,8 +64,8 @@ export function Text({
   style,
   ...rest
 }: TextProps) {
-  const { typography } = useFont();
-  const { colors } = useTheme();
+  const typography = useKitTypography();
+  const colors = useThemeColors();
   const presetStyle = textPresets[preset] ?? textPresets.default;
   const content = resolveText(tx, txOptions) ?? text ?? children;
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Badge } from './Badge';
@@ -78,5 +78,12 @@ describe('Badge', () => {
     expect(
       flat(screen.getByTestId('badge', { includeHiddenElements: true }).props.style),
     ).toMatchObject({ opacity, fontSize: 8 });
+  });
+});
+
+describe('outside the store', () => {
+  it('draws texts and buttons with the built-in theme', async () => {
+    await render(<Button text="Reset" />);
+    expect(flat(screen.getByText('Reset').props.style)).toMatchObject({ color: '#191015' });
   });
 });
