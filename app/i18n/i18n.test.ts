@@ -53,3 +53,20 @@ describe('translate', () => {
     expect(i18n.translate('errorScreen:greeting', { name: '<b>Ola</b>' })).toBe('Hi <b>Ola</b>');
   });
 });
+
+describe('initI18n on the device locales', () => {
+  it.each([
+    [['nb-NO'], 'en-US'],
+    [['nb-NO', 'en-GB', 'en-US'], 'en-GB'],
+  ])('with %j runs in %s and reads the English resource', async (tags, language) => {
+    jest.resetModules();
+    jest.doMock('expo-localization', () => ({
+      getLocales: () => tags.map((languageTag) => ({ languageTag, textDirection: 'ltr' })),
+    }));
+    const i18n: typeof import('./i18n') = require('./i18n');
+    await i18n.initI18n();
+    expect(i18n.currentLanguage()).toBe(language);
+    expect(i18n.translate('errorScreen:reset')).toBe('RESET APP');
+    expect(i18n.isRTL).toBe(false);
+  });
+});
