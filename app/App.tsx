@@ -1,31 +1,92 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { Environment } from '@/environment';
-import { fetchRequest } from '@/shared/request';
-import { getQueryUrl } from '@/utils/query';
+import { AlertHost } from '@/adapters/alerts';
+import { KeyboardProvider, ThemeProvider } from '@/components';
+import { ErrorBoundary } from '@/features/menu';
+import { initI18n, loadDateFnsLocale, TextProvider } from '@/i18n';
+import { AppNavigator, NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from '@/navigators';
+import { persistor, store } from '@/store';
+import { customFontsToLoad } from '@/theme';
+import * as syncStorage from '@/utils/syncStorage';
 
-// Skeleton root; the provider stack and navigator replace it.
-export function App() {
-  const [names, setNames] = useState<string[]>([]);
+export { NAVIGATION_PERSISTENCE_KEY };
+
+/** Runs the translation set-up once; the date locale follows the chosen language. */
+function useTranslationsReady(): boolean {
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    const url = getQueryUrl(Environment.baseApi, {
-      lang: 'no',
-      appId: 'news',
-      actionType: 'customAction',
-      action: 'getStreamConfig',
-      molt_token: '',
-      att: true,
-    });
-    fetchRequest<{ streamConfig?: { items?: { name: string }[] } }>(url)
-      .then((reply) => setNames((reply.streamConfig?.items ?? []).map((item) => item.name)))
-      .catch(() => setNames([]));
+    let mounted = true;
+    initI18n()
+      .catch(() => undefined)
+      .then(() => {
+        if (!mounted) return;
+        setReady(true);
+        loadDateFnsLocale();
+      });
+    return () => {
+      mounted = false;
+    };
   }, []);
+  return ready;
+}
+
+/** The root: draws nothing until fonts, translations and the navigation state are ready. */
+export function App() {
+  const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
+    syncStorage,
+    NAVIGATION_PERSISTENCE_KEY,
+  );
+  const [fontsLoaded, fontError] = useFonts(customFontsToLoad);
+  const translationsReady = useTranslationsReady();
+  // Lives above the error boundary, so the e-paper caches survive a reset of the error screen.
+  const [queryClient] = useState(() => new QueryClient());
+
+  if (!isRestored || !translationsReady || !(fontsLoaded || fontError)) return null;
+
   return (
-    <View>
-      {names.map((name) => (
-        <Text key={name}>{name}</Text>
-      ))}
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <ErrorBoundary catchErrors="always">
+        <GestureHandlerRootView style={styles.fill}>
+          <Providers queryClient={queryClient}>
+            <AppNavigator
+              initialState={initialNavigationState}
+              onStateChange={onNavigationStateChange}
+            />
+            <AlertHost />
+          </Providers>
+        </GestureHandlerRootView>
+      </ErrorBoundary>
+    </SafeAreaProvider>
   );
 }
+
+function Providers({
+  queryClient,
+  children,
+}: {
+  queryClient: QueryClient;
+  children: React.ReactNode;
+}) {
+  return (
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <TextProvider>
+            <ThemeProvider>
+              <KeyboardProvider>{children}</KeyboardProvider>
+            </ThemeProvider>
+          </TextProvider>
+        </PersistGate>
+      </Provider>
+    </QueryClientProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -4,15 +4,14 @@ import { Provider } from 'react-redux';
 
 import { getArticle } from '@/api/newsFeedApi';
 import { Environment } from '@/environment';
-import { navigate } from '@/navigators';
+import { navigate } from '@/navigators/navigationUtilities';
 import { themeSlice } from '@/store/themeSlice';
 
 import { initialAuthState, authSlice } from './authSlice';
 import { goToReturnTarget, LoginBrowser, type LoginBrowserParams } from './LoginBrowser';
 import { getMoltToken } from './storage';
 
-jest.mock('@/navigators', () => ({
-  ...jest.requireActual('@/navigators/ScreenKeys'),
+jest.mock('@/navigators/navigationUtilities', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));

@@ -9,7 +9,8 @@ import { BrowserLoader } from '@/features/menu/browser/BrowserLoader';
 import { screenPageLoad, useWebviewParams } from '@/features/menu/browser/webviewParams';
 import { BarHeader } from '@/features/menu/components/BarHeader';
 import type { Article } from '@/features/news-feed/data/mapper';
-import { goBack, navigate, ScreenKeys } from '@/navigators';
+import { goBack, navigate } from '@/navigators/navigationUtilities';
+import { ScreenKeys } from '@/navigators/ScreenKeys';
 import { getOnlineEPaperReaderUrl } from '@/utils/query';
 
 import { invalidateStreams } from './sessionEffects';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { WebView } from '@/adapters/webview';
-import { goBack } from '@/navigators';
+import { goBack } from '@/navigators/navigationUtilities';
 
 import { BarHeader } from './components/BarHeader';
 import { readParams, type ScreenRoute } from './routeParams';

@@ -4,7 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAsyncAlert } from '@/adapters/alerts';
 import { useAuth, useLogoutSequence } from '@/auth/useAuth';
-import { navigate, ScreenKeys } from '@/navigators';
+import { navigate } from '@/navigators/navigationUtilities';
+import { ScreenKeys } from '@/navigators/ScreenKeys';
 
 import { AppVersion } from './AppVersion';
 import { AuthButton } from './AuthButton';

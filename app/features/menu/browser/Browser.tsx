@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebView, type WebViewHandle } from '@/adapters/webview';
-import { goBack, useOrientation } from '@/navigators';
+import { goBack } from '@/navigators/navigationUtilities';
+import { useOrientation } from '@/navigators/useOrientation';
 
 import { BarHeader } from '../components/BarHeader';
 import { LoadError } from '../components/LoadError';
