@@ -16,7 +16,10 @@ export function exportSettings(platform) {
   };
 }
 
-export async function exportApp(platform, { ifStale = false, outDir = defaultOutDir(platform) } = {}) {
+export async function exportApp(
+  platform,
+  { ifStale = false, outDir = defaultOutDir(platform) } = {},
+) {
   const settings = exportSettings(platform);
   if (ifStale && existsSync(join(root, outDir)) && !isBuildStale(outDir, settings)) {
     console.log(`The ${platform} build in ${outDir}/ is up to date.`);

@@ -79,6 +79,9 @@ export function writeBuildStamp(outDir, settings, builtAt) {
 }
 
 export function gitCommit() {
-  const result = spawnSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root, encoding: 'utf8' });
+  const result = spawnSync('git', ['rev-parse', '--short', 'HEAD'], {
+    cwd: root,
+    encoding: 'utf8',
+  });
   return result.status === 0 ? result.stdout.trim() : '';
 }

@@ -30,7 +30,9 @@ const steps = [
     'browser end-to-end tests',
     () => {
       if (!findChromium()) {
-        console.error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.');
+        console.error(
+          'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
+        );
         return 1;
       }
       return run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
@@ -71,6 +73,7 @@ const e2e = readCounts('e2e.json', (r) => ({
 
 console.log('');
 if (failedSteps.length) console.log(`Failed steps: ${failedSteps.join(', ')}`);
-const failed = jest.failed + e2e.failed + (failedSteps.length && !jest.failed && !e2e.failed ? 1 : 0);
+const failed =
+  jest.failed + e2e.failed + (failedSteps.length && !jest.failed && !e2e.failed ? 1 : 0);
 console.log(`${jest.passed + e2e.passed} passed, ${failed} failed`);
 process.exit(failedSteps.length ? 1 : 0);

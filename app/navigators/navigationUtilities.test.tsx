@@ -110,6 +110,17 @@ describe('hardware back button', () => {
   });
 });
 
+describe('navigate', () => {
+  it('returns to a route already in the stack instead of stacking it again', async () => {
+    await render(<Tree />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(() => navigate('BROWSER'));
+    await act(() => navigate('MAIN'));
+    const state = navigationRef.getRootState();
+    expect(state?.routes.map((route) => route.name)).toEqual(['MAIN']);
+  });
+});
+
 describe('shouldRestoreNavigation', () => {
   it.each([
     ['always', true, true],

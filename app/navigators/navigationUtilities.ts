@@ -20,10 +20,20 @@ type NavigationRefLike = Pick<
   'isReady' | 'canGoBack' | 'goBack' | 'navigate' | 'resetRoot'
 >;
 
-/** Navigates to a route of any level; ignored until the navigator is ready. */
+/**
+ * Navigates to a route of any level; ignored until the navigator is ready. A route that is
+ * already in the stack is returned to, not stacked a second time (leaving the login page for the
+ * main tabs must close it).
+ */
 export function navigate(name: RouteName, params?: object): void {
   if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
+  (
+    navigationRef.navigate as (
+      route: string,
+      routeParams?: object,
+      options?: { pop?: boolean },
+    ) => void
+  )(name, params, { pop: true });
 }
 
 /** Goes back one step; ignored until the navigator is ready or when there is no way back. */

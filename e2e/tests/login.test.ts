@@ -8,7 +8,11 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function openMenu(page: Page) {
-  await page.getByRole('tab', { name: /meny/i }).or(page.getByText('Meny', { exact: true })).first().click();
+  await page
+    .getByRole('tab', { name: /meny/i })
+    .or(page.getByText('Meny', { exact: true }))
+    .first()
+    .click();
   await expect(page.getByTestId('auth-button')).toBeVisible();
 }
 

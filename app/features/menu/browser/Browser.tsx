@@ -6,9 +6,8 @@ import { goBack } from '@/navigators/navigationUtilities';
 import { useOrientation } from '@/navigators/useOrientation';
 
 import { BarHeader } from '../components/BarHeader';
-import { LoadError } from '../components/LoadError';
 import { readParams, type ScreenRoute } from '../routeParams';
-import { BrowserLoader } from './BrowserLoader';
+import { BrowserOverlays } from './BrowserLoader';
 
 export const BROWSER_USER_AGENT = 'nordriftapp';
 
@@ -46,15 +45,14 @@ export function Browser({ route }: ScreenRoute) {
           onLoadEnd={() => setLoading(false)}
           onError={() => setFailed(true)}
         />
-        {loading ? <BrowserLoader /> : null}
-        {failed ? (
-          <LoadError
-            onRetry={() => {
-              setFailed(false);
-              webView.current?.reload();
-            }}
-          />
-        ) : null}
+        <BrowserOverlays
+          loading={loading}
+          failed={failed}
+          onRetry={() => {
+            setFailed(false);
+            webView.current?.reload();
+          }}
+        />
       </View>
     </View>
   );

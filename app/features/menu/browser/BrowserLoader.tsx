@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { LoadError } from '../components/LoadError';
+
 /** The overlay over a page while it loads. */
 export function BrowserLoader() {
   return (
@@ -14,3 +16,20 @@ export function BrowserLoader() {
 }
 
 const styles = StyleSheet.create({ overlay: { alignItems: 'center', justifyContent: 'center' } });
+
+type OverlaysProps = {
+  loading: boolean;
+  failed: boolean;
+  /** Called when the reader asks for the failed page again. */
+  onRetry: () => void;
+};
+
+/** What lies over a page: the loader while it loads, the error view when it failed. */
+export function BrowserOverlays({ loading, failed, onRetry }: OverlaysProps) {
+  return (
+    <>
+      {loading ? <BrowserLoader /> : null}
+      {failed ? <LoadError onRetry={onRetry} /> : null}
+    </>
+  );
+}

@@ -7,9 +7,8 @@ import { WebView, type WebViewHandle } from '@/adapters/webview';
 import { useTheme } from '@/store/themeSlice';
 
 import { BarHeader } from '../components/BarHeader';
-import { LoadError } from '../components/LoadError';
 import { readParams, type ScreenRoute } from '../routeParams';
-import { BrowserLoader } from './BrowserLoader';
+import { BrowserOverlays } from './BrowserLoader';
 import { screenPageLoad, useWebviewParams } from './webviewParams';
 
 const REFRESH_SPINNER_MS = 1000;
@@ -99,15 +98,14 @@ export function TabBrowserScreen({ route }: ScreenRoute) {
           onError={() => setFailed(true)}
           onScroll={(offsetY) => setAtTop(offsetY <= 0)}
         />
-        {loading ? <BrowserLoader /> : null}
-        {failed ? (
-          <LoadError
-            onRetry={() => {
-              setFailed(false);
-              webView.current?.reload();
-            }}
-          />
-        ) : null}
+        <BrowserOverlays
+          loading={loading}
+          failed={failed}
+          onRetry={() => {
+            setFailed(false);
+            webView.current?.reload();
+          }}
+        />
       </ScrollView>
     </View>
   );

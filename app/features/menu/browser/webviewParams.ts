@@ -2,19 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { Environment } from '@/environment';
 import { fetchRequest } from '@/shared/request';
-import { getQueryUrl } from '@/utils/query';
+import { getLanguagePingUrl } from '@/store/settingsPing';
 
 import { appendSearchParams, isExternalWebsite } from './searchParams';
 import { isAsset } from './url';
 
+/** The web-view parameters come with the same app ping that the language load sends. */
 export function getWebviewParamsUrl(): string {
-  return getQueryUrl(Environment.baseApi, {
-    aType: 'app',
-    action: 'ping',
-    appId: Environment.appId,
-    appType: Environment.appType,
-    libVersion: Environment.libVersion,
-  });
+  return getLanguagePingUrl();
 }
 
 function member(value: unknown, key: string): unknown {

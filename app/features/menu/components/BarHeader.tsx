@@ -26,7 +26,10 @@ export function BarHeader({ title = '', onBack, left, right }: Props) {
     navigation?.setOptions({ headerShown: false });
   }, [navigation]);
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: colors.primary }]}>
+    <View
+      style={[styles.bar, { paddingTop: insets.top, backgroundColor: colors.primary }]}
+      testID="bar-header"
+    >
       <View style={styles.row}>
         <Text
           numberOfLines={1}
