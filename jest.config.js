@@ -13,9 +13,10 @@ const app = {
     '^@/(.*)$': '<rootDir>/app/$1',
   },
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  testTimeout: 30000,
 };
 
-const platform = { displayName: 'platform', ...require('./platform/jest.config.js') };
+// The time limit is a global option; inside a project Jest ignores it with a warning.
+const { testTimeout, ...platformProject } = require('./platform/jest.config.js');
+const platform = { displayName: 'platform', ...platformProject };
 
-module.exports = { projects: [app, platform] };
+module.exports = { testTimeout: 30000, projects: [app, platform] };
