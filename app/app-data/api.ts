@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { Environment, packageInfo } from '@/environment';
 import { fetchRequest } from '@/shared/request';
 import { getQueryUrl } from '@/utils/query';
+import { isRecord, valueAt } from '@/utils/record';
 
 import { appConfig } from './appConfig';
 import { deepEqual } from './deepEqual';
@@ -24,10 +25,6 @@ export function getAppDataUrl(): string {
   });
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The last fetched app data, or the built-in one when none is stored. Rejects on text that is not JSON. */
 export async function getAppDataFromStorage(): Promise<AppData> {
   const text = await AsyncStorage.getItem(APP_DATA_KEY);
@@ -46,8 +43,7 @@ export async function saveAppData(appData: AppData): Promise<void> {
  */
 export async function getAppDataApi(): Promise<AppData> {
   const reply = await fetchRequest<unknown>(getAppDataUrl());
-  const appConfigReply = isRecord(reply) ? reply.appConfig : undefined;
-  const fetched = isRecord(appConfigReply) ? appConfigReply.appDataObj : undefined;
+  const fetched = valueAt(reply, 'appConfig', 'appDataObj');
   if (!isRecord(fetched)) {
     throw new Error('The app data reply holds no appConfig.appDataObj');
   }

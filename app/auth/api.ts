@@ -1,6 +1,7 @@
 import { Environment } from '@/environment';
 import { fetchRequest } from '@/shared/request';
 import { getQueryUrl } from '@/utils/query';
+import { isRecord } from '@/utils/record';
 
 /** The platform's auth record, kept whole in the auth state. */
 export type AuthObj = {
@@ -40,10 +41,6 @@ const ATT = true;
  * a token holding "&", "=" or "#" must not add parameters or cut the query short.
  */
 const tokenParam = (token: string) => encodeURIComponent(token);
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function getPingUrl(token: string): string {
   return getQueryUrl(Environment.baseApi, {

@@ -39,6 +39,7 @@ export interface HeaderProps {
   rightIcon?: IconTypes;
   rightIconColor?: string;
   onRightPress?: () => void;
+  testID?: string;
 }
 
 interface HeaderActionProps {
@@ -115,13 +116,17 @@ export function Header({
   rightIcon,
   rightIconColor,
   onRightPress,
+  testID,
 }: HeaderProps) {
   const theme = useThemeColors();
   const insetsStyle = useSafeAreaInsetsStyle(safeAreaEdges);
   const hasTitle = title !== undefined || titleTx !== undefined;
 
   return (
-    <View style={[styles.container, insetsStyle, { backgroundColor }, containerStyle]}>
+    <View
+      style={[styles.container, insetsStyle, { backgroundColor }, containerStyle]}
+      testID={testID}
+    >
       <View style={[styles.wrapper, style]}>
         <HeaderAction
           ActionComponent={LeftActionComponent}
@@ -148,6 +153,7 @@ export function Header({
               text={title}
               tx={titleTx}
               numberOfLines={1}
+              accessibilityRole="header"
               style={[styles.title, titleStyle]}
             />
           </View>

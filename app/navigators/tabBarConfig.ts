@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/record';
+
 import { ScreenKeys } from './ScreenKeys';
 
 /** The screen a tab of the app-data bar shows, by its `type`. */
@@ -24,10 +26,6 @@ export type TabBarConfig = {
   tabs: TabConfig[];
   initialRouteName: TabRoute;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function routeOf(type: unknown): TabRoute {
   if (typeof type === 'string' && Object.hasOwn(TAB_TYPE_ROUTES, type)) {

@@ -1,6 +1,7 @@
 import type { PersistedState, Storage } from 'redux-persist';
 
 import type { PersistStorage } from '@/adapters/persistStorage/types';
+import { isRecord } from '@/utils/record';
 
 import { createRecordSerializer, type RecordSerializer } from './recordSerializer';
 
@@ -24,10 +25,6 @@ function warn(message: string, extras?: Record<string, unknown>): void {
   } catch {
     // Reporting must never break persistence.
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export type RecordWriterOptions = {

@@ -1,6 +1,7 @@
-import type { AppData, AppFeature } from '@/app-data/types';
+import type { AppFeature } from '@/app-data/types';
 import { Environment } from '@/environment';
 import { getQueryUrl } from '@/utils/query';
+import { isRecord, valueAt } from '@/utils/record';
 
 /** Address of the settings ping that the theme and font loads send. */
 export function getSettingsPingUrl(): string {
@@ -25,18 +26,10 @@ export function getLanguagePingUrl(): string {
 
 export type PingResult = { ok: true; features: Record<string, AppFeature> } | { ok: false };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** The `features` of an app-data reply, or an empty map when the reply holds none. */
 export function featuresOfReply(body: unknown): Record<string, AppFeature> {
-  const appConfig = isRecord(body) ? body.appConfig : undefined;
-  const appDataObj = isRecord(appConfig)
-    ? (appConfig.appDataObj as AppData | undefined)
-    : undefined;
-  const features = isRecord(appDataObj) ? appDataObj.features : undefined;
-  return isRecord(features) ? features : {};
+  const features = valueAt(body, 'appConfig', 'appDataObj', 'features');
+  return isRecord(features) ? (features as Record<string, AppFeature>) : {};
 }
 
 /**

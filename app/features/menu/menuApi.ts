@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { Environment } from '@/environment';
 import { getQueryUrl } from '@/utils/query';
+import { valueAt } from '@/utils/record';
 
 /** A menu entry as the app shows it: its icon name is already translated. */
 export type MenuEntry = {
@@ -29,17 +30,11 @@ export function getIconName(name: string): string {
   return Object.prototype.hasOwnProperty.call(ICON_NAMES, name) ? ICON_NAMES[name] : name;
 }
 
-function member(value: unknown, key: string): unknown {
-  return typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[key]
-    : undefined;
-}
-
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The menu items of an app-data record; an empty list when any step of the path is missing. */
 export function toMenu(appData: unknown): MenuEntry[] {
-  const items = member(member(member(member(appData, 'features'), 'menu'), 'data'), 'menuItems');
+  const items = valueAt(appData, 'features', 'menu', 'data', 'menuItems');
   if (!Array.isArray(items)) return [];
   return items
     .filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
@@ -77,7 +72,7 @@ export const menuApi = createApi({
         try {
           const response = await fetch(getMenuUrl());
           const reply: unknown = await response.json();
-          return { data: toMenu(member(member(reply, 'appConfig'), 'appDataObj')) };
+          return { data: toMenu(valueAt(reply, 'appConfig', 'appDataObj')) };
         } catch (error) {
           return { error: { message: error instanceof Error ? error.message : String(error) } };
         }

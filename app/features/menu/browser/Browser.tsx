@@ -1,22 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WebView, type WebViewHandle } from '@/adapters/webview';
+import { WebView } from '@/adapters/webview';
 import { goBack } from '@/navigators/navigationUtilities';
 import { useOrientation } from '@/navigators/useOrientation';
 
 import { BarHeader } from '../components/BarHeader';
 import { readParams, type ScreenRoute } from '../routeParams';
 import { BrowserOverlays } from './BrowserLoader';
+import { usePageLoad } from './usePageLoad';
 
 export const BROWSER_USER_AGENT = 'nordriftapp';
 
 /** The in-app browser: one page and every link it follows, nothing screened. */
 export function Browser({ route }: ScreenRoute) {
   const { url } = readParams(route, ['url']);
-  const webView = useRef<WebViewHandle>(null);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const { webView, loading, failed, loadEvents, retry } = usePageLoad();
   const { lockToPortrait, unlockPortrait } = useOrientation();
 
   useEffect(() => {
@@ -41,18 +40,9 @@ export function Browser({ route }: ScreenRoute) {
           allowsInlineMediaPlayback
           mediaPlaybackRequiresUserAction
           allowsFullscreenVideo={false}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => setLoading(false)}
-          onError={() => setFailed(true)}
+          {...loadEvents}
         />
-        <BrowserOverlays
-          loading={loading}
-          failed={failed}
-          onRetry={() => {
-            setFailed(false);
-            webView.current?.reload();
-          }}
-        />
+        <BrowserOverlays loading={loading} failed={failed} onRetry={retry} />
       </View>
     </View>
   );

@@ -1,14 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { WebView, type WebViewHandle } from '@/adapters/webview';
+import { WebView } from '@/adapters/webview';
 import { useTheme } from '@/store/themeSlice';
 
 import { BarHeader } from '../components/BarHeader';
 import { readParams, type ScreenRoute } from '../routeParams';
 import { BrowserOverlays } from './BrowserLoader';
+import { usePageLoad } from './usePageLoad';
 import { screenPageLoad, useWebviewParams } from './webviewParams';
 
 const REFRESH_SPINNER_MS = 1000;
@@ -18,11 +19,9 @@ export function TabBrowserScreen({ route }: ScreenRoute) {
   const { label, url } = readParams(route, ['label', 'url']);
   const { colors } = useTheme();
   const { withSearchParams } = useWebviewParams();
-  const webView = useRef<WebViewHandle>(null);
+  const { webView, loading, failed, loadEvents, retry } = usePageLoad();
   const [page, setPage] = useState({ url, key: 0 });
   const [canGoBack, setCanGoBack] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
   const [atTop, setAtTop] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -93,19 +92,10 @@ export function TabBrowserScreen({ route }: ScreenRoute) {
           allowsFullscreenVideo={false}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onNavigationStateChange={(navigation) => setCanGoBack(navigation.canGoBack)}
-          onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => setLoading(false)}
-          onError={() => setFailed(true)}
+          {...loadEvents}
           onScroll={(offsetY) => setAtTop(offsetY <= 0)}
         />
-        <BrowserOverlays
-          loading={loading}
-          failed={failed}
-          onRetry={() => {
-            setFailed(false);
-            webView.current?.reload();
-          }}
-        />
+        <BrowserOverlays loading={loading} failed={failed} onRetry={retry} />
       </ScrollView>
     </View>
   );

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { Environment } from '@/environment';
 import { fetchRequest } from '@/shared/request';
-import { getLanguagePingUrl } from '@/store/settingsPing';
+import { featureData, featuresOfReply, getLanguagePingUrl } from '@/store/settingsPing';
 
 import { appendSearchParams, isExternalWebsite } from './searchParams';
 import { isAsset } from './url';
@@ -12,17 +12,10 @@ export function getWebviewParamsUrl(): string {
   return getLanguagePingUrl();
 }
 
-function member(value: unknown, key: string): unknown {
-  return typeof value === 'object' && value !== null
-    ? (value as Record<string, unknown>)[key]
-    : undefined;
-}
-
 /** The query pairs the platform wants on pages of the publication's site; empty when none. */
 export async function getWebviewParams(): Promise<string> {
   const reply = await fetchRequest<unknown>(getWebviewParamsUrl());
-  const features = member(member(member(reply, 'appConfig'), 'appDataObj'), 'features');
-  const params = member(member(member(features, 'core'), 'data'), 'webViewParams');
+  const params = featureData(featuresOfReply(reply), 'core')?.webViewParams;
   return typeof params === 'string' ? params : '';
 }
 
