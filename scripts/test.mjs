@@ -16,7 +16,15 @@ const steps = [
   ['types (platform)', () => run('npx', ['tsc', '--noEmit', '-p', 'platform'])],
   [
     'unit and component tests',
-    () => run('npx', ['jest', '--ci', '--json', `--outputFile=${join(reports, 'jest.json')}`]),
+    () =>
+      run('npx', [
+        'jest',
+        '--ci',
+        '--json',
+        `--outputFile=${join(reports, 'jest.json')}`,
+        // Several checkouts on one machine share its cores: JEST_MAX_WORKERS caps each run.
+        ...(process.env.JEST_MAX_WORKERS ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`] : []),
+      ]),
   ],
   ['android bundle', () => exportApp('android', { outDir: 'dist-android' })],
   [
