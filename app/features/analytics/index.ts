@@ -1,0 +1,43 @@
+export {
+  AnalyticsType,
+  getAnalyticsEventUrl,
+  getPushAnalyticsEventUrl,
+  sendAnalyticsEvent,
+  sendPushAnalyticsEvent,
+} from '@/api/analyticsApi';
+export type { TrackedItem } from '@/api/analyticsApi';
+export {
+  ensureWwwInUrl,
+  getAnalyticsParams,
+  getAuthors,
+  getBaseParams,
+  getDeviceType,
+  getDeviceTypeEAvis,
+  getEAvisParams,
+  getFrontPageParams,
+  getUrl,
+} from './params';
+export type { MeasuredAuth, MeasuredEdition, MeasurementParams } from './params';
+export { ANALYTICS_UID_KEY, generateUID, getAnalyticsUID, setAnalyticsUID } from './uid';
+export {
+  generateQueryParams,
+  getMeasurementEndpoint,
+  getMeasurementUrl,
+  sendAnalyticsRequest,
+} from './measurement';
+export { pageView, sendKilkayaPushEvent } from './pageView';
+export {
+  EAVIS_QUERY_KEY,
+  EAvisQueryOptions,
+  getLatestEditions,
+  getLatestEditionsUrl,
+} from './editions';
+export type { LatestEdition } from './editions';
+export {
+  useEAvis,
+  useKilkaya,
+  useKilkayaFrontPage,
+  useMBLArticle,
+  useMBLEAvis,
+  useMBLFrontPage,
+} from './hooks';
