@@ -12,12 +12,14 @@ export function WebView({
   onMessage,
   onError,
   onScroll,
+  sandboxed: _sandboxed,
   ...props
 }: WebViewProps) {
   const native = useRef<NativeWebView>(null);
   useImperativeHandle(ref, () => ({
     reload: () => native.current?.reload(),
     goBack: () => native.current?.goBack(),
+    stopLoading: () => native.current?.stopLoading(),
   }));
   return (
     <NativeWebView

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SandboxedFrame } from './SandboxedFrame.web';
 import type { WebViewProps, WebViewSource } from './types';
 
 export type * from './types';
@@ -48,7 +49,7 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): PageWindow | undefin
  * reported by the address the frame was sent to. Private mode, user agent and media settings
  * have no iframe counterpart and are ignored.
  */
-export function WebView({
+function PageFrame({
   ref,
   source,
   style,
@@ -102,6 +103,7 @@ export function WebView({
       if (win) win.location.reload();
       else setReloadKey((key) => key + 1);
     },
+    stopLoading: () => sameOriginWindow(frame.current)?.stop(),
     goBack: () => {
       if (depth.current <= 0) return;
       depth.current -= 2;
@@ -156,6 +158,15 @@ export function WebView({
         allow: 'autoplay; fullscreen',
       })}
     </View>
+  );
+}
+
+/** Sandboxed HTML pages (ads) run in a frame of their own origin; every other page as above. */
+export function WebView(props: WebViewProps) {
+  return props.sandboxed && 'html' in props.source ? (
+    <SandboxedFrame {...props} />
+  ) : (
+    <PageFrame {...props} />
   );
 }
 

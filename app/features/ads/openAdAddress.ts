@@ -1,0 +1,12 @@
+import { navigate } from '@/navigators/navigationUtilities';
+import { ScreenKeys } from '@/navigators/ScreenKeys';
+
+/** An address leaving an ad opens in the in-app browser. */
+export function openAdAddress(url: string): void {
+  navigate(ScreenKeys.BROWSER, { url });
+}
+
+/** An image ad's click-through opens the browser as a stream page. */
+export function openStreamAddress(url: string): void {
+  navigate(ScreenKeys.BROWSER, { url, key: 'stream' });
+}
