@@ -11,7 +11,7 @@ import { BarHeader } from '@/features/menu/components/BarHeader';
 import type { Article } from '@/features/news-feed/data/mapper';
 import { goBack, navigate } from '@/navigators/navigationUtilities';
 import { ScreenKeys } from '@/navigators/ScreenKeys';
-import { getOnlineEPaperReaderUrl } from '@/utils/query';
+import { getOnlineEPaperReaderUrl, withTokenParam } from '@/shared/servlet';
 
 import { invalidateStreams } from './sessionEffects';
 import { setMoltToken } from './storage';
@@ -68,7 +68,7 @@ export async function goToReturnTarget(params: LoginBrowserParams, token: string
     return;
   }
   if (params.redirectUrl) {
-    navigate(ScreenKeys.epaperReader, { url: `${params.redirectUrl}&molt_token=${token}` });
+    navigate(ScreenKeys.epaperReader, { url: withTokenParam(params.redirectUrl, token) });
     return;
   }
   navigate(ScreenKeys.MAIN, { screen: params.callbackScreen || ScreenKeys.menuTab });

@@ -1,7 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { useAppSelector } from './hooks';
-import { featureData, fetchSettingsPing, getSettingsPingUrl } from './settingsPing';
+import { featureData, fetchSettingsPing } from './settingsPing';
+import { getSettingsPingUrl } from '@/shared/servlet';
 
 export type ThemeColors = {
   primary: string;

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { getStreams } from '@/api/newsFeedApi';
 import { useAuth } from '@/auth/useAuth';
 import type { ArticleStream } from '@/features/news-feed/data/mapper';
+import { AD_TYPE_ID } from '@/shared/constants';
 
 const HEADLINES_SHOWN = 10;
 
@@ -38,7 +39,7 @@ export function StreamScreen() {
 
   const first = loaded.streams[0];
   const articles = (first?.streams ?? [])
-    .filter((article) => article.siObj?.typeId !== 11)
+    .filter((article) => article.siObj?.typeId !== AD_TYPE_ID)
     .slice(0, HEADLINES_SHOWN);
 
   return (
