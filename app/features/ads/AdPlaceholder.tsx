@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
-import { AD_HEIGHT } from '@/store/constants';
+import { AD_HEIGHT } from '@/shared/constants';
 
 export type AdPlaceholderProps = { uri: string; height?: number };
 

@@ -2,16 +2,17 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { orientation } from '@/adapters/orientation';
-import { Text } from '@/components';
+import { Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { AD_BGC, AD_HEIGHT } from '@/store/constants';
-import { colors, fontFamilyOf, scale, spacing } from '@/theme';
+import { AD_HEIGHT } from '@/shared/constants';
+import { fontFamilyOf, scale, spacing } from '@/theme';
 
 export type AdWrapperProps = { height?: number; children?: ReactNode; testID?: string };
 
 /** The ad frame: a rounded box with the "advertisement" label over its content. */
 export function AdWrapper({ height, children, testID }: AdWrapperProps) {
   const texts = useTexts();
+  const { colors } = useKitTheme();
   const tablet = orientation.isTablet();
   return (
     <View
@@ -19,6 +20,7 @@ export function AdWrapper({ height, children, testID }: AdWrapperProps) {
       accessibilityLabel={texts.advertisement}
       style={[
         styles.frame,
+        { backgroundColor: colors.adBackground, shadowColor: colors.palette.neutral900 },
         tablet ? styles.tablet : styles.phone,
         { height: tablet ? AD_HEIGHT : (height ?? AD_HEIGHT) },
       ]}
@@ -31,11 +33,9 @@ export function AdWrapper({ height, children, testID }: AdWrapperProps) {
 
 const styles = StyleSheet.create({
   frame: {
-    backgroundColor: AD_BGC,
     borderRadius: spacing.md,
     marginTop: spacing.xxs,
     overflow: 'hidden',
-    shadowColor: colors.palette.neutral900,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useAppFeatures } from '@/app-data';
 import { WebView } from '@/adapters/webview';
 import { Environment } from '@/environment';
-import { AD_HEIGHT, AD_BGC } from '@/store/constants';
-import { colors } from '@/theme';
+import { useKitTheme } from '@/components';
+import { AD_HEIGHT } from '@/shared/constants';
 
 import { AdWrapper } from './AdWrapper';
 import { generateAdnuntiusHtml, generatePolarisHTML } from './documents';
@@ -24,6 +24,7 @@ function usePickedUnit(feature: 'adnuntius' | 'polarisAds'): string | undefined 
 /** An Adnuntius slot; nothing without a configured unit. */
 export function AdnuntiusAd() {
   const unitId = usePickedUnit('adnuntius');
+  const { colors } = useKitTheme();
   const baseUrl = Environment.website;
   const html = useMemo(() => generateAdnuntiusHtml(unitId), [unitId]);
   const { loading, webViewProps } = useAdWebView({ baseUrl, onPress: openAdAddress });
@@ -72,7 +73,7 @@ export function PolarisAd() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: AD_BGC },
+  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', overflow: 'hidden' },
   portrait: { width: '100%', aspectRatio: 0.8, flex: 0 },
   spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebView, type WebViewMessage } from '@/adapters/webview';
-import { AD_HEIGHT } from '@/store/constants';
+import { AD_HEIGHT } from '@/shared/constants';
 import { isRecord } from '@/utils/record';
 
 import { adScripts } from './adScripts';

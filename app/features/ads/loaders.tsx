@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LOADER_BACKGROUND } from '@/components';
-import { AD_HEIGHT } from '@/store/constants';
+import { useKitTheme } from '@/components';
+import { AD_HEIGHT } from '@/shared/constants';
 
 /** A soft pulse for placeholders while an ad loads. */
 function useShimmer(): Animated.Value {
@@ -23,14 +23,15 @@ function useShimmer(): Animated.Value {
 /** The loading placeholder of a Google slot: a block and two short lines. */
 export function AdLoader() {
   const opacity = useShimmer();
+  const bone = { backgroundColor: useKitTheme().colors.loaderBackground };
   const { width, height } = useWindowDimensions();
   const block = { width: width * 0.9, height: height * 0.2 };
   const line = { width: width * 0.2, height: height * 0.03 };
   return (
     <View style={styles.adLoader} testID="ad-loader" accessibilityRole="progressbar">
-      <Animated.View style={[styles.bone, block, { opacity }]} />
-      <Animated.View style={[styles.bone, line, { marginTop: height * 0.02, opacity }]} />
-      <Animated.View style={[styles.bone, line, { opacity }]} />
+      <Animated.View style={[styles.bone, bone, block, { opacity }]} />
+      <Animated.View style={[styles.bone, bone, line, { marginTop: height * 0.02, opacity }]} />
+      <Animated.View style={[styles.bone, bone, line, { marginTop: height * 0.01, opacity }]} />
     </View>
   );
 }
@@ -38,11 +39,12 @@ export function AdLoader() {
 /** The loading placeholder of a Polaris slot: one block of the slot's height. */
 export function Loader() {
   const opacity = useShimmer();
+  const { colors } = useKitTheme();
   return (
     <Animated.View
       testID="ad-loader"
       accessibilityRole="progressbar"
-      style={[styles.bone, styles.block, { opacity }]}
+      style={[styles.bone, styles.block, { backgroundColor: colors.loaderBackground, opacity }]}
     />
   );
 }
@@ -59,7 +61,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
   },
-  bone: { backgroundColor: LOADER_BACKGROUND, borderRadius: 4 },
+  bone: { borderRadius: 4 },
   block: {
     position: 'absolute',
     top: 0,

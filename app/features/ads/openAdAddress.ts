@@ -1,5 +1,4 @@
-import { navigate } from '@/navigators/navigationUtilities';
-import { ScreenKeys } from '@/navigators/ScreenKeys';
+import { navigate, ScreenKeys } from '@/navigators/navigation';
 
 /** An address leaving an ad opens in the in-app browser. */
 export function openAdAddress(url: string): void {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { WebViewHandle } from '@/adapters/webview';
-import { AD_BGC } from '@/store/constants';
+import { AD_BGC } from '@/shared/constants';
 
 import { createAdNavigation, type AdNavigation } from './adNavigation';
 import { AD_BACKGROUND_SCRIPT } from './documents';

@@ -1,7 +1,5 @@
-import { Environment } from '@/environment';
 import { fetchRequest } from '@/shared/request';
-import { getAppLanguage } from '@/utils/language';
-import { getQueryUrl } from '@/utils/query';
+import { getLatestEditionsUrl } from '@/shared/servlet';
 import { recordsOf, valueAt } from '@/utils/record';
 
 import type { MeasuredEdition } from './params';
@@ -10,15 +8,6 @@ export const EAVIS_QUERY_KEY = 'last-editions';
 
 /** A latest edition as the platform sends it; only the measured fields are relied on. */
 export type LatestEdition = MeasuredEdition & Record<string, unknown>;
-
-export function getLatestEditionsUrl(): string {
-  return getQueryUrl(Environment.baseApi, {
-    aType: 'app',
-    action: 'getLastEditions',
-    lang: getAppLanguage(),
-    att: true,
-  });
-}
 
 /** The latest editions; a reply without a list gives none. */
 export async function getLatestEditions(): Promise<LatestEdition[]> {

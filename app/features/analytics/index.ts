@@ -1,7 +1,6 @@
 export {
   AnalyticsType,
   getAnalyticsEventUrl,
-  getPushAnalyticsEventUrl,
   sendAnalyticsEvent,
   sendPushAnalyticsEvent,
 } from '@/api/analyticsApi';
@@ -26,12 +25,7 @@ export {
   sendAnalyticsRequest,
 } from './measurement';
 export { pageView, sendKilkayaPushEvent } from './pageView';
-export {
-  EAVIS_QUERY_KEY,
-  EAvisQueryOptions,
-  getLatestEditions,
-  getLatestEditionsUrl,
-} from './editions';
+export { EAVIS_QUERY_KEY, EAvisQueryOptions, getLatestEditions } from './editions';
 export type { LatestEdition } from './editions';
 export {
   useEAvis,

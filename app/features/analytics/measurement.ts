@@ -1,4 +1,5 @@
 import type { AppFeature } from '@/app-data';
+import { fetchStatus } from '@/shared/request';
 import { isRecord } from '@/utils/record';
 
 import type { MeasurementParams } from './params';
@@ -31,8 +32,8 @@ export function getMeasurementUrl(endpoint: string, params: MeasurementParams): 
 
 /** One GET of a measurement address: only 204 counts as success; the body is not read. */
 export async function sendAnalyticsRequest(url: string): Promise<void> {
-  const response = await fetch(url, { method: 'GET' });
-  if (response.status !== 204) {
-    throw new Error(`Status supposed to be 204 but it is ${response.status}`);
+  const status = await fetchStatus(url);
+  if (status !== 204) {
+    throw new Error(`Status supposed to be 204 but it is ${status}`);
   }
 }
