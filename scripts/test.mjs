@@ -33,6 +33,8 @@ const steps = [
     'web bundle for the browser tests',
     () => {
       process.env.EXPO_PUBLIC_PLATFORM_URL = `http://127.0.0.1:${e2ePort}`;
+      // The local platform serves stand-ins of the ad vendors' scripts.
+      process.env.EXPO_PUBLIC_AD_SCRIPTS_URL = process.env.EXPO_PUBLIC_PLATFORM_URL;
       return exportApp('web', { outDir: 'dist-e2e', ifStale: true });
     },
   ],

@@ -16,6 +16,7 @@ import {
   subscriberForToken,
   tokenFor,
 } from './auth';
+import { AdsControlError, createAds } from './ads';
 import { buildCatalogue, type Catalogue } from './catalogue';
 import { picture } from './png';
 import { loadSettings, type PlatformSettings } from './settings';
@@ -150,6 +151,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
     website: settings.website,
   });
 
+  const ads = createAds();
   let appData: AppDataRecord = defaultAppData(settings.website);
   let failRules: FailRule[] = [];
   let stallRules: StallRule[] = [];
@@ -347,6 +349,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
         failRules = [];
         stallRules = [];
         newsAppData = new Map();
+        ads.reset();
         return sendJson(res, 200, { success: true });
       case 'POST /__control/fail': {
         const body = await readJson(req);
@@ -370,6 +373,15 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
       case 'DELETE /__control/stall':
         stallRules = [];
         return sendJson(res, 200, { success: true });
+      case 'GET /__control/ads':
+        return sendJson(res, 200, ads.state);
+      case 'POST /__control/ads':
+        try {
+          return sendJson(res, 200, ads.control(await readJson(req)));
+        } catch (error) {
+          if (error instanceof AdsControlError) throw new HttpError(400, error.message);
+          throw error;
+        }
       default:
         throw new HttpError(404, `No control route ${route}`);
     }
@@ -439,6 +451,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
       res.end(method === 'HEAD' ? undefined : png);
       return;
     }
+    if (ads.handle(res, method, path, originOf(req))) return;
     if (path === '/login') return handleLogin(req, res, params);
     if (path === '/iframe/app.htm')
       return sendHtml(res, 200, loggedInPage(settings.publicationName));
