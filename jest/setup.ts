@@ -27,3 +27,4 @@ jest.mock('@/adapters/persistStorage', () => require('@/adapters/persistStorage/
 jest.mock('@/adapters/orientation', () => require('@/adapters/orientation/fake'));
 jest.mock('@/adapters/alerts', () => require('@/adapters/alerts/fake'));
 jest.mock('@/adapters/webview', () => require('@/adapters/webview/fake'));
+jest.mock('@/adapters/fileSystem', () => require('@/adapters/fileSystem/fake'));
