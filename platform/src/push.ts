@@ -157,6 +157,9 @@ export function createPush(
     },
     async control(route, body, res) {
       switch (route) {
+        case 'GET /__control/push':
+          sendJson(res, 200, { channels: [...channels].map((c) => c.token) });
+          return true;
         case 'GET /__control/devices':
           sendJson(res, 200, {
             devices: devices.map((d) => ({ ...d, query: Object.fromEntries(d.params) })),

@@ -7,7 +7,8 @@ import type { PushClient, PushMessage, PushPermission, Unsubscribe } from './typ
  * Browsers get their messages from the platform's push channel (server-sent events at
  * /push/events), each shaped as the Android client delivers it. While the page is visible they go
  * to the foreground listeners; while it is hidden to the background handler, with a browser
- * notification (where permitted) whose click counts as opening it. The page address
+ * notification (where permitted) whose click counts as opening it. The channel opens with the
+ * first foreground listener, that is once the app's push set-up is complete. The page address
  * `?push=<message id>` stands for a start by opening that notification.
  */
 const TOKEN_KEY = 'webPushToken';
@@ -97,7 +98,6 @@ function connect(): void {
 
 function listen<T>(set: Set<Listener<T>>, listener: Listener<T>): Unsubscribe {
   set.add(listener);
-  connect();
   return () => {
     set.delete(listener);
   };
@@ -112,7 +112,6 @@ function toPermission(permission: NotificationPermission): PushPermission {
 export const pushClient: PushClient = {
   setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
-    connect();
   },
   isDeviceRegisteredForRemoteMessages: () => true,
   registerDeviceForRemoteMessages: () => Promise.resolve(),
@@ -129,7 +128,11 @@ export const pushClient: PushClient = {
   onTokenRefresh: () => () => {},
   // The channel sends every message to every page; topics are for the platform's own records.
   subscribeToTopic: () => Promise.resolve(),
-  onMessage: (listener) => listen(foreground, listener),
+  onMessage(listener) {
+    const unsubscribe = listen(foreground, listener);
+    connect();
+    return unsubscribe;
+  },
   onNotificationOpenedApp: (listener) => listen(opened, listener),
   async getInitialNotification() {
     if (!hasWindow()) return null;
