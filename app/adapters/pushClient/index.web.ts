@@ -19,6 +19,9 @@ let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 const foreground = new Set<Listener<PushMessage>>();
 const opened = new Set<Listener<PushMessage>>();
 let source: EventSource | null = null;
+// Read at process start: navigation rewrites the address soon after.
+const initialPushId =
+  typeof window !== 'undefined' ? new URLSearchParams(window.location.search).get('push') : null;
 
 function hasWindow(): boolean {
   return typeof window !== 'undefined';
@@ -135,8 +138,7 @@ export const pushClient: PushClient = {
   },
   onNotificationOpenedApp: (listener) => listen(opened, listener),
   async getInitialNotification() {
-    if (!hasWindow()) return null;
-    const id = new URLSearchParams(window.location.search).get('push');
+    const id = initialPushId;
     if (!id) return null;
     try {
       const response = await fetch(
