@@ -1,7 +1,6 @@
 import { getArticle } from '@/api/newsFeedApi';
 import type { Article } from '@/features/news-feed/data/mapper';
-import { navigate } from '@/navigators/navigationUtilities';
-import { ScreenKeys } from '@/navigators/ScreenKeys';
+import { checkRouteParams, navigate, ScreenKeys } from '@/navigators/navigation';
 import { Logger } from '@/sentry';
 
 import { showAlert, showAsyncAlert } from './alerts';
@@ -19,8 +18,16 @@ async function articleOf(record: NotificationRecord): Promise<Article | undefine
   }
 }
 
+// Targets come from outside: their parameters are checked before the route opens.
 function openArticle(article: Article): void {
-  navigate(ScreenKeys.articleDetails, { newArticle: article });
+  const params = { newArticle: article };
+  if (checkRouteParams(ScreenKeys.articleDetails, params)) {
+    navigate(ScreenKeys.articleDetails, params);
+  }
+}
+
+function openBrowser(url: string): void {
+  if (checkRouteParams(ScreenKeys.BROWSER, { url })) navigate(ScreenKeys.BROWSER, { url });
 }
 
 /** What opening a notification leads to: reported first, then navigated. */
@@ -53,7 +60,7 @@ export async function onForegroundNotification(record: NotificationRecord): Prom
       const link = record.link;
       if (!isWebLink(link)) return;
       if (await showAsyncAlert(record.title, record.body)) {
-        await openTarget(record, () => navigate(ScreenKeys.BROWSER, { url: link }));
+        await openTarget(record, () => openBrowser(link));
       }
       return;
     }
@@ -81,7 +88,7 @@ export async function onBackgroundNotification(record: NotificationRecord): Prom
     case NotificationAction.webnews: {
       const link = record.link;
       if (!isWebLink(link)) return;
-      await openTarget(record, () => navigate(ScreenKeys.BROWSER, { url: link }));
+      await openTarget(record, () => openBrowser(link));
       return;
     }
     default:

@@ -4,7 +4,9 @@ import { clearReports, reports } from '@/adapters/errorReporting/fake';
 import { pushFake, resetPushFake } from '@/adapters/pushClient/fake';
 import { Environment } from '@/environment';
 
-import { fetchToken, getRegisterDeviceUrl, pushDataToServer, pushTopics } from './registration';
+import { getRegisterDeviceUrl } from '@/shared/servlet';
+
+import { fetchToken, pushDataToServer, pushTopics } from './registration';
 
 let requested: string[];
 
@@ -23,14 +25,18 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const device = { production: true, osVersion: 34, moltToken: 'abc', uuid: 'U'.repeat(32) };
+const device = {
+  production: true,
+  osVersion: 34,
+  moltToken: 'abc',
+  uuid: 'U'.repeat(32),
+  topics: pushTopics(true).join(','),
+  token: 'tok:1',
+};
 
 describe('registerDevice', () => {
   it('sends its parameters in order', () => {
-    const url = getRegisterDeviceUrl(
-      { topics: pushTopics(true).join(','), token: 'tok:1' },
-      device,
-    );
+    const url = getRegisterDeviceUrl(device);
     expect(url).toBe(
       `${Environment.baseApi}?aType=app&action=registerDevice&_app=true&pushEnvironment=true` +
         `&platform=android&appType=News&appId=${Environment.appId}&libVersion=2` +
@@ -41,20 +47,19 @@ describe('registerDevice', () => {
   });
 
   it('marks a test build and its first topic', () => {
-    const url = getRegisterDeviceUrl(
-      { topics: pushTopics(false).join(','), token: 't' },
-      { ...device, production: false, moltToken: '' },
-    );
+    const url = getRegisterDeviceUrl({
+      ...device,
+      production: false,
+      moltToken: '',
+      topics: pushTopics(false).join(','),
+    });
     expect(url).toContain('&pushEnvironment=false&');
     expect(url).toContain('&molt_token=&');
     expect(url).toContain('&topics=envtest,all,android,libv2&');
   });
 
   it('keeps a subscriber token from adding parameters', () => {
-    const url = getRegisterDeviceUrl(
-      { topics: 'all', token: 't' },
-      { ...device, moltToken: 'a&uuid=x' },
-    );
+    const url = getRegisterDeviceUrl({ ...device, moltToken: 'a&uuid=x' });
     expect(url).toContain('&molt_token=a%26uuid%3Dx&');
   });
 });

@@ -2,14 +2,12 @@ import { Platform } from 'react-native';
 
 import { pushClient } from '@/adapters/pushClient';
 import { getMoltToken } from '@/auth/storage';
-import { Environment, packageInfo } from '@/environment';
+import { Environment } from '@/environment';
 import { Logger } from '@/sentry';
 import { fetchRequest } from '@/shared/request';
+import { getRegisterDeviceUrl } from '@/shared/servlet';
 import { getFCMToken, setFCMToken } from '@/utils/fcmToken';
 import { getUniqueID } from '@/utils/ids';
-import { getQueryUrl } from '@/utils/query';
-
-import { isAppTrackingEnabled } from './tracking';
 
 /** The topics every device follows, in the order they are subscribed. */
 export function pushTopics(production: boolean = Environment.production): string[] {
@@ -18,40 +16,10 @@ export function pushTopics(production: boolean = Environment.production): string
 
 export type RegisterDeviceExtra = { topics: string; token: string };
 
-export type DeviceFacts = {
-  production: boolean;
-  osVersion: string | number;
-  moltToken: string;
-  uuid: string;
-};
-
-/** The platform's device registration; parameters in the order the platform expects. */
-export function getRegisterDeviceUrl(extra: RegisterDeviceExtra, device: DeviceFacts): string {
-  return getQueryUrl(Environment.baseApi, {
-    aType: 'app',
-    action: 'registerDevice',
-    _app: true,
-    pushEnvironment: device.production,
-    platform: 'android',
-    appType: Environment.appType,
-    appId: Environment.appId,
-    libVersion: Environment.libVersion,
-    lang: Environment.lang,
-    nativeAppVersionCode: `${packageInfo.version} - ${packageInfo.build}`,
-    osVersion: device.osVersion,
-    // The token and the push token come from outside: encoded, so neither can add parameters.
-    molt_token: encodeURIComponent(device.moltToken),
-    uuid: device.uuid,
-    pushType: Environment.pushType,
-    att: isAppTrackingEnabled(),
-    topics: extra.topics,
-    token: encodeURIComponent(extra.token),
-  });
-}
-
 /** Registers the device with the platform; true once the platform has answered. */
 export async function registerDevice(extra: RegisterDeviceExtra): Promise<boolean> {
-  const url = getRegisterDeviceUrl(extra, {
+  const url = getRegisterDeviceUrl({
+    ...extra,
     production: Environment.production,
     osVersion: Platform.Version,
     moltToken: await getMoltToken(),
