@@ -19,6 +19,7 @@ import {
 import { AdsControlError, createAds } from './ads';
 import { buildCatalogue, type Catalogue } from './catalogue';
 import { picture } from './png';
+import { createPush } from './push';
 import { loadSettings, type PlatformSettings } from './settings';
 import { serveStatic } from './static';
 import {
@@ -157,6 +158,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
   let stallRules: StallRule[] = [];
   let newsAppData = new Map<string, unknown>();
   const requests: RecordedRequest[] = [];
+  const push = createPush(settings, sendJson, CORS_HEADERS);
   let baseUrl = '';
 
   function originOf(req: IncomingMessage): string {
@@ -244,7 +246,10 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
         return { success: true, statusDesc: 'Logget ut' };
       },
     },
-    registerDevice: { selector: appSelector, run: () => ({ success: true }) },
+    registerDevice: {
+      selector: appSelector,
+      run: (ctx) => push.operations.registerDevice(ctx.params),
+    },
     track: { selector: [['aType', 'analytics']], run: () => ({ success: true }) },
     getNewsAppData: {
       selector: [['actionType', 'customAction']],
@@ -309,6 +314,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
   ): Promise<void> {
     const method = req.method ?? 'GET';
     const route = `${method} ${path}`;
+    if (await push.control(route, () => readJson(req), res)) return;
     switch (route) {
       case 'GET /__control/requests':
         return sendJson(res, 200, { requests });
@@ -350,6 +356,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
         stallRules = [];
         newsAppData = new Map();
         ads.reset();
+        push.reset();
         return sendJson(res, 200, { success: true });
       case 'POST /__control/fail': {
         const body = await readJson(req);
@@ -437,6 +444,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
     requests.push({ method, path, query: rawQuery, time: Date.now() });
 
     if (path === '/servlet/json') return handleServlet(req, res, rawQuery);
+    if (push.route(req, res, path, params)) return;
     if (path.startsWith('/servlet/')) throw new HttpError(404, `Unknown servlet ${path}`);
     if (path.startsWith('/images/')) {
       const name = /^\/images\/([A-Za-z0-9_-]{1,80})\.png$/.exec(path)?.[1];
@@ -492,6 +500,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
     },
     close() {
       return new Promise((resolve, reject) => {
+        push.close();
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
       });
