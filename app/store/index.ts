@@ -3,25 +3,28 @@ import { persistReducer, persistStore, type PersistConfig } from 'redux-persist'
 
 import { errorReporting } from '@/adapters/errorReporting';
 import { persistStorage } from '@/adapters/persistStorage';
-import { appDataSlice } from '@/app-data/appDataSlice';
-import { authSlice } from '@/auth/authSlice';
+import { appDataSlice, readAppDataState } from '@/app-data/appDataSlice';
+import { authSlice, readAuthState } from '@/auth/authSlice';
 import { menuApi } from '@/features/menu/menuApi';
-import { archiveSlice } from '@/features/my-archive/reducer/MyArchiveSlice';
+import { archiveSlice, readArchiveState } from '@/features/my-archive/reducer/MyArchiveSlice';
 import { feedsApi, myFeedSearchApi } from '@/features/my-feed/myFeedApis';
 import { newsFeedApi } from '@/features/news-feed/streamCache';
+import { isRecord } from '@/utils/record';
 
-import { configReducer } from './configSlice';
-import { fontSlice } from './fontSlice';
-import { languageSlice } from './languageSlice';
+import { configReducer, readConfigState } from './configSlice';
+import { fontSlice, readFontState } from './fontSlice';
+import { languageSlice, readLanguageState } from './languageSlice';
 import {
   createGetStoredState,
+  createMigrate,
   createRecordStorage,
   PERSIST_KEY,
+  PERSIST_VERSION,
   setPersistWarningHandler,
 } from './persistence';
-import { preferenceSlice } from './preferenceSlice';
-import { sentrySlice } from './sentrySlice';
-import { themeSlice } from './themeSlice';
+import { preferenceSlice, readPreferenceState } from './preferenceSlice';
+import { readSentryState, sentrySlice } from './sentrySlice';
+import { readThemeState, themeSlice } from './themeSlice';
 
 export const rootReducer = combineReducers({
   [menuApi.reducerPath]: menuApi.reducer,
@@ -41,10 +44,44 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+const initialState = rootReducer(undefined, { type: '@@init' });
+
 /** Every member but the menu cache is written to the persisted record. */
-export const PERSISTED_MEMBERS = (
-  Object.keys(rootReducer(undefined, { type: '@@init' })) as (keyof RootState)[]
-).filter((member) => member !== menuApi.reducerPath);
+export const PERSISTED_MEMBERS = (Object.keys(initialState) as (keyof RootState)[]).filter(
+  (member) => member !== menuApi.reducerPath,
+);
+
+type PersistedMember = Exclude<keyof RootState, typeof menuApi.reducerPath>;
+
+/** A request cache is restored when its parts are records; otherwise it starts empty. */
+function readApiState<M extends PersistedMember>(member: M) {
+  return (stored: unknown): RootState[M] => {
+    const parts = ['queries', 'mutations', 'provided', 'subscriptions', 'config'];
+    return isRecord(stored) && parts.every((part) => isRecord(stored[part]))
+      ? (stored as RootState[M])
+      : initialState[member];
+  };
+}
+
+/**
+ * The reader of each persisted member: it gives a value of the member's shape for anything
+ * stored, with defaults where the stored value has the wrong shape. A member added to the store
+ * needs its reader here (the type requires one).
+ */
+export const PERSISTED_READERS: { [M in PersistedMember]: (stored: unknown) => RootState[M] } = {
+  auth: readAuthState,
+  theme: readThemeState,
+  language: readLanguageState,
+  font: readFontState,
+  config: readConfigState,
+  appData: readAppDataState,
+  archive: readArchiveState,
+  preference: readPreferenceState,
+  sentry: readSentryState,
+  [newsFeedApi.reducerPath]: readApiState(newsFeedApi.reducerPath),
+  [myFeedSearchApi.reducerPath]: readApiState(myFeedSearchApi.reducerPath),
+  [feedsApi.reducerPath]: readApiState(feedsApi.reducerPath),
+};
 
 const isJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
 
@@ -62,7 +99,9 @@ const persistConfig: PersistConfig<RootState> = {
   // the writes (at most one per 500 ms).
   serialize: false,
   throttle: 0,
-  getStoredState: createGetStoredState(persistStorage, PERSISTED_MEMBERS),
+  getStoredState: createGetStoredState(persistStorage, PERSISTED_READERS),
+  version: PERSIST_VERSION,
+  migrate: createMigrate(),
   // No timer under Jest; in the app a read that hangs still lets the screens open.
   timeout: isJest ? 0 : 10000,
 };

@@ -95,6 +95,14 @@ describe('language', () => {
     await expect(fetchAppLanguage()).resolves.toBe(expected);
   });
 
+  it.each([
+    ['a number', 5],
+    ['a record', { code: 'en' }],
+  ])('ignores a core lang that is %s: the build language "no"', async (_name, lang) => {
+    fetchMock.mockResolvedValue(reply({ core: feature({ lang }) }));
+    await expect(fetchAppLanguage()).resolves.toBe('no');
+  });
+
   it('gives "no" when the request fails', async () => {
     fetchMock.mockRejectedValue(new TypeError('offline'));
     await expect(fetchAppLanguage()).resolves.toBe('no');
