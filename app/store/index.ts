@@ -1,19 +1,19 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
 import { errorReporting } from '@/adapters/errorReporting';
 import { persistStorage } from '@/adapters/persistStorage';
-import { appDataSlice, readAppDataState } from '@/app-data/appDataSlice';
-import { authSlice, readAuthState } from '@/auth/authSlice';
+import { readAppDataState } from '@/app-data/appDataSlice';
+import { readAuthState } from '@/auth/authSlice';
 import { menuApi } from '@/features/menu/menuApi';
-import { archiveSlice, readArchiveState } from '@/features/my-archive/reducer/MyArchiveSlice';
+import { readArchiveState } from '@/features/my-archive/reducer/MyArchiveSlice';
 import { feedsApi, myFeedSearchApi } from '@/features/my-feed/myFeedApis';
 import { newsFeedApi } from '@/features/news-feed/streamCache';
 import { isRecord } from '@/utils/record';
 
-import { configReducer, readConfigState } from './configSlice';
-import { fontSlice, readFontState } from './fontSlice';
-import { languageSlice, readLanguageState } from './languageSlice';
+import { readConfigState } from './configSlice';
+import { readFontState } from './fontSlice';
+import { readLanguageState } from './languageSlice';
 import {
   createGetStoredState,
   createMigrate,
@@ -22,27 +22,12 @@ import {
   PERSIST_VERSION,
   setPersistWarningHandler,
 } from './persistence';
-import { preferenceSlice, readPreferenceState } from './preferenceSlice';
-import { readSentryState, sentrySlice } from './sentrySlice';
-import { readThemeState, themeSlice } from './themeSlice';
+import { readPreferenceState } from './preferenceSlice';
+import { readSentryState } from './sentrySlice';
+import { rootReducer, requestCacheMiddleware, type RootState } from './rootReducer';
+import { readThemeState } from './themeSlice';
 
-export const rootReducer = combineReducers({
-  [menuApi.reducerPath]: menuApi.reducer,
-  auth: authSlice.reducer,
-  theme: themeSlice.reducer,
-  language: languageSlice.reducer,
-  font: fontSlice.reducer,
-  config: configReducer,
-  appData: appDataSlice.reducer,
-  archive: archiveSlice.reducer,
-  preference: preferenceSlice.reducer,
-  sentry: sentrySlice.reducer,
-  [newsFeedApi.reducerPath]: newsFeedApi.reducer,
-  [myFeedSearchApi.reducerPath]: myFeedSearchApi.reducer,
-  [feedsApi.reducerPath]: feedsApi.reducer,
-});
-
-export type RootState = ReturnType<typeof rootReducer>;
+export { rootReducer, requestCacheMiddleware, type RootState };
 
 const initialState = rootReducer(undefined, { type: '@@init' });
 
@@ -114,12 +99,7 @@ export const store = configureStore({
     getDefault({
       immutableCheck: false,
       serializableCheck: false,
-    }).concat(
-      newsFeedApi.middleware,
-      myFeedSearchApi.middleware,
-      feedsApi.middleware,
-      menuApi.middleware,
-    ),
+    }).concat(...requestCacheMiddleware),
 });
 
 export const persistor = persistStore(store);
