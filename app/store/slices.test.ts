@@ -1,3 +1,5 @@
+import { fetchMock, jsonReply } from '@test/servletFake';
+
 import { getLanguagePingUrl, getSettingsPingUrl } from '@/shared/servlet';
 
 import { configReducer, initialConfigState, updateConfigAction } from './configSlice';
@@ -12,12 +14,8 @@ import {
 } from './preferenceSlice';
 import { DEFAULT_COLORS, extractColors, getTheme } from './themeSlice';
 
-const fetchMock = jest.fn();
-global.fetch = fetchMock;
-beforeEach(() => fetchMock.mockReset());
-
 const reply = (features: Record<string, unknown>, status = 200) =>
-  ({ status, json: async () => ({ appConfig: { appDataObj: { features } } }) }) as Response;
+  jsonReply({ appConfig: { appDataObj: { features } } }, status);
 const feature = (data: Record<string, unknown>) => ({ id: 'x', enabled: true, data });
 
 describe('settings pings', () => {
