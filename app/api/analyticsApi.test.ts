@@ -1,5 +1,6 @@
 import { Environment } from '@/environment';
 import { ApiError } from '@/shared/request';
+import { fetchMock, jsonReply, servletUrls } from '@test/servletFake';
 
 import { AnalyticsType, sendAnalyticsEvent, sendPushAnalyticsEvent } from './analyticsApi';
 
@@ -58,7 +59,7 @@ describe('track events', () => {
     ],
   ])('%s', async (_, send, expected) => {
     await expect(send()).resolves.toBe(true);
-    expect(requested).toEqual([expected]);
+    expect(servletUrls()).toEqual([expected]);
   });
 
   it('keeps a headline holding "&" or "=" inside its one value', async () => {
@@ -66,11 +67,13 @@ describe('track events', () => {
       siId: 8,
       siObj: { findHeadline: 'Bil & båt=moro', typeId: 11 },
     });
-    expect(requested[0]).toContain('&date=&label=8;Bil%20%26%20b%C3%A5t%3Dmoro&streamItemType=11');
+    expect(servletUrls()[0]).toContain(
+      '&date=&label=8;Bil%20%26%20b%C3%A5t%3Dmoro&streamItemType=11',
+    );
   });
 
   it('fails with the request layer error', async () => {
-    status = 503;
+    fetchMock.mockResolvedValue(jsonReply({ success: false }, 503));
     await expect(sendAnalyticsEvent(AnalyticsType.OPEN, item)).rejects.toBeInstanceOf(ApiError);
   });
 });

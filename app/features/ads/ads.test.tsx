@@ -1,20 +1,15 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { setTablet } from '@/adapters/orientation/fake';
 import { appConfig } from '@/app-data/appConfig';
-import { appDataSlice } from '@/app-data/appDataSlice';
 import type { AppFeature } from '@/app-data';
-import { authSlice } from '@/auth/authSlice';
 import type { Article } from '@/features/news-feed/data/mapper';
-import { TextProvider } from '@/i18n';
 import { navigate } from '@/navigators/navigationUtilities';
-import { languageSlice } from '@/store/languageSlice';
-import { themeSlice } from '@/store/themeSlice';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { fetchMock, jsonReply, servletUrls } from '@test/servletFake';
 
 import { Ad, CustomStreamAd, ToppBanner } from '.';
 import { AD_RENDER_TIMEOUT_MS } from './GoogleAdManager';
@@ -60,23 +55,15 @@ function renderAd(
   ui: ReactElement,
   features: Record<string, AppFeature> = { googleAds, ...unitFeatures },
 ) {
-  const store = configureStore({
-    reducer: {
-      appData: appDataSlice.reducer,
-      auth: authSlice.reducer,
-      theme: themeSlice.reducer,
-      language: languageSlice.reducer,
+  return renderWithProviders(
+    <NavigationRouteContext.Provider value={{ key: 'sport-1', name: 'Sport' }}>
+      {ui}
+    </NavigationRouteContext.Provider>,
+    {
+      preloadedState: {
+        appData: { ...appConfig, features: { ...appConfig.features, ...features } },
+      },
     },
-    preloadedState: { appData: { ...appConfig, features: { ...appConfig.features, ...features } } },
-  });
-  return render(
-    <Provider store={store}>
-      <TextProvider>
-        <NavigationRouteContext.Provider value={{ key: 'sport-1', name: 'Sport' }}>
-          {ui}
-        </NavigationRouteContext.Provider>
-      </TextProvider>
-    </Provider>,
   );
 }
 
@@ -103,12 +90,8 @@ const message = (data: unknown) =>
 
 beforeEach(() => {
   navigateMock.mockClear();
-  jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
-    const reply = { status: 200, url: String(input), json: async () => ({}), clone: () => reply };
-    return reply as unknown as Response;
-  });
+  fetchMock.mockResolvedValue(jsonReply({ success: true }));
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('slot choice', () => {
   it.each([
@@ -226,7 +209,7 @@ describe('Google slot', () => {
 });
 
 describe('image ad', () => {
-  const sent = () => (global.fetch as jest.Mock).mock.calls.map(([url]) => String(url));
+  const sent = servletUrls;
 
   it('sends OPEN, then opens the browser as a stream page', async () => {
     await renderAd(<Ad item={adItem('AdManual')} />);
@@ -241,7 +224,7 @@ describe('image ad', () => {
   });
 
   it('opens the browser even when the event fails', async () => {
-    (global.fetch as jest.Mock).mockRejectedValue(new TypeError('Network request failed'));
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     await renderAd(<Ad item={adItem('AdThin')} />);
     await act(async () => fireEvent.press(screen.getByTestId('ad-image')));
     expect(navigateMock).toHaveBeenCalledTimes(1);
