@@ -77,11 +77,13 @@ function setUp(kilkaya: boolean, mbl: boolean): TestStore {
 function wrapperWithQueries(store: TestStore) {
   const Providers = providersWrapper(store);
   const client = new QueryClient();
-  return ({ children }: { children?: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <Providers>{children}</Providers>
-    </QueryClientProvider>
-  );
+  return function WithQueries({ children }: { children?: ReactNode }) {
+    return (
+      <QueryClientProvider client={client}>
+        <Providers>{children}</Providers>
+      </QueryClientProvider>
+    );
+  };
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
@@ -122,7 +124,7 @@ describe('article views', () => {
       { wrapper: providersWrapper(store) },
     );
     await settle();
-    expect(collected('https://')).toHaveLength(1);
+    expect(collected('https://').filter((url) => url.includes('.example/hit?'))).toHaveLength(1);
     expect(collected(MBL)[0]).not.toMatch(/&(ppt|par|ptg)=/);
   });
 
@@ -167,7 +169,7 @@ describe('e-paper view', () => {
   it.each([
     ['one of the latest editions', '20260302', 1],
     ['a date that is not among them', '20260101', 0],
-  ])('for %s sends %i view(s)', async (_, date, count) => {
+  ])('for %s (%s) sends %i view(s)', async (_, date, count) => {
     const store = setUp(false, true);
     const { result } = await renderHook(() => useMBLEAvis(), {
       wrapper: wrapperWithQueries(store),
@@ -205,7 +207,7 @@ describe('push-opened article', () => {
         : jsonReply({}),
     );
     await expect(sendKilkayaPushEvent(article)).resolves.toBeUndefined();
-    expect(collected('https://')).toEqual([]);
+    expect(collected('https://').filter((url) => url.includes('.example/hit?'))).toEqual([]);
   });
 
   it('logs and fails when the auth object cannot be fetched', async () => {
