@@ -17,16 +17,8 @@ import { currentLanguage, languagePart } from './i18n';
 /** The app's own five languages; Northern Sami ("se") readers get their dates in Bokmål. */
 const APP_DATE_LOCALES: Record<AppLanguage, Locale> = { no: nb, se: nb, nn, sv, en: enUS };
 
-const DATE_LOCALES: Record<string, Locale> = {
-  en: enUS,
-  ar,
-  ko,
-  es,
-  fr,
-  hi,
-  ja,
-  ...APP_DATE_LOCALES,
-};
+/** By language code: the locales of the translation languages and the app's own. */
+const DATE_LOCALES: Record<string, Locale> = { ar, ko, es, fr, hi, ja, ...APP_DATE_LOCALES };
 
 let dateLocale: Locale = enUS;
 
