@@ -10,18 +10,14 @@ import { useEffect, useMemo, type ComponentProps } from 'react';
 
 import { getAuthAction } from '@/auth/authSlice';
 import { LoginBrowser } from '@/auth/LoginBrowser';
+import { ArticleDetailsScreen } from '@/features/article';
 import { Browser } from '@/features/menu';
 import { useStartupLoads } from '@/store/startup';
 import { useTheme } from '@/store/themeSlice';
 
 import { MainNavigator } from './MainNavigator';
 import { useBackButtonHandler, navigationRef } from './navigationUtilities';
-import {
-  ArticleDetailsScreen,
-  CustomStreamScreen,
-  EPaperReaderScreen,
-  PdfReaderScreen,
-} from './placeholders';
+import { CustomStreamScreen, EPaperReaderScreen, PdfReaderScreen } from './placeholders';
 import { ScreenKeys } from './ScreenKeys';
 import { TAB_BAR_BACKGROUND } from './tabBarStyle';
 import type { AppStackParamList } from './types';

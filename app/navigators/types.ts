@@ -2,10 +2,21 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Article } from '@/features/news-feed/data/mapper';
+
 import { ScreenKeys } from './ScreenKeys';
 
 /** Parameters of screens whose own feature narrows them later. */
 export type ScreenParams = Record<string, unknown> | undefined;
+
+/** The article screen: the article handed over whole, and where it was opened from. */
+export type ArticleDetailsParams = {
+  newArticle: Article;
+  /** Opened from the offline archive: shown whole, without the access check. */
+  archived?: boolean;
+  /** Opened by the login flow: back leads to the news tab. */
+  fromAuth?: boolean;
+};
 
 /** Starting parameters of a tab of the app-data bar. */
 export type TabParams = { label?: string; url?: string } | undefined;
@@ -40,7 +51,7 @@ export type AppStackParamList = {
   [ScreenKeys.LOGIN_BROWSER]: ScreenParams;
   [ScreenKeys.epaperReader]: ScreenParams;
   [ScreenKeys.pdfReader]: ScreenParams;
-  [ScreenKeys.articleDetails]: ScreenParams;
+  [ScreenKeys.articleDetails]: ArticleDetailsParams;
   [ScreenKeys.BROWSER]: ScreenParams;
   [ScreenKeys.customStream]: ScreenParams;
 };

@@ -1,0 +1,45 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+/*
+ * The article's icons out of two outline icon fonts, with only the glyphs it draws: the fonts'
+ * full name tables would add several hundred kilobytes of script for a handful of icons.
+ */
+const CommunityIcons = createIconSet(
+  {
+    'format-annotation-plus': 0xf0646,
+    'format-color-text': 0xf069e,
+    'bookmark-outline': 0xf00c3,
+  },
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+const MaterialIcons = createIconSet(
+  { 'ios-share': 0xe6b8, done: 0xe876, 'file-download': 0xe2c4 },
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+
+const COMMUNITY = ['format-annotation-plus', 'format-color-text', 'bookmark-outline'] as const;
+type CommunityName = (typeof COMMUNITY)[number];
+export type ArticleIconName = CommunityName | 'ios-share' | 'done' | 'file-download';
+
+function isCommunity(name: ArticleIconName): name is CommunityName {
+  return (COMMUNITY as readonly string[]).includes(name);
+}
+
+export function ArticleIcon({
+  name,
+  size,
+  color,
+}: {
+  name: ArticleIconName;
+  size: number;
+  color: string;
+}) {
+  return isCommunity(name) ? (
+    <CommunityIcons name={name} size={size} color={color} />
+  ) : (
+    <MaterialIcons name={name} size={size} color={color} />
+  );
+}

@@ -1,0 +1,118 @@
+import { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { Text } from '@/components';
+import { Font } from '@/store/constants';
+import { useTheme } from '@/store/themeSlice';
+import { spacing } from '@/theme';
+
+import { useFontSize } from '../hooks/useFontSize';
+import { ARTICLE_LABELS } from '../labels';
+import { ArticleIcon } from './ArticleIcon';
+
+const POPOVER_BACKGROUND = '#EEEEEE';
+const POPOVER_TEXT = '#333333';
+const DIVIDER = '#BBBBBB';
+const ICON = 24;
+
+type Anchor = { x: number; y: number; width: number; height: number };
+
+/** The size as a percentage of the base size, as the control shows it ("125 %"). */
+export function fontSizeLabel(fontSize: number): string {
+  return `${Math.round(Font.percentage(fontSize))} %`;
+}
+
+/** The text-size icon with its popover: smaller, the size in per cent, larger. */
+export function FontSizeModal() {
+  const { colors } = useTheme();
+  const { fontSize, increase, decrease } = useFontSize();
+  const { width: windowWidth } = useWindowDimensions();
+  const icon = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
+
+  const open = () => {
+    const node = icon.current;
+    if (!node) return;
+    node.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  };
+  const close = () => setAnchor(undefined);
+
+  return (
+    <>
+      <Pressable
+        ref={icon}
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={ARTICLE_LABELS.fontSize}
+        testID="font-size-button"
+        hitSlop={spacing.xs}
+      >
+        <ArticleIcon name="format-annotation-plus" size={ICON} color={colors.contrast} />
+      </Pressable>
+      <Modal visible={anchor !== undefined} transparent onRequestClose={close} animationType="none">
+        <Pressable
+          style={styles.backdrop}
+          onPress={close}
+          accessibilityLabel=""
+          testID="font-size-backdrop"
+        />
+        {anchor ? (
+          <View
+            style={[
+              styles.popover,
+              {
+                top: anchor.y + anchor.height + spacing.xs,
+                right: Math.max(spacing.xs, windowWidth - anchor.x - anchor.width),
+              },
+            ]}
+            testID="font-size-popover"
+          >
+            <Pressable
+              onPress={decrease}
+              accessibilityRole="button"
+              accessibilityLabel={ARTICLE_LABELS.smaller}
+              testID="font-size-decrease"
+              style={styles.step}
+            >
+              <ArticleIcon name="format-color-text" size={18} color={POPOVER_TEXT} />
+            </Pressable>
+            <View style={styles.divider} />
+            <Text
+              style={styles.value}
+              text={fontSizeLabel(fontSize)}
+              testID="font-size-value"
+              accessibilityLiveRegion="polite"
+            />
+            <View style={styles.divider} />
+            <Pressable
+              onPress={increase}
+              accessibilityRole="button"
+              accessibilityLabel={ARTICLE_LABELS.larger}
+              testID="font-size-increase"
+              style={styles.step}
+            >
+              <ArticleIcon name="format-color-text" size={28} color={POPOVER_TEXT} />
+            </Pressable>
+          </View>
+        ) : null}
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: StyleSheet.absoluteFill,
+  popover: {
+    position: 'absolute',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: POPOVER_BACKGROUND,
+    borderRadius: spacing.xs,
+    paddingHorizontal: spacing.xs,
+    paddingVertical: spacing.xxs,
+    elevation: 4,
+  },
+  step: { paddingHorizontal: spacing.xs, paddingVertical: spacing.xxs },
+  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: DIVIDER },
+  value: { color: POPOVER_TEXT, paddingHorizontal: spacing.sm, minWidth: 64, textAlign: 'center' },
+});
