@@ -37,7 +37,7 @@ export function WebView({
     <NativeWebView
       ref={native}
       {...props}
-      style={autoHeight ? [style, { height: height ?? 1, flex: 0 }] : style}
+      style={autoHeight ? [style, { height: height ?? 1, flexGrow: 0, flexShrink: 0 }] : style}
       scrollEnabled={autoHeight ? false : scrollEnabled}
       injectedJavaScript={script}
       originWhitelist={['*']}

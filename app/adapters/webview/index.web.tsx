@@ -188,9 +188,9 @@ export function WebView({
   return (
     <View
       style={[
-        styles.container,
+        sized ? styles.sized : styles.container,
         style,
-        sized ? { flex: 0, flexShrink: 0, height: height ?? 1 } : undefined,
+        sized ? { height: height ?? 1 } : undefined,
       ]}
       testID={testID}
     >
@@ -213,4 +213,8 @@ export function WebView({
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  // A raw element in a flex column otherwise shrinks to fit the screen.
+  sized: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', overflow: 'hidden' },
+});

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Environment } from '@/environment';
 import type { Article } from '@/features/news-feed/data/mapper';
 import { useTheme } from '@/store/themeSlice';
 import { scale } from '@/theme';
@@ -9,7 +10,7 @@ import { scale } from '@/theme';
 import { ActivityLoader } from './components/ActivityLoader';
 import { ArticleDetailsLogin } from './components/ArticleDetailsLogin';
 import { HTMLWebview } from './components/HTMLWebview';
-import { generateHtml, withHttps } from './document/generateHtml';
+import { generateHtml, toSecureDocument } from './document/generateHtml';
 import { useFontSize } from './hooks/useFontSize';
 import { Heading } from './parts/Heading';
 import { Related } from './parts/Related';
@@ -32,11 +33,12 @@ function ArticleDocument({ article }: { article: Article }) {
   const { fontSize } = useFontSize();
   const html = useMemo(
     () =>
-      withHttps(
+      toSecureDocument(
         generateHtml(article, {
           theme: { colors: { primary: colors.primary } },
           fontSize: scale(fontSize),
         }),
+        Environment.baseUrl,
       ),
     [article, colors.primary, fontSize],
   );

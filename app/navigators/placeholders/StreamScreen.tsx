@@ -5,6 +5,9 @@ import { getStreams } from '@/api/newsFeedApi';
 import { useAuth } from '@/auth/useAuth';
 import type { ArticleStream } from '@/features/news-feed/data/mapper';
 
+import { navigate } from '../navigationUtilities';
+import { ScreenKeys } from '../ScreenKeys';
+
 const HEADLINES_SHOWN = 10;
 
 type Loaded =
@@ -54,7 +57,12 @@ export function StreamScreen() {
         data={articles}
         keyExtractor={(article, index) => `${article.siId}-${index}`}
         renderItem={({ item }) => (
-          <Text style={styles.headline} testID="article-headline">
+          <Text
+            style={styles.headline}
+            testID="article-headline"
+            accessibilityRole="link"
+            onPress={() => navigate(ScreenKeys.articleDetails, { newArticle: item })}
+          >
             {item.siObj?.findHeadline ?? ''}
           </Text>
         )}

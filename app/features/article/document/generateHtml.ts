@@ -42,6 +42,16 @@ export function withHttps(text: string): string {
   return text.split('http://').join('https://');
 }
 
+/**
+ * `withHttps` for the document shown in the app. Addresses of the platform this build talks to
+ * stay as they are when that platform is served over plain http (a local one during
+ * development): made https they would not load.
+ */
+export function toSecureDocument(html: string, platformUrl: string): string {
+  if (!platformUrl.startsWith('http://')) return withHttps(html);
+  return html.split(platformUrl).map(withHttps).join(platformUrl);
+}
+
 function cssString(text: string): string {
   return text.replace(/\\/g, '\\\\').replace(/"/g, '\\"');
 }

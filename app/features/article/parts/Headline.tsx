@@ -22,7 +22,7 @@ export function Headline({ article, fontSize }: { article: Article; fontSize: nu
   const showLead = lead !== '' && (siObj.hasAccess === true || showIngressWhenNotLoggedIn);
 
   return (
-    <View style={styles.block} testID="article-headline">
+    <View style={styles.block} testID="article-headline-block">
       {tag !== '' ? (
         <View style={[styles.chip, { backgroundColor: colors.primary }]}>
           <Text size="xs" style={{ color: colors.contrast }} text={tag} />
