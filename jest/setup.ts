@@ -29,3 +29,4 @@ jest.mock('@/adapters/alerts', () => require('@/adapters/alerts/fake'));
 jest.mock('@/adapters/webview', () => require('@/adapters/webview/fake'));
 jest.mock('@/adapters/share', () => require('@/adapters/share/fake'));
 jest.mock('@/adapters/imageZoom', () => require('@/adapters/imageZoom/fake'));
+jest.mock('@/adapters/fileSystem', () => require('@/adapters/fileSystem/fake'));

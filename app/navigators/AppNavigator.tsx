@@ -12,6 +12,8 @@ import { getAuthAction } from '@/auth/authSlice';
 import { LoginBrowser } from '@/auth/LoginBrowser';
 import { ArticleDetailsScreen } from '@/features/article';
 import { Browser } from '@/features/menu';
+import { getArchivedFiles } from '@/features/my-archive';
+import { useAppDispatch } from '@/store/hooks';
 import { useStartupLoads } from '@/store/startup';
 import { useTheme } from '@/store/themeSlice';
 
@@ -38,7 +40,8 @@ export type AppStackProps = {
 
 /** The app stack: the tab bar and the full-screen routes above it. Fires the start-up loads. */
 export function AppStack({ onMount }: AppStackProps) {
-  useStartupLoads(startupOptions);
+  const dispatch = useAppDispatch();
+  useStartupLoads({ ...startupOptions, getArchivedFiles: () => dispatch(getArchivedFiles()) });
   useEffect(() => {
     onMount?.();
     // Once, on mount.
