@@ -6,4 +6,3 @@ export { handleRequest } from './links/handleRequest';
 export { getCMSType } from './links/cmsType';
 export { useFontSize } from './hooks/useFontSize';
 export { useWebViewNavigation } from './hooks/useWebViewNavigation';
-export { downloadArticle } from './hooks/useArticleArchive';

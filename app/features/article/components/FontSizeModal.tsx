@@ -14,6 +14,7 @@ const POPOVER_BACKGROUND = '#EEEEEE';
 const POPOVER_TEXT = '#333333';
 const DIVIDER = '#BBBBBB';
 const ICON = 24;
+const ANCHOR_FALLBACK = 56;
 
 type Anchor = { x: number; y: number; width: number; height: number };
 
@@ -31,9 +32,11 @@ export function FontSizeModal() {
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
 
   const open = () => {
-    const node = icon.current;
-    if (!node) return;
-    node.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+    // Under the header's right end until the icon's own place is known.
+    setAnchor({ x: windowWidth - ANCHOR_FALLBACK, y: 0, width: ICON, height: ANCHOR_FALLBACK });
+    icon.current?.measureInWindow((x, y, width, height) => {
+      if (width > 0 || height > 0) setAnchor({ x, y, width, height });
+    });
   };
   const close = () => setAnchor(undefined);
 
