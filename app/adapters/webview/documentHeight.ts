@@ -9,6 +9,7 @@ export const HEIGHT_MESSAGE_TAG = '__webviewDocumentHeight';
 export function documentHeightScript(post: string): string {
   return `(function () {
   var last = -1;
+  var lastComplete = false;
   function report() {
     var body = document.body;
     if (!body) return;
@@ -21,31 +22,47 @@ export function documentHeightScript(post: string): string {
       body.appendChild(marker);
     }
     var height = Math.ceil(marker.getBoundingClientRect().top + (window.scrollY || 0));
-    if (height === last) return;
+    var complete = document.readyState === 'complete';
+    if (height === last && complete === lastComplete) return;
     last = height;
-    var message = {};
+    lastComplete = complete;
+    var message = { complete: complete };
     message['${HEIGHT_MESSAGE_TAG}'] = height;
     ${post}
+  }
+  function start() {
+    if (window.ResizeObserver) {
+      var observer = new ResizeObserver(report);
+      observer.observe(document.body);
+      observer.observe(document.documentElement);
+    }
+    if (window.MutationObserver) {
+      new MutationObserver(function () { setTimeout(report, 0); }).observe(document.body, {
+        childList: true, subtree: true, attributes: true,
+      });
+    }
+    report();
   }
   window.addEventListener('load', report);
   window.addEventListener('resize', report);
   document.addEventListener('load', report, true);
-  if (window.ResizeObserver) {
-    var observer = new ResizeObserver(report);
-    if (document.body) observer.observe(document.body);
-    observer.observe(document.documentElement);
-  }
-  if (window.MutationObserver && document.body) {
-    new MutationObserver(function () { setTimeout(report, 0); }).observe(document.body, {
-      childList: true, subtree: true, attributes: true,
-    });
-  }
-  report();
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
+  else start();
 })();`;
 }
 
+export type DocumentHeight = { height: number; complete: boolean };
+
+/**
+ * Whether a view at `current` takes a reported height: a document still loading (pictures not yet
+ * in) only makes it taller, so that it does not shrink and grow again while it loads.
+ */
+export function acceptsHeight(current: number | undefined, report: DocumentHeight): boolean {
+  return report.complete || current === undefined || report.height >= current;
+}
+
 /** The height a message of the page reports, or `undefined` when it is not a height report. */
-export function readDocumentHeight(data: unknown): number | undefined {
+export function readDocumentHeight(data: unknown): DocumentHeight | undefined {
   let value: unknown = data;
   if (typeof data === 'string') {
     if (!data.includes(HEIGHT_MESSAGE_TAG)) return undefined;
@@ -56,6 +73,8 @@ export function readDocumentHeight(data: unknown): number | undefined {
     }
   }
   if (typeof value !== 'object' || value === null) return undefined;
-  const height = (value as Record<string, unknown>)[HEIGHT_MESSAGE_TAG];
-  return typeof height === 'number' && Number.isFinite(height) && height >= 0 ? height : undefined;
+  const record = value as Record<string, unknown>;
+  const height = record[HEIGHT_MESSAGE_TAG];
+  if (typeof height !== 'number' || !Number.isFinite(height) || height < 0) return undefined;
+  return { height, complete: record.complete === true };
 }

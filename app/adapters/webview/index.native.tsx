@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, useState } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import { documentHeightScript, readDocumentHeight } from './documentHeight';
+import { acceptsHeight, documentHeightScript, readDocumentHeight } from './documentHeight';
 import type { WebViewProps } from './types';
 
 export type * from './types';
@@ -18,6 +18,7 @@ export function WebView({
   onError,
   onScroll,
   autoHeight,
+  initialHeight,
   onContentHeight,
   injectedJavaScript,
   scrollEnabled,
@@ -25,7 +26,7 @@ export function WebView({
   ...props
 }: WebViewProps) {
   const native = useRef<NativeWebView>(null);
-  const [height, setHeight] = useState<number | undefined>(undefined);
+  const [height, setHeight] = useState<number | undefined>(initialHeight);
   useImperativeHandle(ref, () => ({
     reload: () => native.current?.reload(),
     goBack: () => native.current?.goBack(),
@@ -59,8 +60,8 @@ export function WebView({
         const data = event.nativeEvent.data;
         const reported = autoHeight ? readDocumentHeight(data) : undefined;
         if (reported !== undefined) {
-          setHeight(reported);
-          onContentHeight?.(reported);
+          setHeight((current) => (acceptsHeight(current, reported) ? reported.height : current));
+          if (reported.complete) onContentHeight?.(reported.height);
           return;
         }
         onMessage?.({ data });

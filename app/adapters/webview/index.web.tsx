@@ -1,7 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { documentHeightScript, readDocumentHeight } from './documentHeight';
+import { acceptsHeight, documentHeightScript, readDocumentHeight } from './documentHeight';
 import type { WebViewProps, WebViewSource } from './types';
 
 export type * from './types';
@@ -25,10 +25,14 @@ function scriptElement(code: string): string {
   return `<script>${code.replace(/<\//g, '<\\/')}</script>`;
 }
 
-/** The injected script runs once the page has loaded, as the native view runs it. */
+/**
+ * The injected script runs once the page's elements are there (before its pictures and frames
+ * have arrived, so taps are taken over from the start).
+ */
 function afterLoad(code: string): string {
   return scriptElement(
-    `window.addEventListener('load', function () { try { ${code}\n} catch (e) { console.warn('Injected script failed', e); } });`,
+    `(function () { function run() { try { ${code}\n} catch (e) { console.warn('Injected script failed', e); } }` +
+      ` if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run); else run(); })();`,
   );
 }
 
@@ -86,6 +90,7 @@ export function WebView({
   onLoadStart,
   onLoadEnd,
   autoHeight,
+  initialHeight,
   onContentHeight,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -95,7 +100,7 @@ export function WebView({
   const uri = sourceUri(source);
   const srcDoc =
     'html' in source ? toDocument(source, { injectedJavaScript, autoHeight }) : undefined;
-  const [height, setHeight] = useState<number | undefined>(undefined);
+  const [height, setHeight] = useState<number | undefined>(initialHeight);
   const heightListener = useRef(onContentHeight);
   useEffect(() => {
     heightListener.current = onContentHeight;
@@ -122,8 +127,8 @@ export function WebView({
       const data: unknown = event.data;
       const reported = autoHeight ? readDocumentHeight(data) : undefined;
       if (reported !== undefined) {
-        setHeight(reported);
-        heightListener.current?.(reported);
+        setHeight((current) => (acceptsHeight(current, reported) ? reported.height : current));
+        if (reported.complete) heightListener.current?.(reported.height);
         return;
       }
       if (!onMessage) return;

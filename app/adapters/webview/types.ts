@@ -55,6 +55,8 @@ export type WebViewProps = {
    * it (it then has no scrolling of its own). Only for documents given as HTML text.
    */
   autoHeight?: boolean;
+  /** Height to take until the document reports its own (with `autoHeight`). */
+  initialHeight?: number;
   /** Each height the document reports, in points (with `autoHeight`). */
   onContentHeight?: (height: number) => void;
 };

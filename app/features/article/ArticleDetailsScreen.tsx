@@ -90,9 +90,10 @@ export function ArticleDetailsScreen({ route, navigation }: Props) {
   const fromAuth = isRecord(params) && params.fromAuth === true;
 
   const onBack = () => {
-    if (fromAuth) navigation.navigate(ScreenKeys.MAIN, { screen: ScreenKeys.streamTab });
-    else if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate(ScreenKeys.MAIN, { screen: ScreenKeys.streamTab });
+    // After a login the pages behind (the login page, the locked article) are closed as well.
+    if (fromAuth || !navigation.canGoBack()) {
+      navigation.popTo(ScreenKeys.MAIN, { screen: ScreenKeys.streamTab });
+    } else navigation.goBack();
   };
 
   if (!article) {

@@ -15,6 +15,21 @@ import { ActivityLoader } from './ActivityLoader';
 import { ImageViewer } from './ImageViewer';
 
 const SIDE_MARGIN = 16;
+const REMEMBERED_DOCUMENTS = 10;
+
+/**
+ * Heights of the documents shown last: a document built again (the screen uncovered, the viewer
+ * closed) starts at its old height, so what lies below it does not jump.
+ */
+const documentHeights = new Map<string, number>();
+
+function rememberHeight(html: string, height: number) {
+  documentHeights.delete(html);
+  documentHeights.set(html, height);
+  if (documentHeights.size > REMEMBERED_DOCUMENTS) {
+    documentHeights.delete(documentHeights.keys().next().value as string);
+  }
+}
 
 /** Loads in the article view are allowed, except pages of the social network that are refused. */
 export function allowArticleRequest({ url }: WebViewRequest): boolean {
@@ -47,6 +62,8 @@ export function HTMLWebview({ html }: { html: string }) {
           style={{ width: width - 2 * margin }}
           testID="article-webview"
           autoHeight
+          initialHeight={documentHeights.get(html)}
+          onContentHeight={(height) => rememberHeight(html, height)}
           scrollEnabled={false}
           cacheEnabled
           javaScriptEnabled
