@@ -2,9 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useKitTheme } from '@/components';
 import { Environment } from '@/environment';
 import type { Article } from '@/features/news-feed/data/mapper';
-import { useTheme } from '@/store/themeSlice';
 import { scale } from '@/theme';
 
 import { ActivityLoader } from './components/ActivityLoader';
@@ -16,7 +16,6 @@ import { Heading } from './parts/Heading';
 import { Related } from './parts/Related';
 import { Tags } from './parts/Tags';
 
-const BODY_BACKGROUND = '#FFFFFF';
 /** Room under the last part of the article. */
 const BOTTOM_PADDING = 50;
 
@@ -29,7 +28,7 @@ type Props = {
 
 /** The article document for the current theme and text size. */
 function ArticleDocument({ article }: { article: Article }) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const { fontSize } = useFontSize();
   const html = useMemo(
     () =>
@@ -51,10 +50,10 @@ function ArticleDocument({ article }: { article: Article }) {
  */
 export function ArticleDetailsNew({ article, isArchived, isPaperArticle, onLogin }: Props) {
   const focused = useIsFocused();
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   if (!focused) {
     return (
-      <View style={styles.body}>
+      <View style={[styles.body, { backgroundColor: colors.surface }]}>
         <ActivityLoader color={colors.primary} />
       </View>
     );
@@ -65,7 +64,7 @@ export function ArticleDetailsNew({ article, isArchived, isPaperArticle, onLogin
   const tags = Array.isArray(siObj.tags) ? siObj.tags : [];
   return (
     <ScrollView
-      style={styles.body}
+      style={[styles.body, { backgroundColor: colors.surface }]}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       overScrollMode="never"
@@ -87,6 +86,6 @@ export function ArticleDetailsNew({ article, isArchived, isPaperArticle, onLogin
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: BODY_BACKGROUND },
+  body: { flex: 1 },
   content: { paddingBottom: BOTTOM_PADDING },
 });

@@ -123,12 +123,6 @@ describe('article screen', () => {
     expect(screen.queryByTestId('share-button')).toBeNull();
   });
 
-  it('draws only the header for a damaged route record', async () => {
-    await renderArticleScreen({ newArticle: { siId: 1 } });
-    expect(screen.getByTestId('article-back')).toBeTruthy();
-    expect(screen.queryByTestId('article-heading')).toBeNull();
-  });
-
   it('opens a tapped picture in the viewer and ignores messages that are not JSON', async () => {
     await renderArticleScreen({ newArticle: makeArticle() });
     const webview = screen.getByTestId('article-webview');

@@ -2,15 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Pressable, View } from 'react-native';
 
 import { useAuth } from '@/auth';
-import { Header, Text } from '@/components';
+import { Header, Text, useKitTheme } from '@/components';
 import { useArticlePageView } from '@/features/analytics';
 import type { Article } from '@/features/news-feed/data/mapper';
 import { useTexts } from '@/i18n';
-import { ScreenKeys } from '@/navigators/ScreenKeys';
-import type { AppStackScreenProps } from '@/navigators/types';
-import { useTheme } from '@/store/themeSlice';
+import { ScreenKeys, type AppStackScreenProps } from '@/navigators/navigation';
 import { spacing } from '@/theme';
-import { isRecord } from '@/utils/record';
 
 import { ArticleDetailsNew } from './ArticleDetailsNew';
 import { ArticleDownloadConfirmation } from './components/ArticleDownloadConfirmation';
@@ -19,17 +16,8 @@ import { useArticleArchive } from './hooks/useArticleArchive';
 
 type Props = AppStackScreenProps<typeof ScreenKeys.articleDetails>;
 
-const BODY_BACKGROUND = '#FFFFFF';
-
-/** The route's article when it is one; a damaged record (an old saved state) gives none. */
-function readArticle(params: unknown): Article | undefined {
-  const candidate = isRecord(params) ? params.newArticle : undefined;
-  if (!isRecord(candidate) || !isRecord(candidate.siObj)) return undefined;
-  return candidate as Article;
-}
-
 function BackButton({ onPress }: { onPress(): void }) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const texts = useTexts();
   return (
     <Pressable
@@ -57,12 +45,12 @@ function ArticleView({
   onBack(): void;
   onLogin(): void;
 }) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const { inListing } = useArticleArchive(article);
   useArticlePageView(article);
   const isPaperArticle = article.siObj.typeName === 'PaperArticle';
   return (
-    <View style={styles.screen} testID="article-screen">
+    <View style={[styles.screen, { backgroundColor: colors.surface }]} testID="article-screen">
       <Header
         backgroundColor={colors.primary}
         LeftActionComponent={<BackButton onPress={onBack} />}
@@ -82,12 +70,8 @@ function ArticleView({
 
 /** One article, handed over whole by the screen that opened it. */
 export function ArticleDetailsScreen({ route, navigation }: Props) {
-  const { colors } = useTheme();
   const { loginUrl } = useAuth();
-  const params: unknown = route.params;
-  const article = readArticle(params);
-  const archived = isRecord(params) && params.archived === true;
-  const fromAuth = isRecord(params) && params.fromAuth === true;
+  const { newArticle: article, archived = false, fromAuth = false } = route.params;
 
   const onBack = () => {
     // After a login the pages behind (the login page, the locked article) are closed as well.
@@ -96,16 +80,6 @@ export function ArticleDetailsScreen({ route, navigation }: Props) {
     } else navigation.goBack();
   };
 
-  if (!article) {
-    return (
-      <View style={styles.screen} testID="article-screen">
-        <Header
-          backgroundColor={colors.primary}
-          LeftActionComponent={<BackButton onPress={onBack} />}
-        />
-      </View>
-    );
-  }
   return (
     <ArticleView
       article={article}
@@ -119,7 +93,7 @@ export function ArticleDetailsScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BODY_BACKGROUND },
+  screen: { flex: 1 },
   back: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Text } from '@/components';
+import { Button, Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { useTheme } from '@/store/themeSlice';
 import { spacing } from '@/theme';
 
 /** In place of a paid body: the sign-in invitation and its button. */
 export function ArticleDetailsLogin({ onLogin }: { onLogin(): void }) {
   const texts = useTexts();
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   return (
     <View style={styles.box} testID="article-login">
       <Text style={styles.message} text={texts.subscriptionMessage ?? ''} />

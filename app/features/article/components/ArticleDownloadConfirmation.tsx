@@ -2,24 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { ScreenKeys } from '@/navigators/ScreenKeys';
+import { ScreenKeys } from '@/navigators/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateModal } from '@/store/preferenceSlice';
 import { spacing } from '@/theme';
 
 import { ArticleIcon } from './ArticleIcon';
 
-/** The confirmation's own blue, whatever the publication's colours. */
-export const CONFIRMATION_BLUE = '#338cc1';
-const CARD_BACKGROUND = '#FFFFFF';
-const BACKDROP = 'rgba(0, 0, 0, 0.3)';
 const SLIDE_FROM = -240;
 
 /** Slides down from the top after a save: OK, go to My archive, or never show this again. */
 export function ArticleDownloadConfirmation() {
   const texts = useTexts();
+  const { colors } = useKitTheme();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const modal = useAppSelector((state) => state.preference.modal);
@@ -38,21 +35,24 @@ export function ArticleDownloadConfirmation() {
 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={hide}>
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, { backgroundColor: colors.backdrop }]}>
         <Animated.View
-          style={[styles.card, { transform: [{ translateY: offset }] }]}
+          style={[
+            styles.card,
+            { backgroundColor: colors.surface, transform: [{ translateY: offset }] },
+          ]}
           testID="download-confirmation"
         >
-          <ArticleIcon name="done" size={32} color={CONFIRMATION_BLUE} />
+          <ArticleIcon name="done" size={32} color={colors.confirmation} />
           <Text style={styles.message} text={texts.confirmText ?? ''} />
           <Pressable
             onPress={hide}
-            style={styles.ok}
+            style={[styles.ok, { backgroundColor: colors.confirmation }]}
             accessibilityRole="button"
             accessibilityLabel={texts.ok}
             testID="download-confirmation-ok"
           >
-            <Text preset="bold" style={styles.okText} text={texts.ok ?? 'OK'} />
+            <Text preset="bold" style={{ color: colors.surface }} text={texts.ok ?? 'OK'} />
           </Pressable>
           <Pressable
             onPress={() => {
@@ -64,8 +64,12 @@ export function ArticleDownloadConfirmation() {
             accessibilityLabel={texts.goToYourArchive}
             testID="download-confirmation-archive"
           >
-            <ArticleIcon name="file-download" size={20} color={CONFIRMATION_BLUE} />
-            <Text preset="bold" style={styles.blue} text={texts.goToYourArchive ?? ''} />
+            <ArticleIcon name="file-download" size={20} color={colors.confirmation} />
+            <Text
+              preset="bold"
+              style={{ color: colors.confirmation }}
+              text={texts.goToYourArchive ?? ''}
+            />
           </Pressable>
           <Pressable
             onPress={() => setArticle({ enabled: false, visible: false })}
@@ -73,7 +77,10 @@ export function ArticleDownloadConfirmation() {
             accessibilityLabel={texts.doNotShowMessageAgain}
             testID="download-confirmation-never"
           >
-            <Text style={[styles.blue, styles.italic]} text={texts.doNotShowMessageAgain ?? ''} />
+            <Text
+              style={[styles.italic, { color: colors.confirmation }]}
+              text={texts.doNotShowMessageAgain ?? ''}
+            />
           </Pressable>
         </Animated.View>
       </View>
@@ -82,9 +89,8 @@ export function ArticleDownloadConfirmation() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: BACKDROP },
+  backdrop: { flex: 1 },
   card: {
-    backgroundColor: CARD_BACKGROUND,
     padding: spacing.lg,
     paddingTop: spacing.xl,
     alignItems: 'center',
@@ -94,13 +100,10 @@ const styles = StyleSheet.create({
   },
   message: { textAlign: 'center' },
   ok: {
-    backgroundColor: CONFIRMATION_BLUE,
     borderRadius: spacing.xxs,
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.xs,
   },
-  okText: { color: CARD_BACKGROUND },
   archive: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  blue: { color: CONFIRMATION_BLUE },
   italic: { fontStyle: 'italic' },
 });

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useKitTheme } from '@/components';
 import { share } from '@/adapters/share';
 import { FeatureToggleKeys, useFeatureToggle } from '@/app-data';
 import { useAuth } from '@/auth';
 import type { Article } from '@/features/news-feed/data/mapper';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateModal } from '@/store/preferenceSlice';
-import { useTheme } from '@/store/themeSlice';
 import { spacing } from '@/theme';
 
 import { useArticleArchive } from '../hooks/useArticleArchive';
@@ -19,7 +19,7 @@ const ICON = 24;
 
 /** Opens the share sheet with the article's address as link and text; failures are ignored. */
 export function ShareIcon({ url }: { url: string }) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   return (
     <Pressable
       onPress={() => void share({ url, message: url })}
@@ -35,7 +35,7 @@ export function ShareIcon({ url }: { url: string }) {
 
 /** Saves the article; when that worked the confirmation shows, unless the reader turned it off. */
 function SaveIcon({ article }: { article: Article }) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const dispatch = useAppDispatch();
   const modal = useAppSelector((state) => state.preference.modal);
   const { downloadArticle } = useArticleArchive(article);

@@ -1,18 +1,14 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Text } from '@/components';
-import { Font } from '@/store/constants';
-import { useTheme } from '@/store/themeSlice';
+import { Text, useKitTheme } from '@/components';
+import { Font } from '@/shared/constants';
 import { spacing } from '@/theme';
 
 import { useFontSize } from '../hooks/useFontSize';
 import { ARTICLE_LABELS } from '../labels';
 import { ArticleIcon } from './ArticleIcon';
 
-const POPOVER_BACKGROUND = '#EEEEEE';
-const POPOVER_TEXT = '#333333';
-const DIVIDER = '#BBBBBB';
 const ICON = 24;
 const ANCHOR_FALLBACK = 56;
 
@@ -25,7 +21,7 @@ export function fontSizeLabel(fontSize: number): string {
 
 /** The text-size icon with its popover: smaller, the size in per cent, larger. */
 export function FontSizeModal() {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const { fontSize, increase, decrease } = useFontSize();
   const { width: windowWidth } = useWindowDimensions();
   const icon = useRef<View>(null);
@@ -63,6 +59,7 @@ export function FontSizeModal() {
           <View
             style={[
               styles.popover,
+              { backgroundColor: colors.background },
               {
                 top: anchor.y + anchor.height + spacing.xs,
                 right: Math.max(spacing.xs, windowWidth - anchor.x - anchor.width),
@@ -77,16 +74,16 @@ export function FontSizeModal() {
               testID="font-size-decrease"
               style={styles.step}
             >
-              <ArticleIcon name="format-color-text" size={18} color={POPOVER_TEXT} />
+              <ArticleIcon name="format-color-text" size={18} color={colors.text} />
             </Pressable>
-            <View style={styles.divider} />
+            <View style={[styles.divider, { backgroundColor: colors.separator }]} />
             <Text
-              style={styles.value}
+              style={[styles.value, { color: colors.text }]}
               text={fontSizeLabel(fontSize)}
               testID="font-size-value"
               accessibilityLiveRegion="polite"
             />
-            <View style={styles.divider} />
+            <View style={[styles.divider, { backgroundColor: colors.separator }]} />
             <Pressable
               onPress={increase}
               accessibilityRole="button"
@@ -94,7 +91,7 @@ export function FontSizeModal() {
               testID="font-size-increase"
               style={styles.step}
             >
-              <ArticleIcon name="format-color-text" size={28} color={POPOVER_TEXT} />
+              <ArticleIcon name="format-color-text" size={28} color={colors.text} />
             </Pressable>
           </View>
         ) : null}
@@ -109,13 +106,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: POPOVER_BACKGROUND,
     borderRadius: spacing.xs,
     paddingHorizontal: spacing.xs,
     paddingVertical: spacing.xxs,
     elevation: 4,
   },
   step: { paddingHorizontal: spacing.xs, paddingVertical: spacing.xxs },
-  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: DIVIDER },
-  value: { color: POPOVER_TEXT, paddingHorizontal: spacing.sm, minWidth: 64, textAlign: 'center' },
+  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch' },
+  value: { paddingHorizontal: spacing.sm, minWidth: 64, textAlign: 'center' },
 });

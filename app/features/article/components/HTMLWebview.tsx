@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useKitTheme } from '@/components';
 import { WebView, type WebViewMessage, type WebViewRequest } from '@/adapters/webview';
 import { Environment } from '@/environment';
 import { URL as UrlRules } from '@/features/menu';
-import { useTheme } from '@/store/themeSlice';
 import { scale } from '@/theme';
 
 import { ARTICLE_SCRIPT } from '../document/injectedScript';
@@ -38,7 +38,7 @@ export function allowArticleRequest({ url }: WebViewRequest): boolean {
 
 /** The article document, as tall as its content, with its taps taken over by the app. */
 export function HTMLWebview({ html }: { html: string }) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const { width } = useWindowDimensions();
   const navigation = useWebViewNavigation();
   const [loading, setLoading] = useState(true);

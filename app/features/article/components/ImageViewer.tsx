@@ -12,13 +12,9 @@ import {
 } from 'react-native';
 
 import { ZoomableImage } from '@/adapters/imageZoom';
-import { Text } from '@/components';
+import { Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
-
-const VIEWER_BACKGROUND = '#000000';
-const FOOTER_BACKGROUND = 'rgba(0, 0, 0, 0.6)';
-const WHITE = '#FFFFFF';
 
 export type ImageViewerProps = {
   images: string[];
@@ -32,6 +28,7 @@ export type ImageViewerProps = {
 export function ImageViewer({ images, visible, onClose, showCount = false }: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const texts = useTexts();
+  const { colors } = useKitTheme();
   const [index, setIndex] = useState(0);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -45,7 +42,10 @@ export function ImageViewer({ images, visible, onClose, showCount = false }: Ima
 
   return (
     <Modal visible={visible} onRequestClose={close} animationType="fade" transparent={false}>
-      <View style={styles.viewer} testID="image-viewer">
+      <View
+        style={[styles.viewer, { backgroundColor: colors.viewerBackground }]}
+        testID="image-viewer"
+      >
         <ScrollView
           horizontal
           pagingEnabled
@@ -71,13 +71,13 @@ export function ImageViewer({ images, visible, onClose, showCount = false }: Ima
           testID="image-viewer-close"
           hitSlop={spacing.sm}
         >
-          <Ionicons name="close" size={32} color={WHITE} />
+          <Ionicons name="close" size={32} color={colors.onViewer} />
         </Pressable>
         {showCount && images.length > 0 ? (
-          <View style={styles.footer}>
+          <View style={[styles.footer, { backgroundColor: colors.viewerBar }]}>
             <Text
               size="sm"
-              style={styles.count}
+              style={{ color: colors.onViewer }}
               text={`${index + 1} / ${images.length}`}
               testID="image-viewer-count"
             />
@@ -89,7 +89,7 @@ export function ImageViewer({ images, visible, onClose, showCount = false }: Ima
 }
 
 const styles = StyleSheet.create({
-  viewer: { flex: 1, backgroundColor: VIEWER_BACKGROUND },
+  viewer: { flex: 1 },
   close: { position: 'absolute', top: spacing.md, right: spacing.md, padding: spacing.xs },
   footer: {
     position: 'absolute',
@@ -98,7 +98,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingVertical: spacing.sm,
     alignItems: 'center',
-    backgroundColor: FOOTER_BACKGROUND,
   },
-  count: { color: WHITE },
 });

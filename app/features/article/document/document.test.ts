@@ -116,7 +116,7 @@ describe('generateHtml', () => {
       'display: block; max-width: 100%; max-height: 100%; min-height: 220px; width: 100%;',
     ],
     ['video', 'display: block; max-width: 100%; width: 100%; margin-right: 20px; height: auto;'],
-    ['.factbox-headline', 'color: white; padding: 0 5px; background: #7A1F2B; margin: 0;'],
+    ['.factbox-headline', 'color: #FFFFFF; padding: 0 5px; background: #7A1F2B; margin: 0;'],
     ['.factbox-body', 'background: #F2F2F2; padding: 10px;'],
     ['.m-italic', 'font-style: italic;'],
     ['.m-font-weight-bold', 'font-weight: bold;'],

@@ -1,6 +1,7 @@
 import { PixelRatio } from 'react-native';
 
 import type { Article } from '@/features/news-feed/data/mapper';
+import { colors } from '@/theme';
 
 import { articleSettings } from '../settings';
 import { getOverContent, hasOverContent } from './overContent';
@@ -28,9 +29,6 @@ export const INTERMEDIATE_HEADING_MARKERS = [
 ] as const;
 
 const MARKER_ATTRIBUTES = ['data-style', 'data-class', 'data-org-tag', 'data-zone-type'] as const;
-
-const CAPTION_BACKGROUND = '#E6E7E2';
-const FACTBOX_BACKGROUND = '#F2F2F2';
 
 /** Caption text: three quarters of the body size, never below 12 at the system text size. */
 export function getCaptionFontSize(fontSize: number, fontScale: number): number {
@@ -74,9 +72,9 @@ function styleSheet(options: Required<GenerateHtmlOptions>): string {
     'video { display: block; max-width: 100%; width: 100%; margin-right: 20px; height: auto; }',
     `blockquote { border-left: 10px solid ${P}; margin: 10px; padding: 10px; color: ${P}; }`,
     'blockquote p { display: inline; }',
-    `figcaption, p[class*="caption"], p[class*="imgtext"] { font-size: ${caption}px; background-color: ${CAPTION_BACKGROUND}; padding: 5px; }`,
-    `.factbox-headline { color: white; padding: 0 5px; background: ${P}; margin: 0; }`,
-    `.factbox-body { background: ${FACTBOX_BACKGROUND}; padding: 10px; }`,
+    `figcaption, p[class*="caption"], p[class*="imgtext"] { font-size: ${caption}px; background-color: ${colors.articleBand}; padding: 5px; }`,
+    `.factbox-headline { color: ${colors.surface}; padding: 0 5px; background: ${P}; margin: 0; }`,
+    `.factbox-body { background: ${colors.factboxBackground}; padding: 10px; }`,
     '.m-italic { font-style: italic; }',
     '.m-font-weight-bold { font-weight: bold; }',
     `${intermediateHeadingSelectors()} { font-weight: bold; }`,

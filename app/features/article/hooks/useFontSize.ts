@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Font } from '@/store/constants';
+import { Font } from '@/shared/constants';
 import { decreaseFontSize, increaseFontSize, resetFontSize } from '@/store/preferenceSlice';
 
 /** Whether a stored reading size is one of the sizes the control can reach. */

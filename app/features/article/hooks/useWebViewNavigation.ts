@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { Article } from '@/features/news-feed/data/mapper';
-import { ScreenKeys } from '@/navigators/ScreenKeys';
+import { ScreenKeys } from '@/navigators/navigation';
 
 import type { WebViewNavigationActions } from '../links/handleRequest';
 

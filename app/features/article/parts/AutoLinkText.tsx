@@ -1,7 +1,6 @@
 import { Linking } from 'react-native';
 
-import { Text, type TextProps } from '@/components';
-import { useTheme } from '@/store/themeSlice';
+import { Text, type TextProps, useKitTheme } from '@/components';
 
 import { autoLinkParts } from './rules';
 
@@ -10,7 +9,7 @@ export function AutoLinkText({
   text,
   ...props
 }: Omit<TextProps, 'text' | 'children'> & { text: string }) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   return (
     <Text {...props}>
       {autoLinkParts(text).map((part, i) =>

@@ -1,20 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text, useKitTheme } from '@/components';
 import type { Article } from '@/features/news-feed/data/mapper';
 import { useTexts } from '@/i18n';
-import { useTheme } from '@/store/themeSlice';
 import { scale, spacing } from '@/theme';
 
 import { AutoLinkText } from './AutoLinkText';
 import { paperDateLine, showsUpdate, textOf } from './rules';
 
-const BAND_BACKGROUND = '#E6E7E2';
-const BAND_LINE = '#B8B8B8';
-
 /** One row per author (name, mail address, title), or the byline text when there are none. */
 export function Author({ article }: { article: Article }) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const authors = Array.isArray(article.siObj.authors) ? article.siObj.authors : [];
   if (authors.length === 0) {
     const byline = textOf(article.siObj.findByline);
@@ -69,13 +65,14 @@ export function DateTime({
 
 /** The band under the headline: authors and date with access, a divider without. */
 export function Byline({ article, isPaperArticle }: { article: Article; isPaperArticle: boolean }) {
+  const { colors } = useKitTheme();
   const hasAccess = article.siObj.hasAccess === true;
   return (
     <View
       style={[
         styles.band,
-        { marginTop: scale(15), paddingHorizontal: scale(16) },
-        hasAccess ? styles.filled : undefined,
+        { marginTop: scale(15), paddingHorizontal: scale(16), borderColor: colors.articleBandLine },
+        hasAccess ? { backgroundColor: colors.articleBand } : undefined,
       ]}
       testID="article-byline"
     >
@@ -85,7 +82,7 @@ export function Byline({ article, isPaperArticle }: { article: Article; isPaperA
           <DateTime article={article} isPaperArticle={isPaperArticle} />
         </View>
       ) : (
-        <View style={styles.divider} />
+        <View style={[styles.divider, { backgroundColor: colors.articleBandLine }]} />
       )}
     </View>
   );
@@ -95,11 +92,9 @@ const styles = StyleSheet.create({
   band: {
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: BAND_LINE,
   },
-  filled: { backgroundColor: BAND_BACKGROUND },
   inner: { paddingVertical: spacing.xs, gap: spacing.xxs },
   author: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
   dates: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xxs },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: BAND_LINE },
+  divider: { height: StyleSheet.hairlineWidth },
 });

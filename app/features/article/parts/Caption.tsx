@@ -7,9 +7,8 @@ import {
   type TextLayoutEventData,
 } from 'react-native';
 
-import { Text } from '@/components';
+import { Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { useTheme } from '@/store/themeSlice';
 import { spacing } from '@/theme';
 
 import { captionText } from './rules';
@@ -22,7 +21,7 @@ type Props = { fullCaption?: unknown; credit?: unknown };
  */
 export function Caption({ fullCaption, credit }: Props) {
   const texts = useTexts();
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const [lines, setLines] = useState<number | undefined>(undefined);
   const [expanded, setExpanded] = useState(false);
   const text = captionText(fullCaption, credit, texts.photo ?? 'Foto');

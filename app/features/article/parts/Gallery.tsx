@@ -12,8 +12,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useKitTheme } from '@/components';
 import type { ArticleMedia } from '@/features/news-feed/data/mapper';
-import { useTheme } from '@/store/themeSlice';
 import { spacing } from '@/theme';
 
 import { ImageViewer } from '../components/ImageViewer';
@@ -21,8 +21,6 @@ import { ARTICLE_LABELS } from '../labels';
 import { Caption } from './Caption';
 import { pageAt, textOf } from './rules';
 
-const GALLERY_BACKGROUND = '#E6E7E2';
-const DOT_COLOR = '#888888';
 const SAMPLE_MS = 16;
 
 type SwiperProps = {
@@ -35,7 +33,7 @@ type SwiperProps = {
 /** The pictures page by page, as wide as the window, with dots for more than one. */
 export function ImageSwiper({ media, onExpand, onIndex, index }: SwiperProps) {
   const { width } = useWindowDimensions();
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const lastSample = useRef(0);
   const height = width * 0.6;
 
@@ -48,7 +46,7 @@ export function ImageSwiper({ media, onExpand, onIndex, index }: SwiperProps) {
   };
 
   return (
-    <View style={[styles.swiper, { height }]} testID="gallery">
+    <View style={{ height, backgroundColor: colors.articleBand }} testID="gallery">
       <ScrollView
         horizontal
         pagingEnabled
@@ -86,7 +84,10 @@ export function ImageSwiper({ media, onExpand, onIndex, index }: SwiperProps) {
           {media.map((_, i) => (
             <RNText
               key={i}
-              style={{ fontSize: width / 30, color: i === index ? colors.primary : DOT_COLOR }}
+              style={{
+                fontSize: width / 30,
+                color: i === index ? colors.primary : colors.galleryDot,
+              }}
             >
               ●
             </RNText>
@@ -122,7 +123,6 @@ export function Gallery({ media }: { media: ArticleMedia[] }) {
 }
 
 const styles = StyleSheet.create({
-  swiper: { backgroundColor: GALLERY_BACKGROUND },
   expand: {
     position: 'absolute',
     top: spacing.xs,

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useKitTheme } from '@/components';
 import { WebView } from '@/adapters/webview';
 import { Environment } from '@/environment';
-import { useTheme } from '@/store/themeSlice';
 
 import { ActivityLoader } from '../components/ActivityLoader';
 
@@ -20,7 +20,7 @@ true;`;
 
 /** The heading's own HTML (a video, a graphic) in a view as tall as its content. */
 export function HeadingConent({ content }: { content: string }) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const [loading, setLoading] = useState(true);
   return (
     <View style={styles.container} testID="heading-content">

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text, useKitTheme } from '@/components';
 import type { Article } from '@/features/news-feed/data/mapper';
-import { useTheme } from '@/store/themeSlice';
 import { spacing } from '@/theme';
 
 import { useNewsStreamSettings } from './newsStreamSettings';
@@ -10,7 +9,7 @@ import { textOf } from './rules';
 
 /** Headline tag, kicker, the three headline levels and the lead in the reader's size. */
 export function Headline({ article, fontSize }: { article: Article; fontSize: number }) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const { showIngressWhenNotLoggedIn } = useNewsStreamSettings();
   const { siObj } = article;
   const tag = textOf(siObj.headlineTag);

@@ -3,17 +3,14 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getRelatedArticles } from '@/api/newsFeedApi';
-import { Text } from '@/components';
+import { Text, useKitTheme } from '@/components';
 import type { Article, ArticleId } from '@/features/news-feed/data/mapper';
-import { useTheme } from '@/store/themeSlice';
 import { fonts, scale, spacing } from '@/theme';
 
 import { useWebViewNavigation } from '../hooks/useWebViewNavigation';
 import { textOf } from './rules';
 
 export const RELATED_TITLE = 'LES OGSÅ:';
-const CARD_BACKGROUND = '#FFFFFF';
-const LEAD_COLOR = '#000000';
 const THUMBNAIL = 96;
 
 /** The related articles, fetched for this card; a failed load leaves the list empty. */
@@ -39,7 +36,7 @@ export function useRelatedArticles(related: readonly ArticleId[]): Article[] {
 }
 
 function RelatedRow({ article, onPress }: { article: Article; onPress(): void }) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const picture = textOf(article.siObj.media?.[0]?.urlMedium);
   const headline = textOf(article.siObj.findHeadline);
   return (
@@ -62,7 +59,12 @@ function RelatedRow({ article, onPress }: { article: Article; onPress(): void })
           text={headline}
           style={[styles.headline, { fontSize: scale(15), lineHeight: scale(20) }]}
         />
-        <Text text={textOf(article.siObj.lead)} numberOfLines={4} style={styles.lead} size="xs" />
+        <Text
+          text={textOf(article.siObj.lead)}
+          numberOfLines={4}
+          style={[styles.lead, { color: colors.textStrong }]}
+          size="xs"
+        />
       </View>
     </Pressable>
   );
@@ -70,13 +72,16 @@ function RelatedRow({ article, onPress }: { article: Article; onPress(): void })
 
 /** "LES OGSÅ:" with one row per related article; a row opens that article on top. */
 export function Related({ article }: { article: Article }) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const { pushArticle } = useWebViewNavigation();
   const ids = Array.isArray(article.siObj.related) ? article.siObj.related : [];
   const articles = useRelatedArticles(ids);
   return (
     <View
-      style={[styles.card, { margin: scale(16), borderColor: colors.primary }]}
+      style={[
+        styles.card,
+        { margin: scale(16), borderColor: colors.primary, backgroundColor: colors.surface },
+      ]}
       testID="related"
     >
       <View style={[styles.title, { backgroundColor: colors.primary }]}>
@@ -95,7 +100,6 @@ export function Related({ article }: { article: Article }) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: CARD_BACKGROUND,
     borderWidth: 1,
     borderBottomWidth: 2,
     borderTopLeftRadius: 10,
@@ -112,5 +116,5 @@ const styles = StyleSheet.create({
   placeholder: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
   headline: { fontFamily: fonts.lora.bold, marginBottom: 10 },
-  lead: { fontFamily: fonts.lora.normal, color: LEAD_COLOR },
+  lead: { fontFamily: fonts.lora.normal },
 });

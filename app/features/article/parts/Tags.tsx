@@ -1,24 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
-import { ScreenKeys } from '@/navigators/ScreenKeys';
-import { useTheme } from '@/store/themeSlice';
+import { Text, useKitTheme } from '@/components';
+import { ScreenKeys } from '@/navigators/navigation';
 import { spacing } from '@/theme';
 
 import { useNewsStreamSettings } from './newsStreamSettings';
 import { textOf } from './rules';
 
-const TAGS_BACKGROUND = '#FFFFFF';
-
 /** "#tag" buttons; each opens the stream of its tag where the app data allows it. */
 export function Tags({ tags }: { tags: readonly unknown[] }) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const navigation = useNavigation();
   const { streamInSubview } = useNewsStreamSettings();
   const names = tags.map(textOf).filter((tag) => tag !== '');
   return (
-    <View style={styles.row} testID="article-tags">
+    <View style={[styles.row, { backgroundColor: colors.surface }]} testID="article-tags">
       {names.map((tag, i) => (
         <Pressable
           key={`${i}-${tag}`}
@@ -45,7 +42,6 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    backgroundColor: TAGS_BACKGROUND,
     padding: spacing.xs,
     gap: spacing.sm,
   },
