@@ -33,6 +33,18 @@ export async function openArticle(page: Page, article: ServletArticle): Promise<
   await expect(shownTitle(page)).toHaveText(article.siObj.headline1);
 }
 
+/** Opens the app on the news tab and the article with this id from it. */
+export async function openFromNewsTab(
+  page: Page,
+  request: APIRequestContext,
+  siId: number,
+): Promise<ServletArticle> {
+  const article = await articleById(request, siId);
+  await page.goto('/');
+  await openArticle(page, article);
+  return article;
+}
+
 /** The headline of the article screen on top (covered screens draw no heading). */
 export function shownTitle(page: Page) {
   return page.getByTestId('article-title').filter({ visible: true });

@@ -6,6 +6,7 @@ import {
   articleById,
   articleDocument,
   openArticle,
+  openFromNewsTab,
   shownTitle,
 } from '../support/article';
 import { platformRequests, resetPlatform } from '../support/platform';
@@ -21,9 +22,7 @@ test('an article opens with its heading and body, and a larger text size lays th
   page,
   request,
 }) => {
-  const article = await articleById(request, RICH_ARTICLE);
-  await page.goto('/');
-  await openArticle(page, article);
+  await openFromNewsTab(page, request, RICH_ARTICLE);
 
   const body = articleDocument(page);
   await expect(body.getByText('Dette skjer nå')).toBeVisible();
@@ -92,9 +91,7 @@ test('a paid article asks for a login, and shows the whole body after it', async
   page,
   request,
 }) => {
-  const article = await articleById(request, PAID_ARTICLE);
-  await page.goto('/');
-  await openArticle(page, article);
+  const article = await openFromNewsTab(page, request, PAID_ARTICLE);
   await expect(page.getByTestId('article-login')).toContainText('Logg inn for å få tilgang.');
   await expect(visibleFrame(page)).toHaveCount(0);
 
@@ -117,10 +114,8 @@ test('links open another article, the in-app browser, or the browser with the so
   page,
   request,
 }) => {
-  const article = await articleById(request, RICH_ARTICLE);
   const linked = await articleById(request, RICH_ARTICLE + 1);
-  await page.goto('/');
-  await openArticle(page, article);
+  const article = await openFromNewsTab(page, request, RICH_ARTICLE);
   const body = articleDocument(page);
 
   await body.getByText('den forrige saken').click();
@@ -166,9 +161,7 @@ test('a picture opens the viewer; an ad picture opens its link; related articles
   page,
   request,
 }) => {
-  const article = await articleById(request, RICH_ARTICLE);
-  await page.goto('/');
-  await openArticle(page, article);
+  const article = await openFromNewsTab(page, request, RICH_ARTICLE);
 
   await articleDocument(page).locator('figure img').first().click();
   await expect(page.getByTestId('image-viewer')).toBeVisible();

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useKitTheme } from '@/components';
 import { share } from '@/adapters/share';
@@ -12,7 +12,7 @@ import { spacing } from '@/theme';
 import { useArticleArchive } from '../hooks/useArticleArchive';
 import { ARTICLE_LABELS } from '../labels';
 import { textOf } from '../parts/rules';
-import { ArticleIcon } from './ArticleIcon';
+import { ArticleIconButton } from './ArticleIcon';
 import { FontSizeModal } from './FontSizeModal';
 
 const ICON = 24;
@@ -21,15 +21,14 @@ const ICON = 24;
 export function ShareIcon({ url }: { url: string }) {
   const { colors } = useKitTheme();
   return (
-    <Pressable
-      onPress={() => void share({ url, message: url })}
-      accessibilityRole="button"
-      accessibilityLabel={ARTICLE_LABELS.share}
+    <ArticleIconButton
+      name="ios-share"
+      size={ICON}
+      color={colors.contrast}
+      label={ARTICLE_LABELS.share}
       testID="share-button"
-      hitSlop={spacing.xs}
-    >
-      <ArticleIcon name="ios-share" size={ICON} color={colors.contrast} />
-    </Pressable>
+      onPress={() => void share({ url, message: url })}
+    />
   );
 }
 
@@ -54,15 +53,14 @@ function SaveIcon({ article }: { article: Article }) {
   };
 
   return (
-    <Pressable
-      onPress={() => void onPress()}
-      accessibilityRole="button"
-      accessibilityLabel={ARTICLE_LABELS.save}
+    <ArticleIconButton
+      name="bookmark-outline"
+      size={ICON}
+      color={colors.contrast}
+      label={ARTICLE_LABELS.save}
       testID="save-button"
-      hitSlop={spacing.xs}
-    >
-      <ArticleIcon name="bookmark-outline" size={ICON} color={colors.contrast} />
-    </Pressable>
+      onPress={() => void onPress()}
+    />
   );
 }
 

@@ -1,4 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { Ref } from 'react';
+import { Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
+
+import { spacing } from '@/theme';
 
 /*
  * The article's icons out of two outline icon fonts, with only the glyphs it draws: the fonts'
@@ -41,5 +45,42 @@ export function ArticleIcon({
     <CommunityIcons name={name} size={size} color={color} />
   ) : (
     <MaterialIcons name={name} size={size} color={color} />
+  );
+}
+
+type ArticleIconButtonProps = {
+  name: ArticleIconName;
+  size: number;
+  color: string;
+  label: string;
+  testID: string;
+  onPress(): void;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<View>;
+};
+
+/** An icon that is a button: the header's article actions and the text-size steps. */
+export function ArticleIconButton({
+  name,
+  size,
+  color,
+  label,
+  testID,
+  onPress,
+  style,
+  ref,
+}: ArticleIconButtonProps) {
+  return (
+    <Pressable
+      ref={ref}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      hitSlop={spacing.xs}
+      style={style}
+    >
+      <ArticleIcon name={name} size={size} color={color} />
+    </Pressable>
   );
 }

@@ -7,7 +7,7 @@ import { spacing } from '@/theme';
 
 import { useFontSize } from '../hooks/useFontSize';
 import { ARTICLE_LABELS } from '../labels';
-import { ArticleIcon } from './ArticleIcon';
+import { ArticleIconButton } from './ArticleIcon';
 
 const ICON = 24;
 const ANCHOR_FALLBACK = 56;
@@ -38,16 +38,15 @@ export function FontSizeModal() {
 
   return (
     <>
-      <Pressable
+      <ArticleIconButton
         ref={icon}
-        onPress={open}
-        accessibilityRole="button"
-        accessibilityLabel={ARTICLE_LABELS.fontSize}
+        name="format-annotation-plus"
+        size={ICON}
+        color={colors.contrast}
+        label={ARTICLE_LABELS.fontSize}
         testID="font-size-button"
-        hitSlop={spacing.xs}
-      >
-        <ArticleIcon name="format-annotation-plus" size={ICON} color={colors.contrast} />
-      </Pressable>
+        onPress={open}
+      />
       <Modal visible={anchor !== undefined} transparent onRequestClose={close} animationType="none">
         <Pressable
           style={styles.backdrop}
@@ -67,15 +66,15 @@ export function FontSizeModal() {
             ]}
             testID="font-size-popover"
           >
-            <Pressable
-              onPress={decrease}
-              accessibilityRole="button"
-              accessibilityLabel={ARTICLE_LABELS.smaller}
+            <ArticleIconButton
+              name="format-color-text"
+              size={18}
+              color={colors.text}
+              label={ARTICLE_LABELS.smaller}
               testID="font-size-decrease"
+              onPress={decrease}
               style={styles.step}
-            >
-              <ArticleIcon name="format-color-text" size={18} color={colors.text} />
-            </Pressable>
+            />
             <View style={[styles.divider, { backgroundColor: colors.separator }]} />
             <Text
               style={[styles.value, { color: colors.text }]}
@@ -84,15 +83,15 @@ export function FontSizeModal() {
               accessibilityLiveRegion="polite"
             />
             <View style={[styles.divider, { backgroundColor: colors.separator }]} />
-            <Pressable
-              onPress={increase}
-              accessibilityRole="button"
-              accessibilityLabel={ARTICLE_LABELS.larger}
+            <ArticleIconButton
+              name="format-color-text"
+              size={28}
+              color={colors.text}
+              label={ARTICLE_LABELS.larger}
               testID="font-size-increase"
+              onPress={increase}
               style={styles.step}
-            >
-              <ArticleIcon name="format-color-text" size={28} color={colors.text} />
-            </Pressable>
+            />
           </View>
         ) : null}
       </Modal>
