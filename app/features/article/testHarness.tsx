@@ -1,14 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { appConfig } from '@/app-data';
 import type { Article } from '@/features/news-feed/data/mapper';
-import { TextProvider } from '@/i18n';
-import { rootReducer, type RootState } from '@/store';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import { Providers, createTestStore } from '@test/renderWithProviders';
 
 import { ArticleDetailsScreen } from './ArticleDetailsScreen';
 
@@ -50,16 +48,11 @@ export function createArticleStore({
   for (const [name, feature] of Object.entries(features)) {
     appFeatures[name] = { id: name, enabled: feature.enabled, data: feature.data ?? {} };
   }
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...initial,
-      auth: { ...initial.auth, isLoggedIn: !!loggedIn, loginUrl: 'https://login.example/?x=1' },
-      appData: { ...initial.appData, features: appFeatures },
-      archive: { status: 'idle', data: { articles: archived, editions: [] } },
-      preference: { ...initial.preference, ...preference },
-    } as RootState,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  return createTestStore({
+    auth: { ...initial.auth, isLoggedIn: !!loggedIn, loginUrl: 'https://login.example/?x=1' },
+    appData: { ...initial.appData, features: appFeatures },
+    archive: { status: 'idle', data: { articles: archived, editions: [] } },
+    preference: { ...initial.preference, ...preference },
   });
 }
 
@@ -80,23 +73,21 @@ export async function renderArticleScreen(
   const store = createArticleStore(options);
   const ref = createNavigationContainerRef();
   const view = await render(
-    <Provider store={store}>
-      <TextProvider>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="articleDetails">
-            <Stack.Screen name="MAIN" component={Destination} />
-            <Stack.Screen
-              name="articleDetails"
-              component={ArticleDetailsScreen as never}
-              initialParams={params}
-            />
-            <Stack.Screen name="BROWSER" component={Destination} />
-            <Stack.Screen name="LOGIN_BROWSER" component={Destination} />
-            <Stack.Screen name="CustomStream" component={Destination} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </TextProvider>
-    </Provider>,
+    <Providers store={store}>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName="articleDetails">
+          <Stack.Screen name="MAIN" component={Destination} />
+          <Stack.Screen
+            name="articleDetails"
+            component={ArticleDetailsScreen as never}
+            initialParams={params}
+          />
+          <Stack.Screen name="BROWSER" component={Destination} />
+          <Stack.Screen name="LOGIN_BROWSER" component={Destination} />
+          <Stack.Screen name="CustomStream" component={Destination} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
   return { ...view, store, ref };

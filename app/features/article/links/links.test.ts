@@ -1,5 +1,6 @@
 import { Environment } from '@/environment';
 import type { Article } from '@/features/news-feed/data/mapper';
+import { fetchMock, jsonReply, servletUrls } from '@test/servletFake';
 
 import { getCMSType } from './cmsType';
 import { handleRequest, toOpenableUrl, type LinkServices } from './handleRequest';
@@ -95,43 +96,29 @@ describe('handleRequest', () => {
 });
 
 describe('getCMSType', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  function reply(body: unknown, status = 200) {
-    const requested: string[] = [];
-    jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
-      requested.push(String(input));
-      const response = {
-        status,
-        url: String(input),
-        json: async () => body,
-        clone: () => response,
-      };
-      return response as unknown as Response;
-    });
-    return requested;
-  }
-
   it('asks the servlet with the parameters in order and reads the core feature', async () => {
-    const requested = reply({
-      appConfig: { appDataObj: { features: { core: { data: { cmsType: 'appex' } } } } },
-    });
-    await expect(getCMSType()).resolves.toBe('appex');
-    expect(requested[0].replace(/&rnd=\d+$/, '')).toBe(
-      `${Environment.baseApi}?aType=app&action=ping&appId=${Environment.appId}&appType=News&libVersion=2`,
+    fetchMock.mockResolvedValue(
+      jsonReply({
+        appConfig: { appDataObj: { features: { core: { data: { cmsType: 'appex' } } } } },
+      }),
     );
+    await expect(getCMSType()).resolves.toBe('appex');
+    expect(servletUrls()).toEqual([
+      `${Environment.baseApi}?aType=app&action=ping&appId=${Environment.appId}&appType=News&libVersion=2`,
+    ]);
+    expect(String(fetchMock.mock.calls[0][0])).toMatch(/&rnd=\d+$/);
   });
 
   it.each([[{}], [{ appConfig: { appDataObj: { features: { core: {} } } } }], [null]])(
     'gives nothing for %j',
     async (body) => {
-      reply(body);
+      fetchMock.mockResolvedValue(jsonReply(body));
       await expect(getCMSType()).resolves.toBeUndefined();
     },
   );
 
   it('rejects on a failed answer', async () => {
-    reply({}, 500);
+    fetchMock.mockResolvedValue(jsonReply({}, 500));
     await expect(getCMSType()).rejects.toThrow();
   });
 });
