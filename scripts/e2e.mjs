@@ -9,6 +9,8 @@ export const e2ePort = () => process.env.E2E_PORT ?? '8091';
 /** The web build the journeys run against, pointed at the local platform on the e2e port. */
 export function buildE2eBundle(port = e2ePort()) {
   process.env.EXPO_PUBLIC_PLATFORM_URL = `http://127.0.0.1:${port}`;
+  // The article font comes from the local platform, so the browser tests stay offline.
+  process.env.EXPO_PUBLIC_ARTICLE_FONT_STYLESHEET = `http://127.0.0.1:${port}/fonts/lora.css`;
   return exportApp('web', { outDir: 'dist-e2e', ifStale: true });
 }
 
