@@ -59,7 +59,7 @@ export function useMBLArticle(article?: Article): void {
   useArticleView('medietall', getBaseParams, article);
 }
 
-function useFrontPageView(service: MeasuredService, streamName: string) {
+function useServiceFrontPageView(service: MeasuredService, streamName: string) {
   const endpoint = useEndpoint(service);
   const { authObj } = useAuth();
   useFocusEffect(
@@ -73,11 +73,23 @@ function useFrontPageView(service: MeasuredService, streamName: string) {
 
 /** Kilkaya front-page views of a news tab: each time it gains focus. */
 export function useKilkayaFrontPage(streamName: string): void {
-  useFrontPageView('kilkaya', streamName);
+  useServiceFrontPageView('kilkaya', streamName);
 }
 
 export function useMBLFrontPage(streamName: string): void {
-  useFrontPageView('medietall', streamName);
+  useServiceFrontPageView('medietall', streamName);
+}
+
+/** Both article views of the article screen. */
+export function useArticlePageView(article?: Article): void {
+  useKilkaya(article);
+  useMBLArticle(article);
+}
+
+/** Both front-page views of a news tab. */
+export function useFrontPageView(streamName: string): void {
+  useKilkayaFrontPage(streamName);
+  useMBLFrontPage(streamName);
 }
 
 /** The latest-editions query. */

@@ -28,7 +28,9 @@ export { pageView, sendKilkayaPushEvent } from './pageView';
 export { EAVIS_QUERY_KEY, EAvisQueryOptions, getLatestEditions } from './editions';
 export type { LatestEdition } from './editions';
 export {
+  useArticlePageView,
   useEAvis,
+  useFrontPageView,
   useKilkaya,
   useKilkayaFrontPage,
   useMBLArticle,
