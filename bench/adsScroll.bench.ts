@@ -67,7 +67,7 @@ async function main(): Promise<void> {
       await page.waitForTimeout(60);
       const state = await page.evaluate(() => ({
         frames: document.querySelectorAll('iframe[sandbox]').length,
-        cards: [...document.querySelectorAll('[data-testid="article-card"]')].map(
+        cards: Array.from(document.querySelectorAll('[data-testid="article-card"]')).map(
           (card) => card.getAttribute('aria-label') ?? card.textContent?.slice(0, 80) ?? '',
         ),
         items: document.querySelectorAll('[data-testid="article-card"], [data-testid^="ad-frame"]')
