@@ -89,7 +89,7 @@ test('a "streamitem" push shows the alert and "Vis" opens the article', async ({
   await expect(page.getByTestId('alert-message')).toHaveText('Les saken nå');
   await expect(page.getByTestId('alert-button-0')).toHaveText(/avbryt/i);
   await page.getByTestId('alert-button-1').click();
-  await expect(page.getByText(article.siObj.findHeadline).first()).toBeVisible();
+  await expect(page.getByTestId('article-title')).toHaveText(article.siObj.findHeadline);
 });
 
 test('a "webnews" push opens the in-app browser', async ({ page, request, baseURL }) => {
