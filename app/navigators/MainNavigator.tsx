@@ -6,12 +6,13 @@ import { FeatureToggleKeys, useAppFeatures, useFeatureToggle } from '@/app-data'
 import { Icon } from '@/components';
 import { useFCM } from '@/features/push/useFCM';
 import { useTheme } from '@/store/themeSlice';
+import { MyArchiveScreen } from '@/features/my-archive';
 
 import { DynamicBottomTabNavigator } from './DynamicBottomTabNavigator';
 import { MenuStack } from './MenuStack';
 import { MyFeedStack } from './MyFeedStack';
 import { NewsFeedStack } from './NewsFeedStack';
-import { EPaperScreen, MyArchiveScreen } from './placeholders';
+import { EPaperScreen } from './placeholders';
 import { ScreenKeys } from './ScreenKeys';
 import { toTabBarConfig } from './tabBarConfig';
 import { useFixedTabLabels } from './tabLabels';
