@@ -3,7 +3,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import { reports, clearReports } from '@/adapters/errorReporting/fake';
 import { Environment } from '@/environment';
 
-import { getAuthObjUrl, getLogoutUrl, getPingUrl, toAuthState, type AuthObj } from './api';
+import { getAuthObjUrl, getLogoutUrl, getPingUrl } from '@/shared/servlet';
+
+import { toAuthState, type AuthObj } from './api';
 import { authSlice, getAuthAction, initialAuthObj, loginAction, logoutAction } from './authSlice';
 
 const record = (overrides: Partial<AuthObj>): AuthObj => ({

@@ -8,6 +8,8 @@ export {
   type ButtonProps,
 } from './Button';
 export { Error, ErrorView, type ErrorProps } from './Error';
+export { ErrorBoundary } from './ErrorBoundary';
+export { ErrorDetails } from './ErrorDetails';
 export { ErrorFallback, type ErrorFallbackProps } from './ErrorFallback';
 export { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export { HEADER_HEIGHT, Header, type HeaderProps } from './Header';
@@ -32,5 +34,14 @@ export {
   type TextProps,
   type TextSize,
 } from './Text';
-export { ThemeProvider, defaultTheme, useKitTheme, type KitTheme } from './ThemeProvider';
+export {
+  StaticThemeProvider,
+  ThemeProvider,
+  defaultTheme,
+  themeOf,
+  useKitTheme,
+  type KitColors,
+  type KitTheme,
+} from './ThemeProvider';
+export { useKitTypography, useThemeColors } from './useKitStyle';
 export { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';

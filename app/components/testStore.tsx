@@ -8,6 +8,8 @@ import { fontSlice } from '@/store/fontSlice';
 import { languageSlice } from '@/store/languageSlice';
 import { themeSlice } from '@/store/themeSlice';
 
+import { ThemeProvider } from './ThemeProvider';
+
 /** A store with only the presentation slices, for component tests. */
 export function createPresentationStore() {
   return configureStore({
@@ -29,7 +31,9 @@ export async function renderWithStore(
 ) {
   const Wrapper = ({ children }: { children?: ReactNode }) => (
     <Provider store={store}>
-      <TextProvider>{children}</TextProvider>
+      <TextProvider>
+        <ThemeProvider>{children}</ThemeProvider>
+      </TextProvider>
     </Provider>
   );
   const view = await render(ui, { wrapper: Wrapper, ...options });

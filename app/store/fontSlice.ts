@@ -4,7 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { typography } from '@/theme';
 
 import { useAppDispatch, useAppSelector } from './hooks';
-import { featureData, fetchSettingsPing, getSettingsPingUrl } from './settingsPing';
+import { featureData, fetchSettingsPing } from './settingsPing';
+import { getSettingsPingUrl } from '@/shared/servlet';
 
 export type FontFamilyName = 'lora' | 'poppins' | 'system';
 export type FontState = { selectedFont: FontFamilyName };

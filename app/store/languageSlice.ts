@@ -4,7 +4,8 @@ import { useCallback } from 'react';
 import { Environment } from '@/environment';
 
 import { useAppDispatch, useAppSelector } from './hooks';
-import { featureData, fetchSettingsPing, getLanguagePingUrl } from './settingsPing';
+import { featureData, fetchSettingsPing } from './settingsPing';
+import { getLanguagePingUrl } from '@/shared/servlet';
 
 export const LANGUAGES = ['no', 'en', 'sv', 'nn', 'se'] as const;
 export type LanguageCode = (typeof LANGUAGES)[number];

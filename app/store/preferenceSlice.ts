@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { Font } from './constants';
+import { Font } from '@/shared/constants';
 
 export type ModalState = { enabled: boolean; visible: boolean };
 export type PreferenceModals = { article: ModalState; edition: ModalState };

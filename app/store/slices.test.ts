@@ -1,3 +1,5 @@
+import { getLanguagePingUrl, getSettingsPingUrl } from '@/shared/servlet';
+
 import { configReducer, initialConfigState, updateConfigAction } from './configSlice';
 import { chooseFont, getFont } from './fontSlice';
 import { fetchAppLanguage, normalizeLanguage } from './languageSlice';
@@ -8,7 +10,6 @@ import {
   resetFontSize,
   updateModal,
 } from './preferenceSlice';
-import { getLanguagePingUrl, getSettingsPingUrl } from './settingsPing';
 import { DEFAULT_COLORS, extractColors, getTheme } from './themeSlice';
 
 const fetchMock = jest.fn();

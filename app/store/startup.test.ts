@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getAppDataUrl } from '@/app-data/api';
+import { getAppDataUrl, getLanguagePingUrl, getSettingsPingUrl } from '@/shared/servlet';
 
 import { store } from './index';
-import { getLanguagePingUrl, getSettingsPingUrl } from './settingsPing';
 import { runStartupLoads } from './startup';
 
 const fetchMock = jest.fn();

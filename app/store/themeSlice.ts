@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { useAppSelector } from './hooks';
-import { featureData, fetchSettingsPing, getSettingsPingUrl } from './settingsPing';
+import { featureData, fetchSettingsPing } from './settingsPing';
+import { getSettingsPingUrl } from '@/shared/servlet';
 
 export type ThemeColors = {
   primary: string;
@@ -55,8 +55,3 @@ export const themeSlice = createSlice({
     builder.addCase(getThemeAction.fulfilled, (state, action) => ({ ...state, ...action.payload }));
   },
 });
-
-/** The theme slice: `colors` with `primary`, `secondary`, `contrast` and `text`. */
-export function useTheme(): ThemeState {
-  return useAppSelector((state) => state.theme);
-}

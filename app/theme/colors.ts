@@ -1,4 +1,5 @@
-const palette = {
+/** The raw colours of the light look. A dark look is another palette with the same names. */
+export const palette = {
   neutral100: '#FFFFFF',
   neutral200: '#F4F2F1',
   neutral300: '#D7CEC9',
@@ -31,21 +32,56 @@ const palette = {
   angry100: '#F2D6CD',
   angry500: '#C03403',
 
+  grey100: '#F0F0F0',
+  grey200: '#E9E9E9',
+  grey300: '#D8D8D8',
+  slate500: '#718093',
+  grey350: '#D9D9D9',
+  blue500: '#338CC1',
+  red400: '#BD4242',
+
   overlay20: 'rgba(25, 16, 21, 0.2)',
   overlay50: 'rgba(25, 16, 21, 0.5)',
 } as const;
 
-/**
- * Fixed colours of the app. The publication's own colours (primary, secondary, contrast, text)
- * come from the theme slice of the store.
- */
-export const colors = {
-  palette,
-  transparent: 'rgba(0, 0, 0, 0)',
-  textDim: palette.neutral600,
-  background: palette.neutral200,
-  separator: palette.neutral300,
-  error: palette.angry500,
-} as const;
+export type Palette = { readonly [Name in keyof typeof palette]: string };
 
-export type Palette = typeof palette;
+/**
+ * The named colours screens and the kit draw with, each one entry of a palette. The publication's
+ * own colours (primary, secondary, contrast, text) come from the store through the theme context.
+ */
+export function colorsOf(p: Palette) {
+  return {
+    palette: p,
+    transparent: 'rgba(0, 0, 0, 0)',
+    /** Text and icons on the plain surfaces. */
+    text: p.neutral800,
+    textDim: p.neutral600,
+    /** Behind lists of cards and rows (menu, tab bar). */
+    background: p.neutral200,
+    /** Rows, cards and pages drawn on the background. */
+    surface: p.neutral100,
+    /** Text and icons on the error colour. */
+    onError: p.neutral100,
+    separator: p.neutral300,
+    error: p.angry500,
+    /** Placeholder bars while a list loads. */
+    skeleton: p.grey300,
+    loaderBackground: p.grey200,
+    loaderIndicator: p.slate500,
+    adBackground: p.grey100,
+    tabBarBackground: p.neutral200,
+    /** Black text where the plain text colour is too soft: dialog prompts, the active top tab. */
+    textStrong: p.neutral900,
+    /** A confirmation dialog's box, its confirm and its cancel button, and their labels. */
+    dialogBackground: p.grey350,
+    dialogConfirm: p.blue500,
+    dialogCancel: p.red400,
+    onDialogButton: p.neutral100,
+  };
+}
+
+export type Colors = ReturnType<typeof colorsOf>;
+
+/** The named colours of the light palette. */
+export const colors: Colors = colorsOf(palette);

@@ -1,4 +1,4 @@
-import { ScreenKeys } from '@/navigators/ScreenKeys';
+import { ScreenKeys } from '@/navigators/navigation';
 import { isRecord } from '@/utils/record';
 
 import { getImagePath, mediaUrls } from './api/article-fs';

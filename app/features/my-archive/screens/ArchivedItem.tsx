@@ -3,13 +3,12 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useViewerUri } from '@/adapters/fileSystem/useViewerUri';
-import { Text } from '@/components';
+import { Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { useTheme } from '@/store/themeSlice';
-import { colors as fixedColors, spacing } from '@/theme';
+import { spacing } from '@/theme';
 
 import { isEdition, toArchiveRow, type ArchiveItem } from '../archiveItems';
-import { archiveColors, archiveSizes } from './archiveStyle';
+import { archiveSizes } from './archiveStyle';
 
 type Props = {
   item: ArchiveItem;
@@ -18,7 +17,7 @@ type Props = {
 };
 
 function Avatar({ image }: { image: ReturnType<typeof toArchiveRow>['image'] }) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const stored = useViewerUri(image && 'path' in image ? image.path : undefined);
   const uri = image && 'uri' in image ? image.uri : stored;
   if (!image) {
@@ -31,7 +30,7 @@ function Avatar({ image }: { image: ReturnType<typeof toArchiveRow>['image'] }) 
   }
   return (
     <Image
-      style={styles.avatar}
+      style={[styles.avatar, { backgroundColor: colors.background }]}
       source={uri ? { uri } : undefined}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
@@ -43,18 +42,22 @@ function Avatar({ image }: { image: ReturnType<typeof toArchiveRow>['image'] }) 
 /** One saved article or edition: picture, date, title, and its own delete button. */
 export const ArchivedItem = memo(function ArchivedItem({ item, onOpen, onDelete }: Props) {
   const texts = useTexts();
+  const { colors } = useKitTheme();
   const row = toArchiveRow(item);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={row.title || row.label}
       onPress={() => onOpen(item)}
-      style={styles.card}
+      style={[
+        styles.card,
+        { backgroundColor: colors.surface, borderBottomColor: colors.separator },
+      ]}
       testID={`archive-item-${row.key}`}
     >
       <Avatar image={row.image} />
       <View style={styles.texts}>
-        <Text size="xs" numberOfLines={1} text={row.label} style={styles.label} />
+        <Text size="xs" numberOfLines={1} text={row.label} style={{ color: colors.textDim }} />
         <Text weight="bold" numberOfLines={3} text={row.title} />
       </View>
       <Pressable
@@ -64,11 +67,7 @@ export const ArchivedItem = memo(function ArchivedItem({ item, onOpen, onDelete 
         hitSlop={12}
         testID={`archive-delete-${row.key}`}
       >
-        <Ionicons
-          name="trash-outline"
-          size={archiveSizes.rowDeleteIcon}
-          color={archiveColors.deleteIcon}
-        />
+        <Ionicons name="trash-outline" size={archiveSizes.rowDeleteIcon} color={colors.error} />
       </Pressable>
     </Pressable>
   );
@@ -78,10 +77,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: archiveColors.card,
     borderRadius: archiveSizes.cardRadius,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: fixedColors.separator,
     marginHorizontal: spacing.xs,
     marginTop: spacing.xs,
     padding: spacing.sm,
@@ -91,9 +88,7 @@ const styles = StyleSheet.create({
     width: archiveSizes.avatar,
     height: archiveSizes.avatar,
     borderRadius: archiveSizes.avatar / 2,
-    backgroundColor: fixedColors.background,
   },
   mark: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
-  label: { color: fixedColors.textDim },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
 import { useTexts } from '@/i18n';
-import { useTheme } from '@/store/themeSlice';
+import { useKitTheme } from '@/components';
 
 import { archiveSizes } from './archiveStyle';
 
@@ -10,7 +10,7 @@ type Props = { enabled: boolean; onPress: () => void };
 
 /** The header's trash button, which asks before deleting everything. */
 export function DeleteAllButton({ enabled, onPress }: Props) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const texts = useTexts();
   return (
     <Pressable

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components';
+import { Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 
-import { archiveColors, archiveSizes } from './archiveStyle';
+import { archiveSizes } from './archiveStyle';
 import { ModalButton } from './ModalButton';
 import { ModalWrapper } from './ModalWrapper';
 
@@ -20,15 +20,20 @@ type Props = {
 /** The confirmation before everything in the archive is deleted. */
 export function DeleteModal({ visible, onConfirm, onCancel, busy }: Props) {
   const texts = useTexts();
+  const { colors } = useKitTheme();
   return (
     <ModalWrapper visible={visible} onRequestClose={onCancel} testID="archive-delete-modal">
       <Ionicons
         name="trash-outline"
         size={archiveSizes.modalIcon}
-        color={archiveColors.prompt}
+        color={colors.textStrong}
         accessibilityElementsHidden
       />
-      <Text size="md" text={texts.deletePromptText} style={styles.prompt} />
+      <Text
+        size="md"
+        text={texts.deletePromptText}
+        style={[styles.prompt, { color: colors.textStrong }]}
+      />
       <ModalButton
         label={texts.yes ?? ''}
         onPress={onConfirm}
@@ -38,7 +43,7 @@ export function DeleteModal({ visible, onConfirm, onCancel, busy }: Props) {
       <ModalButton
         label={texts.no ?? ''}
         onPress={onCancel}
-        backgroundColor={archiveColors.cancel}
+        backgroundColor={colors.dialogCancel}
         disabled={busy}
         testID="archive-delete-all-no"
       />
@@ -48,7 +53,6 @@ export function DeleteModal({ visible, onConfirm, onCancel, busy }: Props) {
 
 const styles = StyleSheet.create({
   prompt: {
-    color: archiveColors.prompt,
     textAlign: 'center',
     marginVertical: spacing.md,
   },

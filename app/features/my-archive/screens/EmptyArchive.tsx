@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { useTheme } from '@/store/themeSlice';
 import { spacing } from '@/theme';
 
 import { archiveSizes } from './archiveStyle';
@@ -11,7 +10,7 @@ import { archiveSizes } from './archiveStyle';
 /** The notice of an empty list: how to save something, with the save buttons' icon. */
 export function EmptyArchive() {
   const texts = useTexts();
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   return (
     <View style={styles.container} testID="archive-empty">
       <Text style={styles.text}>

@@ -1,9 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '@/components';
+import { Text, useKitTheme } from '@/components';
 import { spacing } from '@/theme';
-
-import { archiveColors } from './archiveStyle';
 
 type Props = {
   label: string;
@@ -14,13 +12,8 @@ type Props = {
 };
 
 /** A dialog button half the dialog's width, rounded, with a white bold label. */
-export function ModalButton({
-  label,
-  onPress,
-  backgroundColor = archiveColors.confirm,
-  disabled,
-  testID,
-}: Props) {
+export function ModalButton({ label, onPress, backgroundColor, disabled, testID }: Props) {
+  const { colors } = useKitTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -29,9 +22,12 @@ export function ModalButton({
       disabled={disabled}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [styles.button, { backgroundColor, opacity: pressed ? 0.8 : 1 }]}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: backgroundColor ?? colors.dialogConfirm, opacity: pressed ? 0.8 : 1 },
+      ]}
     >
-      <Text weight="bold" text={label} style={styles.label} />
+      <Text weight="bold" text={label} style={[styles.label, { color: colors.onDialogButton }]} />
     </Pressable>
   );
 }
@@ -45,5 +41,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
     marginTop: spacing.sm,
   },
-  label: { color: archiveColors.buttonText, textAlign: 'center' },
+  label: { textAlign: 'center' },
 });

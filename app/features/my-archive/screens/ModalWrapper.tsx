@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, spacing } from '@/theme';
+import { useKitTheme } from '@/components';
+import { spacing } from '@/theme';
 
-import { archiveColors, archiveSizes } from './archiveStyle';
+import { archiveSizes } from './archiveStyle';
 
 export type ModalEntering = 'slideInUp' | 'fadeIn';
 export type ModalLeaving = 'shake' | 'fadeOut';
@@ -37,6 +38,7 @@ export function ModalWrapper({
   testID,
 }: Props) {
   const { height } = useWindowDimensions();
+  const { colors } = useKitTheme();
   // Stays drawn after `visible` turns false until the leaving animation has run.
   const [shown, setShown] = useState(visible);
   if (visible && !shown) setShown(true);
@@ -80,9 +82,16 @@ export function ModalWrapper({
       onRequestClose={onRequestClose}
       testID={testID}
     >
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, { backgroundColor: colors.palette.overlay50 }]}>
         <Animated.View
-          style={[styles.box, { opacity, transform: [{ translateY }, { translateX }] }]}
+          style={[
+            styles.box,
+            {
+              backgroundColor: colors.dialogBackground,
+              opacity,
+              transform: [{ translateY }, { translateX }],
+            },
+          ]}
         >
           {children}
         </Animated.View>
@@ -96,7 +105,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.palette.overlay50,
     padding: spacing.lg,
   },
   box: {
@@ -104,7 +112,6 @@ const styles = StyleSheet.create({
     maxWidth: 480,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: archiveColors.modalBackground,
     borderRadius: archiveSizes.modalRadius,
     padding: spacing.lg,
   },

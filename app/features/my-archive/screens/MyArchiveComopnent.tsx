@@ -3,12 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { showAsyncAlert } from '@/adapters/alerts';
 import { FeatureToggleKeys, useFeatureToggle } from '@/app-data';
-import { Header } from '@/components';
+import { Header, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { navigate } from '@/navigators/navigationUtilities';
-import { ScreenKeys } from '@/navigators/ScreenKeys';
-import { useTheme } from '@/store/themeSlice';
-import { colors as fixedColors } from '@/theme';
+import { navigate, ScreenKeys } from '@/navigators/navigation';
 
 import { isEdition, pdfReaderParams, type ArchiveItem } from '../archiveItems';
 import { useArchive } from '../useArchive';
@@ -31,7 +28,7 @@ export function openArchivedItem(item: ArchiveItem): void {
 
 export function MyArchiveComopnent() {
   const texts = useTexts();
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const { status, data, deleteArticle, deleteEdition, deleteAll } = useArchive();
   const newsStream = useFeatureToggle(FeatureToggleKeys.newsStream);
   const ePaper = useFeatureToggle(FeatureToggleKeys.epaper);
@@ -97,7 +94,7 @@ export function MyArchiveComopnent() {
   }
 
   return (
-    <View style={styles.screen} testID="my-archive">
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="my-archive">
       <Header
         title={MY_ARCHIVE_TITLE}
         titleStyle={{ color: colors.contrast }}
@@ -117,6 +114,6 @@ export function MyArchiveComopnent() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: fixedColors.background },
+  screen: { flex: 1 },
   side: { minWidth: 48, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,17 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useTheme } from '@/store/themeSlice';
-import { colors as fixedColors, spacing } from '@/theme';
-
-import { archiveColors } from './archiveStyle';
+import { useKitTheme } from '@/components';
+import { spacing } from '@/theme';
 
 const ROWS = 6;
 const BARS = ['50%', '70%', '70%'] as const;
 
 /** Six placeholder rows under a moving shine, while the archive is listed the first time. */
 export function MyArchiveLoader() {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const { width, height } = useWindowDimensions();
   const [shine] = useState(() => new Animated.Value(0));
 
@@ -38,17 +36,28 @@ export function MyArchiveLoader() {
     >
       {Array.from({ length: ROWS }, (_, row) => (
         <View key={row} style={styles.row}>
-          <View style={[styles.block, { width: width * 0.22, height: height * 0.12 }]} />
+          <View
+            style={[
+              styles.block,
+              { width: width * 0.22, height: height * 0.12, backgroundColor: colors.surface },
+            ]}
+          />
           <View style={styles.bars}>
             {BARS.map((barWidth, bar) => (
-              <View key={bar} style={[styles.bar, { width: barWidth }]} />
+              <View
+                key={bar}
+                style={[styles.bar, { width: barWidth, backgroundColor: colors.surface }]}
+              />
             ))}
           </View>
         </View>
       ))}
       <Animated.View
         pointerEvents="none"
-        style={[styles.shine, { width: width * 0.4, transform: [{ translateX }] }]}
+        style={[
+          styles.shine,
+          { width: width * 0.4, backgroundColor: colors.surface, transform: [{ translateX }] },
+        ]}
       />
     </View>
   );
@@ -57,18 +66,16 @@ export function MyArchiveLoader() {
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden', paddingTop: spacing.xs },
   row: { flexDirection: 'row', padding: spacing.sm, gap: spacing.sm },
-  block: { borderRadius: spacing.xs, backgroundColor: archiveColors.placeholderBar, opacity: 0.25 },
+  block: { borderRadius: spacing.xs, opacity: 0.25 },
   bars: { flex: 1, justifyContent: 'center', gap: spacing.xs },
   bar: {
     height: spacing.sm,
     borderRadius: spacing.xxs,
-    backgroundColor: archiveColors.placeholderBar,
     opacity: 0.25,
   },
   shine: {
     ...StyleSheet.absoluteFill,
     right: undefined,
-    backgroundColor: fixedColors.palette.neutral100,
     opacity: 0.12,
   },
 });

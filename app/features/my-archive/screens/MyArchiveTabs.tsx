@@ -3,12 +3,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useTexts } from '@/i18n';
-import { ScreenKeys } from '@/navigators/ScreenKeys';
-import { useTheme } from '@/store/themeSlice';
+import { useKitTheme } from '@/components';
+import { ScreenKeys } from '@/navigators/navigation';
 
 import { getActiveRoute, tabTitle } from '../archiveItems';
 import type { Article, EditionRecord } from '../types';
-import { archiveColors } from './archiveStyle';
 import { MyArchive, type MyArchiveProps } from './MyArchive';
 
 type ArchiveTabParamList = {
@@ -32,7 +31,7 @@ function TabList(props: MyArchiveProps) {
 /** Articles and editions as two top tabs, titled with their counts. */
 export function MyArchiveTabs({ articles, editions, ...inputs }: MyArchiveTabsProps) {
   const texts = useTexts();
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   // Chosen when the tabs are first shown.
   const [initialRoute] = useState(() => getActiveRoute(articles.length, editions.length));
 
@@ -41,7 +40,7 @@ export function MyArchiveTabs({ articles, editions, ...inputs }: MyArchiveTabsPr
       initialRouteName={initialRoute}
       screenOptions={{
         tabBarScrollEnabled: false,
-        tabBarActiveTintColor: archiveColors.activeTab,
+        tabBarActiveTintColor: colors.textStrong,
         tabBarIndicatorStyle: { backgroundColor: colors.primary },
         tabBarLabelStyle: { textTransform: 'none' },
       }}

@@ -1,17 +1,4 @@
-import { colors, scale } from '@/theme';
-
-/** The fixed colours of the archive's dialogs and rows. */
-export const archiveColors = {
-  modalBackground: '#d9d9d9',
-  confirm: '#338cc1',
-  cancel: '#bd4242',
-  buttonText: colors.palette.neutral100,
-  prompt: colors.palette.neutral900,
-  activeTab: colors.palette.neutral900,
-  card: colors.palette.neutral100,
-  deleteIcon: colors.error,
-  placeholderBar: colors.palette.neutral100,
-} as const;
+import { scale } from '@/theme';
 
 export const archiveSizes = {
   headerIcon: 25,
