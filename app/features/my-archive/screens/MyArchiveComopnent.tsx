@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showAsyncAlert } from '@/adapters/alerts';
@@ -83,8 +83,13 @@ export function MyArchiveComopnent() {
     deletingAll,
   };
 
+  // The header is drawn at once; the lists follow in a render that React may interrupt, so that
+  // opening the tab never blocks the screen for long.
+  const bodyReady = useDeferredValue(true, false);
+
   let body;
-  if (status === 'loading') body = <MyArchiveLoader />;
+  if (!bodyReady) body = null;
+  else if (status === 'loading') body = <MyArchiveLoader />;
   else if (newsStream && ePaper) {
     body = <MyArchiveTabs articles={data.articles} editions={data.editions} {...inputs} />;
   } else if (newsStream) {

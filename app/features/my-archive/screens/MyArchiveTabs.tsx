@@ -39,6 +39,8 @@ export function MyArchiveTabs({ articles, editions, ...inputs }: MyArchiveTabsPr
     <Tab.Navigator
       initialRouteName={initialRoute}
       screenOptions={{
+        // The other tab's list is drawn when it is first visited.
+        lazy: true,
         tabBarScrollEnabled: false,
         tabBarActiveTintColor: colors.textStrong,
         tabBarIndicatorStyle: { backgroundColor: colors.primary },

@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { frontArticles, sampleEdition, seedArchive, storedFiles } from '../support/archive';
+import { resetPlatform } from '../support/platform';
+import { subscriber } from '../support/subscribers';
+
+test.beforeEach(async ({ request }) => {
+  await resetPlatform(request);
+});
+
+async function openArchive(page: Page) {
+  await page.getByText('Mitt arkiv', { exact: true }).last().click();
+  await expect(page.getByTestId('my-archive')).toBeVisible();
+}
+
+test('saved articles and editions are listed with their pictures, after a reload too, and deleted one by one', async ({
+  page,
+  request,
+}) => {
+  const [first, second] = await frontArticles(request, 2);
+  await page.goto('/');
+  await seedArchive(page, [first, second], [sampleEdition]);
+  await page.reload();
+  await openArchive(page);
+
+  await expect(page.getByText('Artikkel (2)').first()).toBeVisible();
+  const row = page.getByTestId(`archive-item-article-${first.siId}`);
+  await expect(row).toContainText(first.siObj.findHeadline!);
+  // The picture comes from the browser store, not from the platform.
+  await expect(row.locator('img')).toHaveAttribute('src', /^blob:/);
+
+  await page.getByTestId(`archive-delete-article-${first.siId}`).click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Ønsker du å slette denne artikkelen?');
+  await page.getByTestId('alert-button-0').click();
+  await expect(row).toHaveCount(0);
+  await expect(page.getByText('Artikkel (1)').first()).toBeVisible();
+  expect(await storedFiles(page)).not.toContain(`${first.siId}.json`);
+
+  await page.reload();
+  await openArchive(page);
+  await expect(page.getByTestId(`archive-item-article-${second.siId}`)).toBeVisible();
+  await page.getByText('eAvis (1)').first().click();
+  await expect(page.getByText(sampleEdition.mkWeekday)).toBeVisible();
+});
+
+test('delete all empties both lists after the dialog', async ({ page, request }) => {
+  await page.goto('/');
+  await seedArchive(page, await frontArticles(request, 3), [sampleEdition]);
+  await page.reload();
+  await openArchive(page);
+
+  await page.getByTestId('archive-delete-all').click();
+  await expect(page.getByText('Ønsker du å slette alt i "Mitt arkiv"?')).toBeVisible();
+  await page.getByTestId('archive-delete-all-yes').click();
+
+  await expect(page.getByText('Artikkel', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('archive-empty').first()).toBeVisible();
+  await expect(page.getByTestId('archive-delete-all')).toBeDisabled();
+  expect(await storedFiles(page)).toEqual([]);
+});
+
+test('logging out deletes every saved article and edition', async ({ page, request }) => {
+  await page.goto('/');
+  await seedArchive(page, await frontArticles(request, 2), [sampleEdition]);
+  await page.reload();
+
+  await page.getByText('Meny', { exact: true }).first().click();
+  await page.getByTestId('auth-button').click();
+  const login = page.frameLocator('iframe').first();
+  await login.locator('input[name="username"]').fill(subscriber.username);
+  await login.locator('input[name="password"]').fill(subscriber.password);
+  await login.locator('button[type="submit"], input[type="submit"]').first().click();
+  await expect(page.getByTestId('auth-button')).toHaveText(/logg ut/i);
+
+  await page.getByTestId('auth-button').click();
+  await page.getByTestId('alert-button-1').click();
+  await expect(page.getByTestId('auth-button')).toHaveText(/logg inn/i);
+
+  await openArchive(page);
+  await expect(page.getByTestId('archive-empty').first()).toBeVisible();
+  expect(await storedFiles(page)).toEqual([]);
+});
