@@ -183,6 +183,86 @@ export function getArticlesByIdUrl(siIds: readonly (string | number)[], token: s
   });
 }
 
+// --- Push ---------------------------------------------------------------------------------
+
+export type DeviceRegistration = {
+  production: boolean;
+  /** The Android API level. */
+  osVersion: string | number;
+  moltToken: string;
+  uuid: string;
+  /** The topic names joined by ",". */
+  topics: string;
+  /** The push registration token. */
+  token: string;
+};
+
+/** The device's registration for push with the platform. */
+export function getRegisterDeviceUrl(device: DeviceRegistration): string {
+  return servletUrl({
+    aType: 'app',
+    action: 'registerDevice',
+    _app: true,
+    pushEnvironment: device.production,
+    platform: 'android',
+    appType: Environment.appType,
+    appId: Environment.appId,
+    libVersion: Environment.libVersion,
+    lang: Environment.lang,
+    nativeAppVersionCode: `${packageInfo.version} - ${packageInfo.build}`,
+    osVersion: device.osVersion,
+    molt_token: tokenParam(device.moltToken),
+    uuid: device.uuid,
+    pushType: Environment.pushType,
+    att: ATT,
+    topics: device.topics,
+    // The push client's token comes from outside too.
+    token: encodeURIComponent(device.token),
+  });
+}
+
+// --- Personal feed ------------------------------------------------------------------------
+
+function newsAppDataParams(action: 'getNewsAppData' | 'saveNewsAppData', token: string) {
+  return {
+    appId: 'news',
+    actionType: 'customAction',
+    action,
+    type: 'myFeed',
+    molt_token: tokenParam(token),
+  };
+}
+
+/** The subscriber's personal-feed record. */
+export function getFeedsUrl(token: string): string {
+  return servletUrl(newsAppDataParams('getNewsAppData', token));
+}
+
+/** Saves the whole personal-feed record, as one query value. */
+export function saveFeedsUrl(token: string, record: unknown): string {
+  return servletUrl({
+    ...newsAppDataParams('saveNewsAppData', token),
+    jsonData: encodeURIComponent(JSON.stringify(record)),
+  });
+}
+
+/** One window of the personal search for a term (`from` and `to` as the caller chose them). */
+export function getMyFeedSearchUrl(
+  token: string,
+  { query, from, to }: { query: string; from: number; to: number },
+): string {
+  return servletUrl({
+    aType: 'stream',
+    action: 'getStream',
+    wlu: 45460,
+    molt_token: tokenParam(token),
+    query: encodeURIComponent(query),
+    from,
+    to,
+    size: 5,
+  });
+}
+
 // --- Pages outside the servlet that carry the token ----------------------------------------
 
 /** The online e-paper reader for an edition. */

@@ -18,6 +18,7 @@ import {
 } from './auth';
 import { buildCatalogue, type Catalogue } from './catalogue';
 import { picture } from './png';
+import { createPush } from './push';
 import { loadSettings, type PlatformSettings } from './settings';
 import { serveStatic } from './static';
 import {
@@ -155,6 +156,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
   let stallRules: StallRule[] = [];
   let newsAppData = new Map<string, unknown>();
   const requests: RecordedRequest[] = [];
+  const push = createPush(settings, sendJson, CORS_HEADERS);
   let baseUrl = '';
 
   function originOf(req: IncomingMessage): string {
@@ -242,7 +244,10 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
         return { success: true, statusDesc: 'Logget ut' };
       },
     },
-    registerDevice: { selector: appSelector, run: () => ({ success: true }) },
+    registerDevice: {
+      selector: appSelector,
+      run: (ctx) => push.operations.registerDevice(ctx.params),
+    },
     track: { selector: [['aType', 'analytics']], run: () => ({ success: true }) },
     getNewsAppData: {
       selector: [['actionType', 'customAction']],
@@ -307,6 +312,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
   ): Promise<void> {
     const method = req.method ?? 'GET';
     const route = `${method} ${path}`;
+    if (await push.control(route, () => readJson(req), res)) return;
     switch (route) {
       case 'GET /__control/requests':
         return sendJson(res, 200, { requests });
@@ -347,6 +353,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
         failRules = [];
         stallRules = [];
         newsAppData = new Map();
+        push.reset();
         return sendJson(res, 200, { success: true });
       case 'POST /__control/fail': {
         const body = await readJson(req);
@@ -425,6 +432,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
     requests.push({ method, path, query: rawQuery, time: Date.now() });
 
     if (path === '/servlet/json') return handleServlet(req, res, rawQuery);
+    if (push.route(req, res, path, params)) return;
     if (path.startsWith('/servlet/')) throw new HttpError(404, `Unknown servlet ${path}`);
     if (path.startsWith('/images/')) {
       const name = /^\/images\/([A-Za-z0-9_-]{1,80})\.png$/.exec(path)?.[1];
@@ -479,6 +487,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
     },
     close() {
       return new Promise((resolve, reject) => {
+        push.close();
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
       });
