@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { reports } from '@/adapters/errorReporting/fake';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { renderWithStore } from './testStore';
 
 let failing = true;
 function Flaky() {
@@ -15,7 +16,7 @@ function Flaky() {
 describe('ScreenErrorBoundary', () => {
   it('shows the error view after a failure and draws the screen again on retry', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await renderWithStore(
+    await renderWithProviders(
       <ScreenErrorBoundary>
         <Flaky />
       </ScreenErrorBoundary>,

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { frontArticles, sampleEdition, seedArchive, storedFiles } from '../support/archive';
 import { resetPlatform } from '../support/platform';
-import { subscriber } from '../support/subscribers';
+import { submitLogin } from '../support/login';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
@@ -66,10 +66,7 @@ test('logging out deletes every saved article and edition', async ({ page, reque
 
   await page.getByText('Meny', { exact: true }).first().click();
   await page.getByTestId('auth-button').click();
-  const login = page.frameLocator('iframe').first();
-  await login.locator('input[name="username"]').fill(subscriber.username);
-  await login.locator('input[name="password"]').fill(subscriber.password);
-  await login.locator('button[type="submit"], input[type="submit"]').first().click();
+  await submitLogin(page);
   await expect(page.getByTestId('auth-button')).toHaveText(/logg ut/i);
 
   await page.getByTestId('auth-button').click();

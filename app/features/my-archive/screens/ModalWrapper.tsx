@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useKitTheme } from '@/components';
-import { spacing } from '@/theme';
+import { overlayBackdrop, spacing } from '@/theme';
 
 import { archiveSizes } from './archiveStyle';
 
@@ -101,12 +101,7 @@ export function ModalWrapper({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.lg,
-  },
+  backdrop: overlayBackdrop,
   box: {
     width: '100%',
     maxWidth: 480,

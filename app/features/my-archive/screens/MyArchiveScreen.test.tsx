@@ -1,20 +1,15 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
 
-import { alerts, clearAlerts, pressAlertButton } from '@/adapters/alerts/fake';
-import { failOperation, resetFileSystem } from '@/adapters/fileSystem/fake';
+import { alerts, pressAlertButton } from '@/adapters/alerts/fake';
+import { failOperation } from '@/adapters/fileSystem/fake';
 import { appConfig } from '@/app-data/appConfig';
-import { appDataSlice } from '@/app-data/appDataSlice';
 import type { AppData } from '@/app-data/types';
-import { TextProvider } from '@/i18n';
 import { navigate } from '@/navigators/navigationUtilities';
-import { themeSlice } from '@/store/themeSlice';
-import { languageSlice } from '@/store/languageSlice';
 
 import { ArchiveAPI } from '../api/archive-api';
-import { archiveSlice, getArchivedFiles } from '../reducer/MyArchiveSlice';
+import { getArchivedFiles } from '../reducer/MyArchiveSlice';
 import { edition, offer, pdfSource, savedArticle } from '../testing/fixtures';
 import { MyArchiveScreen } from './MyArchiveScreen';
 
@@ -27,27 +22,18 @@ function toggles(newsStream: boolean, ePaper: boolean): AppData {
   return { ...appConfig, features };
 }
 
-async function renderArchive({ newsStream = true, ePaper = true } = {}) {
-  const store = configureStore({
-    reducer: {
-      archive: archiveSlice.reducer,
-      appData: appDataSlice.reducer,
-      theme: themeSlice.reducer,
-      language: languageSlice.reducer,
-    },
-    preloadedState: { appData: toggles(newsStream, ePaper) },
-    enhancers: (getDefault) => getDefault({ autoBatch: false }),
-  });
-  await store.dispatch(getArchivedFiles());
-  await render(
-    <Provider store={store}>
-      <TextProvider>
-        <NavigationContainer>
-          <MyArchiveScreen />
-        </NavigationContainer>
-      </TextProvider>
-    </Provider>,
+async function renderArchive({ newsStream = true, ePaper = true, firstListing = false } = {}) {
+  const store = createTestStore({ appData: toggles(newsStream, ePaper) });
+  if (firstListing) store.dispatch(getArchivedFiles.pending('first', undefined));
+  else await store.dispatch(getArchivedFiles());
+  await renderWithProviders(
+    <NavigationContainer>
+      <MyArchiveScreen />
+    </NavigationContainer>,
+    { store },
   );
+  // The list reports its first layout on a timer; let that land inside the test.
+  await settle();
   return store;
 }
 
@@ -63,8 +49,6 @@ async function settle() {
 }
 
 beforeEach(() => {
-  resetFileSystem();
-  clearAlerts();
   offer(pdfSource('20260302'));
   (navigate as jest.Mock).mockClear();
 });
@@ -178,24 +162,7 @@ describe('MyArchiveScreen', () => {
   });
 
   it('shows the loader only during the first listing', async () => {
-    const store = configureStore({
-      reducer: {
-        archive: archiveSlice.reducer,
-        appData: appDataSlice.reducer,
-        theme: themeSlice.reducer,
-        language: languageSlice.reducer,
-      },
-    });
-    store.dispatch(getArchivedFiles.pending('id', undefined));
-    await render(
-      <Provider store={store}>
-        <TextProvider>
-          <NavigationContainer>
-            <MyArchiveScreen />
-          </NavigationContainer>
-        </TextProvider>
-      </Provider>,
-    );
+    await renderArchive({ firstListing: true });
     expect(screen.getByTestId('archive-loader')).toBeTruthy();
   });
 });
