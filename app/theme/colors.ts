@@ -33,15 +33,22 @@ export const palette = {
   angry500: '#C03403',
 
   grey100: '#F0F0F0',
+  grey150: '#F2F2F2',
   grey200: '#E9E9E9',
   grey300: '#D8D8D8',
+  grey400: '#B8B8B8',
+  grey500: '#888888',
   slate500: '#718093',
+  stone200: '#E6E7E2',
+  sun500: '#F8BE00',
+  sky500: '#338CC1',
   grey350: '#D9D9D9',
-  blue500: '#338CC1',
   red400: '#BD4242',
 
   overlay20: 'rgba(25, 16, 21, 0.2)',
   overlay50: 'rgba(25, 16, 21, 0.5)',
+  shade30: 'rgba(0, 0, 0, 0.3)',
+  shade60: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
 export type Palette = { readonly [Name in keyof typeof palette]: string };
@@ -71,11 +78,26 @@ export function colorsOf(p: Palette) {
     loaderIndicator: p.slate500,
     adBackground: p.grey100,
     tabBarBackground: p.neutral200,
-    /** Black text where the plain text colour is too soft: dialog prompts, the active top tab. */
+    /** The article's heading band, gallery and captions. */
+    articleBand: p.stone200,
+    articleBandLine: p.grey400,
+    factboxBackground: p.grey150,
+    galleryDot: p.grey500,
+    /** The strip over sponsored content. */
+    sponsorStrip: p.sun500,
+    /** The save confirmation's controls, whatever the publication's colours. */
+    confirmation: p.sky500,
+    /** Behind a dialog that slides over the screen. */
+    backdrop: p.shade30,
+    /** The full-screen picture viewer. */
+    viewerBackground: p.neutral900,
+    viewerBar: p.shade60,
+    onViewer: p.neutral100,
+    /** Text that stays black on white (the related articles' leads). */
     textStrong: p.neutral900,
     /** A confirmation dialog's box, its confirm and its cancel button, and their labels. */
     dialogBackground: p.grey350,
-    dialogConfirm: p.blue500,
+    dialogConfirm: p.sky500,
     dialogCancel: p.red400,
     onDialogButton: p.neutral100,
   };
