@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { frontArticles, sampleEdition, seedArchive, storedFiles } from '../support/archive';
+import { articleDocument, openFromNewsTab, RICH_ARTICLE, shownTitle } from '../support/article';
 import { resetPlatform } from '../support/platform';
 import { submitLogin } from '../support/login';
 
@@ -76,4 +77,38 @@ test('logging out deletes every saved article and edition', async ({ page, reque
   await openArchive(page);
   await expect(page.getByTestId('archive-empty').first()).toBeVisible();
   expect(await storedFiles(page)).toEqual([]);
+});
+
+test('an article saved from its screen is read from the archive with the platform refusing every call', async ({
+  page,
+  request,
+}) => {
+  const article = await openFromNewsTab(page, request, RICH_ARTICLE);
+  await page.getByTestId('save-button').filter({ visible: true }).click();
+  await expect(page.getByTestId('download-confirmation')).toBeVisible();
+  await page.getByTestId('download-confirmation-archive').click();
+
+  const row = page.getByTestId(`archive-item-article-${article.siId}`);
+  await expect(row).toContainText(article.siObj.findHeadline);
+  await expect(row.locator('img')).toHaveAttribute('src', /^blob:/);
+
+  await page.reload();
+  await openArchive(page);
+  await expect(row).toBeVisible();
+
+  // From here on nothing comes from the platform: no servlet answer, no picture.
+  await request.post('/__control/fail', { data: { action: '*', status: 500 } });
+  await page.route('**/images/**', (route) => route.abort());
+  await row.click();
+  await expect(shownTitle(page)).toHaveText(article.siObj.headline1);
+  await expect(articleDocument(page).locator('p').first()).toBeVisible();
+  const picture = page
+    .getByTestId('gallery-image')
+    .filter({ visible: true })
+    .first()
+    .locator('img');
+  await expect(picture).toHaveAttribute('src', /^blob:/);
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
 });

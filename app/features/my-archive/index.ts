@@ -6,3 +6,4 @@ export { archiveSlice, getArchivedFiles, type ArchiveStatus } from './reducer/My
 export type { ArchiveLists, Article, EditionRecord, ProgressReceiver } from './types';
 export { useArchive, type DownloadEditionRequest } from './useArchive';
 export { MyArchiveScreen } from './screens/MyArchiveScreen';
+export { useArchivedArticle } from './useArchivedArticle';
