@@ -161,7 +161,6 @@ async function onScreen() {
   const port = Number(process.env.BENCH_PORT ?? 8096);
   const base = `http://127.0.0.1:${port}`;
   process.env.EXPO_PUBLIC_PLATFORM_URL = base;
-  // @ts-expect-error: the build script is plain JavaScript.
   const { exportApp } = (await import('../scripts/export.mjs')) as {
     exportApp: (platform: string, options: object) => Promise<number>;
   };
