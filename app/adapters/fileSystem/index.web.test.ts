@@ -91,3 +91,31 @@ describe('browser file store', () => {
     expect(totals).toEqual([-1]);
   });
 });
+
+describe('viewer addresses', () => {
+  // The test runtime has no object URLs of its own.
+  let made = 0;
+  const revoked: string[] = [];
+  beforeEach(() => {
+    jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:test/${(made += 1)}`);
+    jest.spyOn(URL, 'revokeObjectURL').mockImplementation((uri) => void revoked.push(uri));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('are made once per file, renewed after a change, and only the recent ones are kept', async () => {
+    await fileSystem.writeText(`${dir}a.json`, 'a');
+    const first = await fileSystem.viewerUri(`${dir}a.json`);
+    expect(await fileSystem.viewerUri(`${dir}a.json`)).toBe(first);
+    expect(fileSystem.cachedViewerUri(`${dir}a.json`)).toBe(first);
+
+    await fileSystem.writeText(`${dir}a.json`, 'b');
+    expect(fileSystem.cachedViewerUri(`${dir}a.json`)).toBeUndefined();
+    expect(revoked).toContain(first);
+
+    const names = Array.from({ length: 201 }, (_, i) => `${dir}${i}.json`);
+    await Promise.all(names.map((name) => fileSystem.writeText(name, name)));
+    for (const name of names) await fileSystem.viewerUri(name);
+    expect(fileSystem.cachedViewerUri(names[0])).toBeUndefined();
+    expect(fileSystem.cachedViewerUri(names[200])).toMatch(/^blob:/);
+  });
+});
