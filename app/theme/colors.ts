@@ -42,6 +42,8 @@ export const palette = {
   stone200: '#E6E7E2',
   sun500: '#F8BE00',
   sky500: '#338CC1',
+  grey350: '#D9D9D9',
+  red400: '#BD4242',
 
   overlay20: 'rgba(25, 16, 21, 0.2)',
   overlay50: 'rgba(25, 16, 21, 0.5)',
@@ -93,6 +95,11 @@ export function colorsOf(p: Palette) {
     onViewer: p.neutral100,
     /** Text that stays black on white (the related articles' leads). */
     textStrong: p.neutral900,
+    /** A confirmation dialog's box, its confirm and its cancel button, and their labels. */
+    dialogBackground: p.grey350,
+    dialogConfirm: p.sky500,
+    dialogCancel: p.red400,
+    onDialogButton: p.neutral100,
   };
 }
 
