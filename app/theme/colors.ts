@@ -35,6 +35,7 @@ export const palette = {
   grey100: '#F0F0F0',
   grey200: '#E9E9E9',
   grey300: '#D8D8D8',
+  grey700: '#4D4D4D',
   slate500: '#718093',
 
   overlay20: 'rgba(25, 16, 21, 0.2)',
@@ -68,6 +69,10 @@ export function colorsOf(p: Palette) {
     loaderIndicator: p.slate500,
     adBackground: p.grey100,
     tabBarBackground: p.neutral200,
+    /** Hint text in empty fields. */
+    placeholder: p.grey700,
+    /** Under bottom sheets and dialogs. */
+    backdrop: p.overlay50,
   };
 }
 

@@ -11,7 +11,6 @@ export { StreamScreen } from './StreamScreen';
 export const SearchScreen = () => <PlaceholderScreen title="search" />;
 export const EPaperScreen = () => <PlaceholderScreen title="epaperTab" />;
 export const MyArchiveScreen = () => <PlaceholderScreen title="archiveTab" />;
-export const MyFeedScreen = () => <PlaceholderScreen title="myFeed" />;
 export const EPaperReaderScreen = () => <PlaceholderScreen title="epaper/read" />;
 export const PdfReaderScreen = () => <PlaceholderScreen title="archive/read" />;
 export const ArticleDetailsScreen = () => <PlaceholderScreen title="articleDetails" />;
