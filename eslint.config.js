@@ -74,7 +74,7 @@ module.exports = defineConfig([
       'app/sentry/**',
       'app/store/**',
     ],
-    ignores: ['app/store/index.ts', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['app/store/index.ts', 'app/store/rootReducer.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

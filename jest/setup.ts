@@ -1,6 +1,11 @@
 /* Global test doubles for native modules. Platform adapters are swapped for their fakes here. */
 import 'react-native-gesture-handler/jestSetup';
 
+import { installServletFetch } from './servletFake';
+
+// Every servlet request of a test goes to the one fetch fake (reset before each test).
+installServletFetch();
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -1,7 +1,9 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { featureData, fetchSettingsPing } from './settingsPing';
 import { getSettingsPingUrl } from '@/shared/servlet';
+import { isRecord } from '@/utils/record';
+
+import { featureData, fetchSettingsPing } from './settingsPing';
 
 export type ThemeColors = {
   primary: string;
@@ -41,6 +43,26 @@ export async function getTheme(): Promise<ThemeState> {
     return { colors: extractColors(colors as Record<string, unknown>) };
   }
   return { colors: { ...DEFAULT_COLORS } };
+}
+
+/**
+ * The stored theme as the app reads it: a colour that is missing or not a text takes its built-in
+ * value, so a damaged record can never leave the screens without colours.
+ */
+export function readThemeState(stored: unknown): ThemeState {
+  const colors = isRecord(stored) && isRecord(stored.colors) ? stored.colors : {};
+  const color = (name: keyof ThemeColors) => {
+    const value = colors[name];
+    return typeof value === 'string' && value.length > 0 ? value : DEFAULT_COLORS[name];
+  };
+  return {
+    colors: {
+      primary: color('primary'),
+      secondary: color('secondary'),
+      contrast: color('contrast'),
+      text: color('text'),
+    },
+  };
 }
 
 export const getThemeAction = createAsyncThunk('theme/get', getTheme);
