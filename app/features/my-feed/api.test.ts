@@ -1,24 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Environment } from '@/environment';
+import { answerByUrl, jsonReply, servletUrls } from '@test/servletFake';
 
 import { getFeeds, search, updateFeeds } from './api';
 
 const API = Environment.baseApi;
-let requested: string[];
 let reply: unknown;
 
 beforeEach(async () => {
-  requested = [];
   reply = { stream: { current: [] } };
   await AsyncStorage.setItem('uuid', 'D'.repeat(32));
-  jest.spyOn(global, 'fetch').mockImplementation((input) => {
-    requested.push(String(input).replace(/&rnd=\d+$/, ''));
-    return Promise.resolve({ status: 200, json: () => Promise.resolve(reply) } as Response);
-  });
+  answerByUrl(() => jsonReply(reply));
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const item = (siId: number) => ({ siId, siObj: { typeId: 1, findHeadline: `H${siId}` } });
 
@@ -29,7 +23,7 @@ describe('feed record', () => {
       deviceToken: 'D'.repeat(32),
       feeds: [{ query: 'a', notification: true, from: 4, to: 8 }],
     });
-    expect(requested).toEqual([
+    expect(servletUrls()).toEqual([
       `${API}?appId=news&actionType=customAction&action=getNewsAppData&type=myFeed&molt_token=tok`,
     ]);
   });
@@ -46,11 +40,11 @@ describe('feed record', () => {
     });
     const json =
       '{"deviceToken":"d","feeds":[{"query":"Kvitnes & co","notification":true,"from":0,"to":4}]}';
-    expect(requested).toEqual([
+    expect(servletUrls()).toEqual([
       `${API}?appId=news&actionType=customAction&action=saveNewsAppData&type=myFeed&molt_token=tok` +
         `&jsonData=${encodeURIComponent(json)}`,
     ]);
-    expect(requested[0]).toContain('%20%26%20co');
+    expect(servletUrls()[0]).toContain('%20%26%20co');
   });
 });
 
@@ -62,7 +56,7 @@ describe('search', () => {
   ] as const)('asks a "%s" page for its window', async (status, from, to, window) => {
     reply = { stream: { current: [item(1), item(2)] } };
     const page = await search('tok', { query: 'bål og brann', from, to, status });
-    expect(requested).toEqual([
+    expect(servletUrls()).toEqual([
       `${API}?aType=stream&action=getStream&wlu=45460&molt_token=tok` +
         `&query=b%C3%A5l%20og%20brann&${window}&size=5`,
     ]);
@@ -76,7 +70,7 @@ describe('search', () => {
       hasMore: false,
       status: 'init',
     });
-    expect(requested).toEqual([]);
+    expect(servletUrls()).toEqual([]);
   });
 
   it('ends the list when nothing comes back and fails without a stream', async () => {
