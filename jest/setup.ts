@@ -32,4 +32,6 @@ jest.mock('@/adapters/persistStorage', () => require('@/adapters/persistStorage/
 jest.mock('@/adapters/orientation', () => require('@/adapters/orientation/fake'));
 jest.mock('@/adapters/alerts', () => require('@/adapters/alerts/fake'));
 jest.mock('@/adapters/webview', () => require('@/adapters/webview/fake'));
+jest.mock('@/adapters/share', () => require('@/adapters/share/fake'));
+jest.mock('@/adapters/imageZoom', () => require('@/adapters/imageZoom/fake'));
 jest.mock('@/adapters/fileSystem', () => require('@/adapters/fileSystem/fake'));

@@ -11,6 +11,7 @@ import { useEffect, useMemo, type ComponentProps } from 'react';
 import { getAuthAction } from '@/auth/authSlice';
 import { useKitTheme } from '@/components';
 import { LoginBrowser } from '@/auth/LoginBrowser';
+import { ArticleDetailsScreen } from '@/features/article';
 import { Browser } from '@/features/menu';
 import { getArchivedFiles } from '@/features/my-archive';
 import { useAppDispatch } from '@/store/hooks';
@@ -18,12 +19,7 @@ import { useStartupLoads } from '@/store/startup';
 
 import { MainNavigator } from './MainNavigator';
 import { useBackButtonHandler, navigationRef } from './navigationUtilities';
-import {
-  ArticleDetailsScreen,
-  CustomStreamScreen,
-  EPaperReaderScreen,
-  PdfReaderScreen,
-} from './placeholders';
+import { CustomStreamScreen, EPaperReaderScreen, PdfReaderScreen } from './placeholders';
 import { defaultRouteParams } from './routeParams';
 import { ScreenKeys } from './ScreenKeys';
 import type { AppStackParamList } from './types';

@@ -65,6 +65,9 @@ export function getLanguagePingUrl(): string {
   });
 }
 
+/** The ping that the content-system type is read from (the same address as the language load's). */
+export const getCMSTypeUrl = getLanguagePingUrl;
+
 /** The menu's ping. */
 export function getMenuUrl(): string {
   return servletUrl({

@@ -33,13 +33,21 @@ export const palette = {
   angry500: '#C03403',
 
   grey100: '#F0F0F0',
+  grey150: '#F2F2F2',
   grey200: '#E9E9E9',
   grey300: '#D8D8D8',
+  grey400: '#B8B8B8',
+  grey500: '#888888',
   grey700: '#4D4D4D',
   slate500: '#718093',
+  stone200: '#E6E7E2',
+  sun500: '#F8BE00',
+  sky500: '#338CC1',
 
   overlay20: 'rgba(25, 16, 21, 0.2)',
   overlay50: 'rgba(25, 16, 21, 0.5)',
+  shade30: 'rgba(0, 0, 0, 0.3)',
+  shade60: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
 export type Palette = { readonly [Name in keyof typeof palette]: string };
@@ -71,8 +79,23 @@ export function colorsOf(p: Palette) {
     tabBarBackground: p.neutral200,
     /** Hint text in empty fields. */
     placeholder: p.grey700,
-    /** Under bottom sheets and dialogs. */
-    backdrop: p.overlay50,
+    /** The article's heading band, gallery and captions. */
+    articleBand: p.stone200,
+    articleBandLine: p.grey400,
+    factboxBackground: p.grey150,
+    galleryDot: p.grey500,
+    /** The strip over sponsored content. */
+    sponsorStrip: p.sun500,
+    /** The save confirmation's controls, whatever the publication's colours. */
+    confirmation: p.sky500,
+    /** Behind a dialog that slides over the screen. */
+    backdrop: p.shade30,
+    /** The full-screen picture viewer. */
+    viewerBackground: p.neutral900,
+    viewerBar: p.shade60,
+    onViewer: p.neutral100,
+    /** Text that stays black on white (the related articles' leads). */
+    textStrong: p.neutral900,
   };
 }
 

@@ -3,6 +3,8 @@
 
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 
 import { defaultAppData, withOrigin, type AppDataRecord, type Feature } from './appData';
 import {
@@ -16,6 +18,7 @@ import {
   subscriberForToken,
   tokenFor,
 } from './auth';
+import { embedPage, LORA_STYLESHEET } from './articleBodies';
 import { buildCatalogue, type Catalogue } from './catalogue';
 import { picture } from './png';
 import { createPush } from './push';
@@ -84,6 +87,26 @@ function sendHtml(res: ServerResponse, status: number, html: string): void {
     'Cache-Control': 'no-store',
   });
   res.end(html);
+}
+
+const LORA_FILES: Record<string, string> = {
+  '/fonts/lora-400.ttf': '400Regular/Lora_400Regular.ttf',
+  '/fonts/lora-700.ttf': '700Bold/Lora_700Bold.ttf',
+};
+
+/** The article font: its style sheet and the two faces, from the app's own font package. */
+async function serveFont(res: ServerResponse, path: string): Promise<void> {
+  const headers = { ...CORS_HEADERS, 'Cache-Control': 'public, max-age=86400' };
+  if (path === '/fonts/lora.css') {
+    res.writeHead(200, { ...headers, 'Content-Type': 'text/css; charset=utf-8' });
+    res.end(LORA_STYLESHEET);
+    return;
+  }
+  const file = LORA_FILES[path];
+  if (!file) throw new HttpError(404, 'No such font');
+  const data = await readFile(join(process.cwd(), 'node_modules/@expo-google-fonts/lora', file));
+  res.writeHead(200, { ...headers, 'Content-Type': 'font/ttf', 'Content-Length': data.length });
+  res.end(data);
 }
 
 function redirect(res: ServerResponse, location: string): void {
@@ -447,6 +470,8 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
       res.end(method === 'HEAD' ? undefined : png);
       return;
     }
+    if (path === '/embed/video.htm') return sendHtml(res, 200, embedPage(params.get('id') ?? ''));
+    if (path.startsWith('/fonts/')) return serveFont(res, path);
     if (path === '/login') return handleLogin(req, res, params);
     if (path === '/iframe/app.htm')
       return sendHtml(res, 200, loggedInPage(settings.publicationName));

@@ -25,3 +25,11 @@ export async function sendPushAnalyticsEvent(_anid: string | number): Promise<tr
 }
 
 export async function sendKilkayaPushEvent(_article: Article): Promise<void> {}
+
+/**
+ * Reports the page view of an article screen to the audience-measurement services, again when
+ * the article or the subscriber changes. Nothing is reported yet.
+ */
+export function useArticlePageView(article: Article): void {
+  void article;
+}

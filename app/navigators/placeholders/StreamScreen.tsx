@@ -7,6 +7,9 @@ import { useKitTheme } from '@/components';
 import type { ArticleStream } from '@/features/news-feed/data/mapper';
 import { AD_TYPE_ID } from '@/shared/constants';
 
+import { navigate } from '../navigationUtilities';
+import { ScreenKeys } from '../ScreenKeys';
+
 const HEADLINES_SHOWN = 10;
 
 type Loaded =
@@ -57,7 +60,12 @@ export function StreamScreen() {
         data={articles}
         keyExtractor={(article, index) => `${article.siId}-${index}`}
         renderItem={({ item }) => (
-          <Text style={styles.headline} testID="article-headline">
+          <Text
+            style={styles.headline}
+            testID="article-headline"
+            accessibilityRole="link"
+            onPress={() => navigate(ScreenKeys.articleDetails, { newArticle: item })}
+          >
             {item.siObj?.findHeadline ?? ''}
           </Text>
         )}

@@ -13,7 +13,6 @@ export const EPaperScreen = () => <PlaceholderScreen title="epaperTab" />;
 export const MyArchiveScreen = () => <PlaceholderScreen title="archiveTab" />;
 export const EPaperReaderScreen = () => <PlaceholderScreen title="epaper/read" />;
 export const PdfReaderScreen = () => <PlaceholderScreen title="archive/read" />;
-export const ArticleDetailsScreen = () => <PlaceholderScreen title="articleDetails" />;
 export const CustomStreamScreen = () => <PlaceholderScreen title="CustomStream" />;
 
 /** The screen of a tab whose type the app does not know: a single space. */
