@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { MyFeedScreen } from './placeholders';
+import { MyFeedScreen } from '@/features/my-feed';
+
 import { ScreenKeys } from './ScreenKeys';
 import type { MyFeedStackParamList } from './types';
 

@@ -1,0 +1,52 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/renderWithProviders';
+
+import type { FeedEntry } from '../feedUtils';
+
+import { FeedsList } from './FeedsList';
+import { DUPLICATE_TERM_ERROR, Searchbar } from './Searchbar';
+
+const feeds: FeedEntry[] = [
+  { query: 'Kvitnes', notification: true, from: 0, to: 4 },
+  { query: 'sport', notification: false, from: 0, to: 4 },
+];
+
+describe('Searchbar', () => {
+  it.each([
+    ['', false, true],
+    ['   ', false, true],
+    ['kVITNES', true, true],
+    ['Kvitnes ', false, false],
+  ])('typed %p: error line %p, button disabled %p', async (text, error, disabled) => {
+    const onAdd = jest.fn();
+    await renderWithProviders(<Searchbar feeds={feeds} onAdd={onAdd} />);
+    fireEvent.changeText(screen.getByTestId('my-feed-search-input'), text);
+    expect(screen.queryByText(DUPLICATE_TERM_ERROR) !== null).toBe(error);
+    expect(screen.getByTestId('my-feed-add')).toHaveProp('accessibilityState', { disabled });
+  });
+
+  it('adds the term as typed and empties the field', async () => {
+    const onAdd = jest.fn();
+    await renderWithProviders(<Searchbar feeds={feeds} onAdd={onAdd} />);
+    fireEvent.changeText(screen.getByTestId('my-feed-search-input'), 'Bål ');
+    fireEvent.press(screen.getByTestId('my-feed-add'));
+    expect(onAdd).toHaveBeenCalledWith('Bål ');
+    expect(screen.getByTestId('my-feed-search-input')).toHaveProp('value', '');
+  });
+});
+
+describe('FeedsList', () => {
+  it('shows each term with its bell and remove button', async () => {
+    const onToggle = jest.fn();
+    const onRemove = jest.fn();
+    await renderWithProviders(
+      <FeedsList feeds={feeds} onToggleNotification={onToggle} onRemove={onRemove} />,
+    );
+    expect(screen.getByText('Kvitnes')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('unfollow-sport'));
+    fireEvent.press(screen.getByTestId('remove-Kvitnes'));
+    expect(onToggle).toHaveBeenCalledWith('sport');
+    expect(onRemove).toHaveBeenCalledWith('Kvitnes');
+  });
+});

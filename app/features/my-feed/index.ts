@@ -1,0 +1,13 @@
+// "Mitt søk": the subscriber's own search terms as article streams.
+export { MyFeedScreen } from './MyFeedScreen';
+export { feedsApi, myFeedSearchApi, FEEDS_TAG, ITEM_TAG } from './myFeedApis';
+export { useFeeds, type FeedsHandlers } from './useFeeds';
+export {
+  FeedUtils,
+  resetPagination,
+  readFeedRecord,
+  type FeedEntry,
+  type FeedRecord,
+} from './feedUtils';
+export { PaginationUtils } from './pagination-utils';
+export { search, getFeeds, updateFeeds } from './api';

@@ -1,0 +1,97 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { platformRequests, resetPlatform } from '../support/platform';
+import { subscriber } from '../support/subscribers';
+
+const TERM = 'kvitnes';
+
+test.beforeEach(async ({ request }) => {
+  await resetPlatform(request);
+});
+
+/** Opens "Mitt søk" and logs in from its prompt; the login returns to the tab. */
+async function logInFromMyFeed(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tab-myFeedTab').click();
+  await expect(page.getByTestId('my-feed-login')).toBeVisible();
+  await page.getByTestId('my-feed-login-button').click();
+  const login = page.frameLocator('iframe').first();
+  await login.locator('input[name="username"]').fill(subscriber.username);
+  await login.locator('input[name="password"]').fill(subscriber.password);
+  await login.locator('button[type="submit"], input[type="submit"]').first().click();
+  await expect(page.getByTestId('my-feed-header')).toBeVisible();
+}
+
+async function searchWindows(request: APIRequestContext, term: string) {
+  return (await platformRequests(request))
+    .filter((r) => r.query.includes('action=getStream') && r.query.includes(`query=${term}`))
+    .map((r) => /from=(\d+)&to=(\d+)/.exec(r.query)?.slice(1).join('-'));
+}
+
+test('a reader adds a term, reads and pages its articles, and removes it', async ({
+  page,
+  request,
+}) => {
+  await logInFromMyFeed(page);
+  await expect(page.getByTestId('my-feed-landing')).toBeVisible();
+  await page.getByTestId('my-feed-start').click();
+  const sheet = page.getByTestId('your-feed-action-sheet');
+  await expect(sheet).toBeVisible();
+
+  await page.getByTestId('my-feed-search-input').fill(TERM);
+  await page.getByTestId('my-feed-add').click();
+  await expect(page.getByTestId(`feed-${TERM}`)).toBeVisible();
+  // The same term in other letters is refused.
+  await page.getByTestId('my-feed-search-input').fill('KVITNES');
+  await expect(page.getByTestId('my-feed-duplicate')).toHaveText(
+    'Du har allerede lagt til dette søkeordet.',
+  );
+  await expect(page.getByTestId('my-feed-add')).toBeDisabled();
+  await page.getByTestId('your-feed-action-sheet-backdrop').click();
+
+  await expect(page.getByTestId(`my-feed-tab-${TERM}`)).toBeVisible();
+  const list = page.getByTestId(`my-feed-list-${TERM}`);
+  await expect(list.getByText(/kvitnes/i).first()).toBeVisible();
+  expect(await searchWindows(request, TERM)).toContain('0-4');
+
+  // Paging on: the list's end asks for the next window.
+  await list.hover();
+  for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 2000);
+  await expect.poll(() => searchWindows(request, TERM)).toContain('4-8');
+
+  await page.getByTestId('my-feed-edit').click();
+  await page.getByTestId(`remove-${TERM}`).click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Vil du slette dette søkeordet?');
+  await page.getByRole('button', { name: /ja/i }).click();
+  await expect(page.getByTestId(`feed-${TERM}`)).toHaveCount(0);
+  await page.getByTestId('your-feed-action-sheet-backdrop').click();
+  await expect(page.getByTestId('my-feed-landing')).toBeVisible();
+});
+
+test('a second device starts every window again', async ({ browser, request }) => {
+  const first = await browser.newPage();
+  await logInFromMyFeed(first);
+  await first.getByTestId('my-feed-start').click();
+  await first.getByTestId('my-feed-search-input').fill(TERM);
+  await first.getByTestId('my-feed-add').click();
+  await first.getByTestId('your-feed-action-sheet-backdrop').click();
+  const list = first.getByTestId(`my-feed-list-${TERM}`);
+  await expect(list.getByText(/kvitnes/i).first()).toBeVisible();
+  await list.hover();
+  for (let i = 0; i < 5; i += 1) await first.mouse.wheel(0, 2000);
+  await expect.poll(() => searchWindows(request, TERM)).toContain('4-8');
+  await first.context().close();
+
+  await request.delete('/__control/requests');
+  const second = await browser.newPage();
+  await logInFromMyFeed(second);
+  await expect(
+    second
+      .getByTestId(`my-feed-list-${TERM}`)
+      .getByText(/kvitnes/i)
+      .first(),
+  ).toBeVisible();
+  const windows = await searchWindows(request, TERM);
+  expect(windows[0]).toBe('0-4');
+  await second.context().close();
+});
