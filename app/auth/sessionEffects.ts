@@ -1,12 +1,15 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { newsFeedApi } from '@/features/news-feed/streamCache';
+import { NEWS_FEED_TAG, newsFeedApi } from '@/features/news-feed/streamCache';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
-/** Marks every cached news stream stale, so each is fetched again with the new access. */
+/**
+ * Marks every cached news stream stale, so each is fetched again with the new access: entries
+ * with readers at once, the others when they next get one. Their lists stay meanwhile.
+ */
 export function invalidateStreams(dispatch: Dispatch): void {
-  dispatch(newsFeedApi.util.resetApiState());
+  dispatch(newsFeedApi.util.invalidateTags([NEWS_FEED_TAG]));
 }
 
 /**

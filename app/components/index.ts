@@ -33,3 +33,6 @@ export {
 } from './Text';
 export { ThemeProvider, defaultTheme, useKitTheme, type KitTheme } from './ThemeProvider';
 export { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';
+export { HeaderBackButton } from './HeaderBackButton';
+export { SEARCH_FIELD_BACKGROUND, SearchBar, type SearchBarProps } from './SearchBar';
+export { HTML, openHtmlLink } from './HTML';

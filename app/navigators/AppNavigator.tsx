@@ -11,6 +11,7 @@ import { useEffect, useMemo, type ComponentProps } from 'react';
 import { getAuthAction } from '@/auth/authSlice';
 import { LoginBrowser } from '@/auth/LoginBrowser';
 import { Browser } from '@/features/menu';
+import { useBackgroundUpdate } from '@/features/news-feed/hooks/useBackgroundUpdate';
 import { useStartupLoads } from '@/store/startup';
 import { useTheme } from '@/store/themeSlice';
 
@@ -43,6 +44,7 @@ export type AppStackProps = {
 /** The app stack: the tab bar and the full-screen routes above it. Fires the start-up loads. */
 export function AppStack({ onMount }: AppStackProps) {
   useStartupLoads(startupOptions);
+  useBackgroundUpdate();
   useEffect(() => {
     onMount?.();
     // Once, on mount.

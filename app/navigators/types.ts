@@ -2,10 +2,19 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Article } from '@/features/news-feed/data/mapper';
+import type { QueryRecord } from '@/utils/query';
+
 import { ScreenKeys } from './ScreenKeys';
 
 /** Parameters of screens whose own feature narrows them later. */
 export type ScreenParams = Record<string, unknown> | undefined;
+
+/** The article screen opens with the whole article record. */
+export type ArticleDetailsParams = { newArticle: Article };
+
+/** A stream of one filter (a tag, for instance) with its header title. */
+export type CustomStreamParams = { title: string; filterParams: QueryRecord };
 
 /** Starting parameters of a tab of the app-data bar. */
 export type TabParams = { label?: string; url?: string } | undefined;
@@ -40,9 +49,9 @@ export type AppStackParamList = {
   [ScreenKeys.LOGIN_BROWSER]: ScreenParams;
   [ScreenKeys.epaperReader]: ScreenParams;
   [ScreenKeys.pdfReader]: ScreenParams;
-  [ScreenKeys.articleDetails]: ScreenParams;
+  [ScreenKeys.articleDetails]: ArticleDetailsParams;
   [ScreenKeys.BROWSER]: ScreenParams;
-  [ScreenKeys.customStream]: ScreenParams;
+  [ScreenKeys.customStream]: CustomStreamParams;
 };
 
 export type AppStackScreenProps<T extends keyof AppStackParamList> = NativeStackScreenProps<

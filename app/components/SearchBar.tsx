@@ -1,0 +1,76 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useTexts } from '@/i18n';
+import { fontFamilyOf, scale, spacing } from '@/theme';
+
+import { useKitTypography, useThemeColors } from './useKitStyle';
+
+export const SEARCH_FIELD_BACKGROUND = '#EAEDF4';
+const FIELD_HEIGHT = 50;
+
+export type SearchBarProps = {
+  query: string;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+  onSubmit: () => void;
+};
+
+/** The search field with its clear icon; the keyboard's submit key searches. */
+export function SearchBar({ query, onChangeText, onClear, onSubmit }: SearchBarProps) {
+  const texts = useTexts();
+  const colors = useThemeColors();
+  const typography = useKitTypography();
+  return (
+    <View style={styles.field}>
+      <TextInput
+        accessibilityLabel="query"
+        testID="search-query"
+        value={query}
+        onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        placeholder={texts.search}
+        returnKeyType="search"
+        autoCorrect={false}
+        style={[
+          styles.input,
+          { color: colors.text, fontFamily: fontFamilyOf(typography.primary.bold) },
+        ]}
+      />
+      {query !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="clear"
+          testID="search-clear"
+          onPress={() => {
+            onChangeText('');
+            onClear();
+          }}
+          hitSlop={spacing.xs}
+          style={styles.clear}
+        >
+          <MaterialIcons name="clear" size={scale(20)} color={colors.text} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: FIELD_HEIGHT,
+    backgroundColor: SEARCH_FIELD_BACKGROUND,
+    borderTopLeftRadius: spacing.xs,
+    borderBottomLeftRadius: spacing.xs,
+  },
+  input: {
+    flex: 1,
+    height: FIELD_HEIGHT,
+    paddingHorizontal: spacing.sm,
+    fontSize: scale(15),
+  },
+  clear: { paddingHorizontal: spacing.xs },
+});

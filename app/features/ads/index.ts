@@ -1,0 +1,1 @@
+export { Ad, Ad as AdSlot, ToppBanner } from './AdSlot';

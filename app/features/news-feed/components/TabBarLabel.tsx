@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Badge, Text } from '@/components';
+
+/** A news tab's label in upper case, with the dot for unseen articles. */
+export function TabBarLabel({
+  label,
+  badge,
+  color,
+}: {
+  label: string;
+  badge: boolean;
+  color?: string;
+}) {
+  return (
+    <View style={styles.row} testID={`tab-label-${label}`}>
+      <Text size="xs" text={label.toUpperCase()} style={color ? { color } : undefined} />
+      <Badge isVisible={badge} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'flex-start' } });

@@ -1,0 +1,60 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { sendAnalyticsEvent } from '@/features/analytics';
+import { ScreenKeys } from '@/navigators/ScreenKeys';
+import { Logger } from '@/sentry';
+
+import type { Article } from '../data/mapper';
+import { externalUrl } from '../logic/articleRules';
+
+import { useReadArticles } from './useReadArticles';
+
+export type ArticleActions = {
+  openArticle: (article: Article) => Promise<void>;
+  downloadArticle: (article: Article) => Promise<void>;
+};
+
+/**
+ * Opening and saving an article. Opening reports the OPEN event first and opens the article all
+ * the same when that fails; an external article opens in the browser and does not count as read.
+ */
+export function useArticleActions(): ArticleActions {
+  const navigation = useNavigation();
+  const { markAsRead } = useReadArticles();
+
+  const show = useCallback(
+    (article: Article) => {
+      const url = externalUrl(article);
+      if (url) {
+        navigation.dispatch(StackActions.push(ScreenKeys.BROWSER, { url, key: ScreenKeys.stream }));
+        return;
+      }
+      navigation.dispatch(StackActions.push(ScreenKeys.articleDetails, { newArticle: article }));
+      markAsRead(article);
+    },
+    [navigation, markAsRead],
+  );
+
+  const openArticle = useCallback(
+    async (article: Article) => {
+      try {
+        await sendAnalyticsEvent('OPEN', article);
+      } catch (error) {
+        void Logger.unexpectedRequestError(error);
+      }
+      try {
+        show(article);
+      } catch (error) {
+        void Logger.unexpectedRequestError(error);
+      }
+    },
+    [show],
+  );
+
+  const downloadArticle = useCallback(async (_article: Article) => {
+    // Saving for offline reading arrives with the archive store.
+  }, []);
+
+  return { openArticle, downloadArticle };
+}
