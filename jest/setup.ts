@@ -29,3 +29,4 @@ jest.mock('@/adapters/alerts', () => require('@/adapters/alerts/fake'));
 jest.mock('@/adapters/webview', () => require('@/adapters/webview/fake'));
 jest.mock('@/adapters/updates', () => require('@/adapters/updates/fake'));
 jest.mock('@/adapters/pullToRefresh', () => require('@/adapters/pullToRefresh/fake'));
+jest.mock('@/adapters/fileSystem', () => require('@/adapters/fileSystem/fake'));

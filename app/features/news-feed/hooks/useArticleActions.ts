@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { sendAnalyticsEvent } from '@/features/analytics';
+import { useArchive } from '@/features/my-archive';
 import { ScreenKeys } from '@/navigators/ScreenKeys';
 import { Logger } from '@/sentry';
 
@@ -18,6 +19,7 @@ export type ArticleActions = {
 /**
  * Opening and saving an article. Opening reports the OPEN event first and opens the article all
  * the same when that fails; an external article opens in the browser and does not count as read.
+ * Saving stores the article for offline reading and lists the archive again (the bookmarks follow).
  */
 export function useArticleActions(): ArticleActions {
   const navigation = useNavigation();
@@ -52,9 +54,18 @@ export function useArticleActions(): ArticleActions {
     [show],
   );
 
-  const downloadArticle = useCallback(async (_article: Article) => {
-    // Saving for offline reading arrives with the archive store.
-  }, []);
+  const archive = useArchive();
+  const save = archive.downloadArticle;
+  const downloadArticle = useCallback(
+    async (article: Article) => {
+      try {
+        await save(article);
+      } catch (error) {
+        void Logger.unexpectedRequestError(error);
+      }
+    },
+    [save],
+  );
 
   return { openArticle, downloadArticle };
 }
