@@ -35,4 +35,3 @@ export { ThemeProvider, defaultTheme, useKitTheme, type KitTheme } from './Theme
 export { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';
 export { HeaderBackButton } from './HeaderBackButton';
 export { SEARCH_FIELD_BACKGROUND, SearchBar, type SearchBarProps } from './SearchBar';
-export { HTML, openHtmlLink } from './HTML';

@@ -1,8 +1,24 @@
-import { RefreshControl } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { PullToRefreshProps } from './types';
 
-/** The platform's refresh control, tinted. */
-export function PullToRefreshControl({ tintColor, ...props }: PullToRefreshProps) {
-  return <RefreshControl {...props} tintColor={tintColor} colors={[tintColor]} />;
+/** Test double: the list inside a view, a button that pulls, and a mark while refreshing. */
+export function PullToRefreshControl({
+  refreshing,
+  onRefresh,
+  style,
+  children,
+}: PullToRefreshProps) {
+  return (
+    <View style={style}>
+      {children}
+      <Pressable
+        testID="refresh-control"
+        accessibilityRole="button"
+        accessibilityLabel="refresh"
+        onPress={onRefresh}
+      />
+      {refreshing ? <View testID="refreshing" /> : null}
+    </View>
+  );
 }

@@ -32,7 +32,11 @@ function storedEntries(stored: unknown): CacheState | undefined {
   return {
     ...(stored as unknown as CacheState),
     queries: queries as CacheState['queries'],
-    provided: { tags: {}, keys: {}, ...provided } as CacheState['provided'],
+    mutations: {},
+    provided: {
+      tags: isRecord(provided.tags) ? provided.tags : {},
+      keys: isRecord(provided.keys) ? provided.keys : {},
+    } as CacheState['provided'],
   };
 }
 

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export { PlaceholderScreen } from './PlaceholderScreen';
-export { StreamScreen } from './StreamScreen';
 
 // Screens whose features come later; each shows its route's title.
 export const SearchScreen = () => <PlaceholderScreen title="search" />;

@@ -13,7 +13,7 @@ export function TabBarLabel({
   color?: string;
 }) {
   return (
-    <View style={styles.row} testID={`tab-label-${label}`}>
+    <View style={styles.row} testID={`news-tab-label-${label}`}>
       <Text size="xs" text={label.toUpperCase()} style={color ? { color } : undefined} />
       <Badge isVisible={badge} />
     </View>
