@@ -5,12 +5,12 @@ import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 
 import { Text } from './Text';
-import { useThemeColors } from './useKitStyle';
+import { useKitTheme } from './ThemeProvider';
 
 /** The back button of screen headers: an arrow and "Tilbake" in the contrast colour. */
 export function HeaderBackButton({ goBack }: { goBack?: () => void }) {
   const texts = useTexts();
-  const colors = useThemeColors();
+  const { colors } = useKitTheme();
   return (
     <Pressable
       accessibilityRole="button"

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useTexts } from '@/i18n';
 import { fontFamilyOf, scale, spacing } from '@/theme';
 
-import { useKitTypography, useThemeColors } from './useKitStyle';
+import { useKitTheme } from './ThemeProvider';
 
-export const SEARCH_FIELD_BACKGROUND = '#EAEDF4';
 const FIELD_HEIGHT = 50;
 
 export type SearchBarProps = {
@@ -19,10 +18,9 @@ export type SearchBarProps = {
 /** The search field with its clear icon; the keyboard's submit key searches. */
 export function SearchBar({ query, onChangeText, onClear, onSubmit }: SearchBarProps) {
   const texts = useTexts();
-  const colors = useThemeColors();
-  const typography = useKitTypography();
+  const { colors, typography } = useKitTheme();
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, { backgroundColor: colors.searchField }]}>
       <TextInput
         accessibilityLabel="query"
         testID="search-query"
@@ -62,7 +60,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: FIELD_HEIGHT,
-    backgroundColor: SEARCH_FIELD_BACKGROUND,
     borderTopLeftRadius: spacing.xs,
     borderBottomLeftRadius: spacing.xs,
   },

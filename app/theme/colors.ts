@@ -1,4 +1,5 @@
-const palette = {
+/** The raw colours of the light look. A dark look is another palette with the same names. */
+export const palette = {
   neutral100: '#FFFFFF',
   neutral200: '#F4F2F1',
   neutral300: '#D7CEC9',
@@ -31,21 +32,88 @@ const palette = {
   angry100: '#F2D6CD',
   angry500: '#C03403',
 
+  grey100: '#F0F0F0',
+  grey150: '#F2F2F2',
+  grey200: '#E9E9E9',
+  grey300: '#D8D8D8',
+  grey400: '#B8B8B8',
+  grey500: '#888888',
+  slate500: '#718093',
+  stone200: '#E6E7E2',
+  sun500: '#F8BE00',
+  sky500: '#338CC1',
+  zinc600: '#52525B',
+  grey700: '#4E4E4E',
+  mist100: '#EAEDF4',
+  mist200: '#E1E6F0',
+  skyTint100: '#CDE5FE',
+  skyTint200: '#B9DAFF',
+
   overlay20: 'rgba(25, 16, 21, 0.2)',
   overlay50: 'rgba(25, 16, 21, 0.5)',
+  shade30: 'rgba(0, 0, 0, 0.3)',
+  shade60: 'rgba(0, 0, 0, 0.6)',
 } as const;
+
+export type Palette = { readonly [Name in keyof typeof palette]: string };
 
 /**
- * Fixed colours of the app. The publication's own colours (primary, secondary, contrast, text)
- * come from the theme slice of the store.
+ * The named colours screens and the kit draw with, each one entry of a palette. The publication's
+ * own colours (primary, secondary, contrast, text) come from the store through the theme context.
  */
-export const colors = {
-  palette,
-  transparent: 'rgba(0, 0, 0, 0)',
-  textDim: palette.neutral600,
-  background: palette.neutral200,
-  separator: palette.neutral300,
-  error: palette.angry500,
-} as const;
+export function colorsOf(p: Palette) {
+  return {
+    palette: p,
+    transparent: 'rgba(0, 0, 0, 0)',
+    /** Text and icons on the plain surfaces. */
+    text: p.neutral800,
+    textDim: p.neutral600,
+    /** Behind lists of cards and rows (menu, tab bar). */
+    background: p.neutral200,
+    /** Rows, cards and pages drawn on the background. */
+    surface: p.neutral100,
+    /** Text and icons on the error colour. */
+    onError: p.neutral100,
+    separator: p.neutral300,
+    error: p.angry500,
+    /** Placeholder bars while a list loads. */
+    skeleton: p.grey300,
+    loaderBackground: p.grey200,
+    loaderIndicator: p.slate500,
+    adBackground: p.grey100,
+    tabBarBackground: p.neutral200,
+    /** The article's heading band, gallery and captions. */
+    articleBand: p.stone200,
+    articleBandLine: p.grey400,
+    factboxBackground: p.grey150,
+    galleryDot: p.grey500,
+    /** The strip over sponsored content. */
+    sponsorStrip: p.sun500,
+    /** The save confirmation's controls, whatever the publication's colours. */
+    confirmation: p.sky500,
+    /** Behind a dialog that slides over the screen. */
+    backdrop: p.shade30,
+    /** The full-screen picture viewer. */
+    viewerBackground: p.neutral900,
+    viewerBar: p.shade60,
+    onViewer: p.neutral100,
+    /** Text that stays black on white (the related articles' leads). */
+    textStrong: p.neutral900,
+    /** The line above a card's headline. */
+    preHeading: p.zinc600,
+    /** Release times and date lines of cards and search hits. */
+    textMeta: p.grey700,
+    /** The label of the news tab on screen. */
+    tabActive: p.neutral900,
+    /** The search field, the rule under the hit count, the hint card. */
+    searchField: p.mist100,
+    searchRule: p.mist200,
+    hintBackground: p.skyTint100,
+    hintBorder: p.skyTint200,
+  };
+}
 
-export type Palette = typeof palette;
+export type Colors = ReturnType<typeof colorsOf>;
+
+/** The named colours of the light palette. */
+export const colors: Colors = colorsOf(palette);

@@ -1,22 +1,43 @@
 import type { Article } from '@/features/news-feed/data/mapper';
 
-/** The kinds of track events sent about an article. */
-export type AnalyticsEventType = 'OPEN' | 'READ' | 'PUSH_OPEN';
+// Stand-in until the analytics reports arrive: the same calls, sending nothing.
 
-/**
- * Sends one track event about an article; completes with true once sent. Until the analytics
- * endpoint is wired in there is nothing to send.
- */
+/** Kinds of track events, by the value the platform knows them by. */
+export enum AnalyticsType {
+  OPEN = 0,
+  READ = 1,
+}
+
+export type TrackedItem = Pick<Article, 'siId'> & {
+  siObj: Pick<Article['siObj'], 'dateStart' | 'findHeadline' | 'typeId'>;
+};
+
 export async function sendAnalyticsEvent(
-  _type: AnalyticsEventType,
-  _item: Article,
+  _type: AnalyticsType,
+  _item: TrackedItem,
   _extra: Record<string, unknown> = {},
-): Promise<boolean> {
+): Promise<true> {
   return true;
 }
 
+export async function sendPushAnalyticsEvent(_anid: string | number): Promise<true> {
+  return true;
+}
+
+export async function sendKilkayaPushEvent(_article: Article): Promise<void> {}
+
 /**
- * Reports a front-page view of a news tab each time the tab gains focus. Until the audience
- * measurement is wired in it reports nothing.
+ * Reports the page view of an article screen to the audience-measurement services, again when
+ * the article or the subscriber changes. Nothing is reported yet.
  */
-export function useFrontPageView(_streamName: string): void {}
+export function useArticlePageView(article: Article): void {
+  void article;
+}
+
+/**
+ * Reports a front-page view of a news tab each time the tab gains focus. Nothing is reported
+ * yet.
+ */
+export function useFrontPageView(streamName: string): void {
+  void streamName;
+}

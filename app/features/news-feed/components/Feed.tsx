@@ -4,16 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { orientation } from '@/adapters/orientation';
 import { PullToRefreshControl } from '@/adapters/pullToRefresh';
-import { Text } from '@/components';
+import { Text, useKitTheme } from '@/components';
 import { Ad, ToppBanner } from '@/features/ads';
 import { useTexts } from '@/i18n';
-import { AD_BGC, AVERAGESTREAMITEMSIZE } from '@/store/constants';
-import { useTheme } from '@/store/themeSlice';
+import { AVERAGESTREAMITEMSIZE } from '@/shared/constants';
 import { spacing } from '@/theme';
 
 import type { Article } from '../data/mapper';
 import { isAdItem } from '../logic/streamItems';
-import { newsColors } from '../newsColors';
 
 import { ArticlePreview } from './card/ArticlePreview';
 import { ListFooter } from './ListFooter';
@@ -47,7 +45,7 @@ export function Feed({
   testID,
 }: FeedProps) {
   const texts = useTexts();
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const list = useRef<FlashListRef<Article>>(null);
   const tablet = orientation.isTablet();
 
@@ -87,13 +85,13 @@ export function Feed({
       getItemType={typeOf}
       drawDistance={AVERAGESTREAMITEMSIZE * 2}
       showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, { backgroundColor: colors.surface }]}
       ListHeaderComponent={ToppBanner}
       refreshControl={refreshControl}
       onEndReached={onLoadMore}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       ListEmptyComponent={
-        <View style={styles.empty}>
+        <View style={[styles.empty, { backgroundColor: colors.adBackground }]}>
           <Text size="xl" text={texts.noMatch} style={styles.emptyText} />
         </View>
       }
@@ -107,8 +105,8 @@ export function Feed({
 }
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: newsColors.white, paddingHorizontal: spacing.xxxs },
+  content: { paddingHorizontal: spacing.xxxs },
   tabletBox: { width: '100%', marginVertical: spacing.xs },
-  empty: { backgroundColor: AD_BGC, paddingVertical: spacing.xl, alignItems: 'center' },
+  empty: { paddingVertical: spacing.xl, alignItems: 'center' },
   emptyText: { textAlign: 'center' },
 });

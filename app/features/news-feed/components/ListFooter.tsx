@@ -1,9 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
-import { AD_BGC } from '@/store/constants';
-import { useTheme } from '@/store/themeSlice';
+import { Text, useKitTheme } from '@/components';
+import { AD_BGC } from '@/shared/constants';
 import { scale, spacing } from '@/theme';
 
 /** "Til toppen" is the app's own fixed label. */
@@ -18,7 +17,7 @@ export type ListFooterProps = {
 
 /** The end of a list: a spinner while a page loads, the way back to the top at the very end. */
 export function ListFooter({ loading, onScrollToTop, hasMore = true }: ListFooterProps) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   if (loading) {
     return (
       <View style={styles.spinner} testID="list-footer-loading">

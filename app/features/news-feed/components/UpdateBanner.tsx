@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
-import { useTheme } from '@/store/themeSlice';
+import { Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 
@@ -10,7 +9,7 @@ import { handleInstallUpdate } from '../hooks/useUpdateBanner';
 /** A row in the primary colour offering the app update, with its install button. */
 export function UpdateBanner({ marginVertical = 0 }: { marginVertical?: number }) {
   const texts = useTexts();
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   return (
     <View
       style={[styles.row, { backgroundColor: colors.primary, marginVertical }]}

@@ -1,9 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { sendAnalyticsEvent } from '@/features/analytics';
+import { AnalyticsType, sendAnalyticsEvent } from '@/features/analytics';
 import { useArchive } from '@/features/my-archive';
-import { ScreenKeys } from '@/navigators/ScreenKeys';
+import { ScreenKeys } from '@/navigators/navigation';
 import { Logger } from '@/sentry';
 
 import type { Article } from '../data/mapper';
@@ -41,7 +41,7 @@ export function useArticleActions(): ArticleActions {
   const openArticle = useCallback(
     async (article: Article) => {
       try {
-        await sendAnalyticsEvent('OPEN', article);
+        await sendAnalyticsEvent(AnalyticsType.OPEN, article);
       } catch (error) {
         void Logger.unexpectedRequestError(error);
       }

@@ -1,9 +1,8 @@
+import { AD_TYPE_ID, AD_TYPE_NAME } from '@/shared/constants';
+
 import type { Article } from '../data/mapper';
 
-/** Type id of an ad that the platform places in a stream. */
-export const AD_TYPE_ID = 11;
-/** Type name by which the lists pick the ad slot. */
-export const AD_TYPE_NAME = 'Ad';
+export { AD_TYPE_ID };
 
 /** Whether an item is an ad (counting, paging, comparing and merging go by the type id). */
 export function isAd(item: Pick<Article, 'siObj'>): boolean {

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store';
-import { useTheme } from '@/store/themeSlice';
+import { useKitTheme } from '@/components';
 import { colors as kitColors, scale } from '@/theme';
 
 import { TabBarLabel } from '../components/TabBarLabel';
@@ -12,7 +12,6 @@ import type { ArticleStream } from '../data/mapper';
 import { useBadge } from '../hooks/useBadge';
 import { selectStreams, updateStreams, useStreams } from '../hooks/useStreams';
 import { infiniteScroll } from '../logic/infiniteScroll';
-import { newsColors } from '../newsColors';
 
 import { Category } from './Category';
 
@@ -37,7 +36,7 @@ export function tabRouteNames(streams: readonly ArticleStream[]): string[] {
 
 /** The news tabs: one top tab per stream, with shared refreshing and loading-more flags. */
 export function Categories({ streams }: { streams: ArticleStream[] }) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const { token, refetch } = useStreams();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -89,11 +88,11 @@ export function Categories({ streams }: { streams: ArticleStream[] }) {
       lazy: false,
       tabBarScrollEnabled: scrollable,
       tabBarItemStyle: scrollable ? { width: 'auto' as const } : undefined,
-      tabBarActiveTintColor: newsColors.activeTab,
+      tabBarActiveTintColor: colors.tabActive,
       tabBarStyle: { backgroundColor: kitColors.transparent },
       tabBarIndicatorStyle: { backgroundColor: colors.primary, height: scale(3) },
     }),
-    [scrollable, colors.primary],
+    [scrollable, colors.primary, colors.tabActive],
   );
   const loadingMore = pagesLoading > 0;
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useKitTheme } from '@/components';
 import { useFrontPageView } from '@/features/analytics';
 import { spacing } from '@/theme';
 
@@ -8,7 +9,6 @@ import { Feed } from '../components/Feed';
 import { UpdateBanner } from '../components/UpdateBanner';
 import type { ArticleStream } from '../data/mapper';
 import { useUpdateBanner } from '../hooks/useUpdateBanner';
-import { newsColors } from '../newsColors';
 
 export type CategoryProps = {
   stream: ArticleStream;
@@ -27,11 +27,12 @@ export function isPaperStream(stream: ArticleStream): boolean {
 /** The content of one news tab: the update banner, then the stream's list. */
 function CategoryList({ stream, refreshing, loadingMore, onRefresh, onLoadMore }: CategoryProps) {
   const { showUpdateBanner } = useUpdateBanner();
+  const { colors } = useKitTheme();
   const loadMore = () => {
     if (stream.hasMore) onLoadMore(stream.name);
   };
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: colors.surface }]}>
       {showUpdateBanner('stream') ? <UpdateBanner marginVertical={spacing.xxs} /> : null}
       <Feed
         testID={`feed-${stream.name}`}
@@ -55,4 +56,4 @@ function CategoryPage(props: CategoryProps) {
 
 export const Category = memo(CategoryPage);
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: newsColors.white } });
+const styles = StyleSheet.create({ page: { flex: 1 } });

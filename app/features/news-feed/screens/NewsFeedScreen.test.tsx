@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getStreams } from '@/api/newsFeedApi';
-import { sendAnalyticsEvent } from '@/features/analytics';
+import { AnalyticsType, sendAnalyticsEvent } from '@/features/analytics';
 
 import { ad, article, stream } from '../testing/fixtures';
 import { openedRoutes, renderNews } from '../testing/renderNews';
@@ -10,8 +10,8 @@ import { NewsFeedScreen } from './NewsFeedScreen';
 
 jest.mock('@/api/newsFeedApi', () => ({ getStreams: jest.fn(), getMoreArticleStreams: jest.fn() }));
 jest.mock('@/features/analytics', () => ({
+  ...jest.requireActual('@/features/analytics'),
   sendAnalyticsEvent: jest.fn(),
-  useFrontPageView: jest.fn(),
 }));
 const fetchStreams = jest.mocked(getStreams);
 const track = jest.mocked(sendAnalyticsEvent);
@@ -42,7 +42,7 @@ describe('NewsFeedScreen', () => {
 
     await fireEvent.press(screen.getAllByLabelText('Headline 1')[0]);
     await waitFor(() => expect(openedRoutes.map((r) => r.name)).toContain('articleDetails'));
-    expect(track).toHaveBeenCalledWith('OPEN', streams[0].streams[0]);
+    expect(track).toHaveBeenCalledWith(AnalyticsType.OPEN, streams[0].streams[0]);
     expect(openedRoutes[0].params).toEqual({ newArticle: streams[0].streams[0] });
   });
 

@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorView, Header, Loader, SearchIcon, Text } from '@/components';
+import { ErrorView, Header, Loader, SearchIcon, Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { ScreenKeys } from '@/navigators/ScreenKeys';
-import type { NewsFeedStackScreenProps } from '@/navigators/types';
-import { useTheme } from '@/store/themeSlice';
+import { ScreenKeys } from '@/navigators/navigation';
+import type { NewsFeedStackScreenProps } from '@/navigators/navigation';
 import { spacing } from '@/theme';
 
 import { useStreams } from '../hooks/useStreams';
-import { newsColors } from '../newsColors';
 
 import { Categories } from './Categories';
 
@@ -32,9 +30,9 @@ function NewsFeedBody() {
 /** The news tab: the header with the search button over the stream tabs. */
 export function NewsFeedScreen() {
   const navigation = useNavigation<NewsFeedStackScreenProps<'stream'>['navigation']>();
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   return (
-    <View style={styles.screen} testID="news-feed-screen">
+    <View style={[styles.screen, { backgroundColor: colors.surface }]} testID="news-feed-screen">
       <Header
         backgroundColor={colors.primary}
         RightActionComponent={
@@ -49,7 +47,7 @@ export function NewsFeedScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: newsColors.white },
+  screen: { flex: 1 },
   search: { paddingHorizontal: spacing.md },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

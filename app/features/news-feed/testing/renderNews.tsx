@@ -1,18 +1,16 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement, ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import type { ComponentType, ReactElement } from 'react';
 
-import { appDataSlice } from '@/app-data/appDataSlice';
-import { authSlice, initialAuthState } from '@/auth/authSlice';
+import { initialAuthState } from '@/auth/authSlice';
 import type { AuthState } from '@/auth/api';
-import { archiveSlice } from '@/features/my-archive/reducer/MyArchiveSlice';
-import { TextProvider } from '@/i18n';
-import { fontSlice } from '@/store/fontSlice';
-import { languageSlice } from '@/store/languageSlice';
-import { themeSlice } from '@/store/themeSlice';
+import {
+  createTestStore,
+  Providers,
+  providersWrapper,
+  type TestStore,
+} from '@test/renderWithProviders';
 
 import { resetReadArticles } from '../hooks/useReadArticles';
 import { newsFeedApi } from '../streamCache';
@@ -28,29 +26,14 @@ afterEach(() => {
   resetReadArticles();
 });
 
-/** A store with the members the news screens read. */
+/** The app's store for the news screens, with the given subscriber state. */
 export function createNewsStore(auth: Partial<AuthState> = {}) {
-  const store = configureStore({
-    reducer: {
-      auth: authSlice.reducer,
-      theme: themeSlice.reducer,
-      language: languageSlice.reducer,
-      font: fontSlice.reducer,
-      appData: appDataSlice.reducer,
-      archive: archiveSlice.reducer,
-      [newsFeedApi.reducerPath]: newsFeedApi.reducer,
-    },
-    preloadedState: { auth: { ...initialAuthState, ...auth } },
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
-        newsFeedApi.middleware,
-      ),
-  });
+  const store = createTestStore({ auth: { ...initialAuthState, ...auth } });
   created.push(store);
   return store;
 }
 
-export type NewsStore = ReturnType<typeof createNewsStore>;
+export type NewsStore = TestStore;
 
 const Stack = createNativeStackNavigator();
 
@@ -71,26 +54,20 @@ export async function renderNews(
   const Screen: ComponentType =
     typeof ui === 'function' ? (ui as ComponentType) : () => ui as ReactElement;
   const view = await render(
-    <Provider store={store}>
-      <TextProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="screen" component={Screen} />
-            <Stack.Screen name="articleDetails" component={Recorder} />
-            <Stack.Screen name="BROWSER" component={Recorder} />
-            <Stack.Screen name="CustomStream" component={Recorder} />
-            <Stack.Screen name="search" component={Recorder} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </TextProvider>
-    </Provider>,
+    <Providers store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="screen" component={Screen} />
+          <Stack.Screen name="articleDetails" component={Recorder} />
+          <Stack.Screen name="BROWSER" component={Recorder} />
+          <Stack.Screen name="CustomStream" component={Recorder} />
+          <Stack.Screen name="search" component={Recorder} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Providers>,
   );
   return { store, ...view };
 }
 
 /** A wrapper for hooks that read the store. */
-export function storeWrapper(store: NewsStore) {
-  return function StoreWrapper({ children }: { children?: ReactNode }) {
-    return <Provider store={store}>{children}</Provider>;
-  };
-}
+export const storeWrapper = providersWrapper;

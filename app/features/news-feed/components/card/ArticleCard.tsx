@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { orientation } from '@/adapters/orientation';
-import { AD_BGC } from '@/store/constants';
+import { useKitTheme } from '@/components';
 import { scale, spacing } from '@/theme';
-
-import { newsColors } from '../../newsColors';
 
 /** The frame of a card: a pressable box with a light shadow and large rounded corners. */
 export function ArticleCard({
@@ -18,12 +16,17 @@ export function ArticleCard({
   children: ReactNode;
 }) {
   const tablet = orientation.isTablet();
+  const { colors } = useKitTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.card, tablet ? styles.tablet : styles.phone]}
+      style={[
+        styles.card,
+        { backgroundColor: colors.adBackground, shadowColor: colors.textStrong },
+        tablet ? styles.tablet : styles.phone,
+      ]}
       testID="article-card"
     >
       {children}
@@ -33,11 +36,9 @@ export function ArticleCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: AD_BGC,
     borderRadius: spacing.md,
     marginVertical: spacing.xs,
     overflow: 'hidden',
-    shadowColor: newsColors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: spacing.xxs,
     shadowOffset: { width: 0, height: 1 },

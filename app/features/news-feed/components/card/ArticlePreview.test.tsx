@@ -5,7 +5,10 @@ import { createNewsStore, openedRoutes, renderNews } from '../../testing/renderN
 
 import { ArticlePreview } from './ArticlePreview';
 
-jest.mock('@/features/analytics', () => ({ sendAnalyticsEvent: jest.fn(async () => true) }));
+jest.mock('@/features/analytics', () => ({
+  ...jest.requireActual('@/features/analytics'),
+  sendAnalyticsEvent: jest.fn(async () => true),
+}));
 
 const withImage = { media: [{ urlMedium: 'http://x/m.png' }] };
 const loggedIn = () => createNewsStore({ isLoggedIn: true, token: 'tok' });

@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { useKitTheme } from '@/components';
 import { spacing } from '@/theme';
-
-import { newsColors } from '../../newsColors';
 
 export const CARD_IMAGE_RATIO = 1.7777777777777777;
 
@@ -12,8 +11,9 @@ export const CARD_IMAGE_RATIO = 1.7777777777777777;
  * picture arrives, so nothing below it moves; it shows a plain background meanwhile.
  */
 export function CardImage({ uri }: { uri: string }) {
+  const { colors } = useKitTheme();
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, { backgroundColor: colors.skeleton }]}>
       <Image
         source={{ uri }}
         style={StyleSheet.absoluteFill}
@@ -33,6 +33,5 @@ const styles = StyleSheet.create({
     aspectRatio: CARD_IMAGE_RATIO,
     borderRadius: spacing.md,
     overflow: 'hidden',
-    backgroundColor: newsColors.countRule,
   },
 });

@@ -3,21 +3,19 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { orientation } from '@/adapters/orientation';
-import { Text } from '@/components';
+import { Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { useTheme } from '@/store/themeSlice';
 import { scale, spacing } from '@/theme';
 
 import type { Article } from '../../data/mapper';
 import { isSponsored, sponsorName } from '../../logic/articleRules';
-import { newsColors } from '../../newsColors';
 
 const ICON_BOX = scale(32);
 
 /** "LEST" on an article the reader has opened. */
 export function ReadMarker() {
   const texts = useTexts();
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   return (
     <View style={[styles.readMarker, { backgroundColor: colors.primary }]} testID="read-marker">
       <Text size="xxs" text={texts.read} style={[styles.readText, { color: colors.contrast }]} />
@@ -27,7 +25,7 @@ export function ReadMarker() {
 
 /** Saves the article for offline reading; filled when it is saved. */
 export function BookmarkButton({ saved, onPress }: { saved: boolean; onPress: () => void }) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   return (
     <Pressable
       accessibilityRole="button"
@@ -49,7 +47,7 @@ export function BookmarkButton({ saved, onPress }: { saved: boolean; onPress: ()
 
 /** Marks an article that needs a subscription. */
 export function PlusBadge() {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   return (
     <View
       style={[styles.round, { backgroundColor: colors.primary }]}
@@ -63,7 +61,7 @@ export function PlusBadge() {
 
 /** The headline tag chip; a tap on it is a tap on the card. */
 export function Tags({ article }: { article: Article }) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const tag = article.siObj?.headlineTag;
   if (typeof tag !== 'string' || tag === '') return null;
   const tablet = orientation.isTablet();
@@ -80,13 +78,14 @@ export function Tags({ article }: { article: Article }) {
 /** The strip over sponsored content: "Annonse" and the sponsor's name when there is one. */
 export function Sponsor({ article }: { article: Article }) {
   const texts = useTexts();
+  const { colors } = useKitTheme();
   if (!isSponsored(article)) return null;
   const name = sponsorName(article);
   return (
-    <View style={styles.sponsor} testID="sponsor-strip">
+    <View style={[styles.sponsor, { backgroundColor: colors.sponsorStrip }]} testID="sponsor-strip">
       <Text
         text={name ? `${texts.advertisement}: ${name}` : texts.advertisement}
-        style={styles.sponsorText}
+        style={[styles.sponsorText, { color: colors.textStrong }]}
       />
     </View>
   );
@@ -94,18 +93,23 @@ export function Sponsor({ article }: { article: Article }) {
 
 /** Pre-heading and headline. */
 export function Title({ article }: { article: Article }) {
+  const { colors } = useKitTheme();
   const preHeading = article.siObj?.preHeading;
   const headline = article.siObj?.findHeadline;
   return (
     <View style={styles.title}>
       {typeof preHeading === 'string' && preHeading !== '' ? (
-        <Text weight="semiBold" text={preHeading} style={styles.preHeading} />
+        <Text
+          weight="semiBold"
+          text={preHeading}
+          style={[styles.preHeading, { color: colors.preHeading }]}
+        />
       ) : null}
       <Text
         weight="bold"
         size="xl"
         text={typeof headline === 'string' ? headline : ''}
-        style={styles.headline}
+        style={{ color: colors.textStrong }}
       />
     </View>
   );
@@ -114,10 +118,15 @@ export function Title({ article }: { article: Article }) {
 /** The date or page line and the cue to read on. */
 export function CardFooter({ line }: { line: string }) {
   const texts = useTexts();
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   return (
     <View style={styles.footer}>
-      <Text size="xs" text={line} style={styles.dateLine} numberOfLines={1} />
+      <Text
+        size="xs"
+        text={line}
+        style={[styles.dateLine, { color: colors.textMeta }]}
+        numberOfLines={1}
+      />
       <View style={styles.readMore}>
         <Text size="xs" weight="semiBold" text={texts.readMore} style={{ color: colors.primary }} />
         <View style={[styles.arrow, { backgroundColor: colors.primary }]}>
@@ -154,14 +163,12 @@ const styles = StyleSheet.create({
   chipText: { fontFamily: 'Arial', fontWeight: '400', fontSize: scale(14) },
   sponsor: {
     width: '100%',
-    backgroundColor: newsColors.sponsorStrip,
     paddingVertical: spacing.xxs,
     alignItems: 'center',
   },
-  sponsorText: { fontSize: scale(14), textAlign: 'center', color: newsColors.black },
+  sponsorText: { fontSize: scale(14), textAlign: 'center' },
   title: { paddingHorizontal: spacing.sm, paddingTop: spacing.xs },
-  preHeading: { color: newsColors.preHeading, marginBottom: spacing.xs },
-  headline: { color: newsColors.black },
+  preHeading: { marginBottom: spacing.xs },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -169,7 +176,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.sm,
   },
-  dateLine: { flexShrink: 1, marginRight: spacing.xs, color: newsColors.dimText },
+  dateLine: { flexShrink: 1, marginRight: spacing.xs },
   readMore: { flexDirection: 'row', alignItems: 'center' },
   arrow: {
     marginLeft: spacing.xxs,

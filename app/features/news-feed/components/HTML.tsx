@@ -2,11 +2,9 @@ import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 
-import { navigate } from '@/navigators/navigationUtilities';
-import { ScreenKeys } from '@/navigators/ScreenKeys';
+import { useKitTheme } from '@/components';
+import { navigate, ScreenKeys } from '@/navigators/navigation';
 import { fontFamilyOf } from '@/theme';
-
-import { useKitTypography, useThemeColors } from './useKitStyle';
 
 const SYSTEM_FONTS = ['System', 'loraRegular', 'poppinsRegular', 'sans-serif', 'serif'];
 const ARTICLE_SIDE_MARGIN = 10;
@@ -24,8 +22,7 @@ export function openHtmlLink(href: string): void {
 /** An HTML fragment drawn with native text in the app's fonts; matched words stand out. */
 export function HTML({ html, fontSize = 15 }: { html: string; fontSize?: number }) {
   const { width } = useWindowDimensions();
-  const colors = useThemeColors();
-  const typography = useKitTypography();
+  const { colors, typography } = useKitTheme();
   const family = fontFamilyOf(typography.primary.normal);
   const fontFamily = family === 'loraRegular' || family === 'poppinsRegular' ? family : 'System';
 
