@@ -71,8 +71,8 @@ describe('MainNavigator', () => {
     expect(orientationCalls).toContain('lockToPortrait');
 
     // The news tab shows one top tab per stream and the first stream's article cards.
-    expect((await screen.findAllByText('FRAMSIDA')).length).toBeGreaterThan(0);
-    expect(screen.getAllByText('SPORT').length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Framsida')).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Sport').length).toBeGreaterThan(0);
     expect(screen.getByText('Headline 0')).toBeTruthy();
 
     await act(() => navigate('MAIN', { screen: 'archiveTab' }));

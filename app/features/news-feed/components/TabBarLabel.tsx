@@ -14,10 +14,13 @@ export function TabBarLabel({
 }) {
   return (
     <View style={styles.row} testID={`news-tab-label-${label}`}>
-      <Text size="xs" text={label.toUpperCase()} style={color ? { color } : undefined} />
+      <Text size="xs" text={label} style={[styles.label, color ? { color } : undefined]} />
       <Badge isVisible={badge} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'flex-start' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  label: { textTransform: 'uppercase' },
+});

@@ -36,8 +36,8 @@ describe('NewsFeedScreen', () => {
     fetchStreams.mockResolvedValue(streams);
     track.mockRejectedValue(new TypeError('Network request failed'));
     await renderNews(NewsFeedScreen);
-    expect((await screen.findAllByText('SPORT')).length).toBeGreaterThan(0);
-    expect(screen.getAllByText('KULTUR').length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Sport')).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Kultur').length).toBeGreaterThan(0);
     expect(screen.getByText('Headline 1')).toBeTruthy();
 
     await fireEvent.press(screen.getAllByLabelText('Headline 1')[0]);
@@ -50,7 +50,7 @@ describe('NewsFeedScreen', () => {
     fetchStreams.mockResolvedValue(streams);
     const { store } = await renderNews(NewsFeedScreen);
     await screen.findByText('Headline 1');
-    await waitFor(() => expect(screen.getAllByText('SPORT').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getAllByText('Sport').length).toBeGreaterThan(0));
     const before = fetchStreams.mock.calls.length;
     fetchStreams.mockRejectedValueOnce(new Error('offline'));
     jest.useFakeTimers();
