@@ -18,6 +18,7 @@ import {
   subscriberForToken,
   tokenFor,
 } from './auth';
+import { AdsControlError, createAds } from './ads';
 import { embedPage, LORA_STYLESHEET } from './articleBodies';
 import { buildCatalogue, type Catalogue } from './catalogue';
 import { picture } from './png';
@@ -174,6 +175,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
     website: settings.website,
   });
 
+  const ads = createAds();
   let appData: AppDataRecord = defaultAppData(settings.website);
   let failRules: FailRule[] = [];
   let stallRules: StallRule[] = [];
@@ -376,6 +378,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
         failRules = [];
         stallRules = [];
         newsAppData = new Map();
+        ads.reset();
         push.reset();
         return sendJson(res, 200, { success: true });
       case 'POST /__control/fail': {
@@ -400,6 +403,15 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
       case 'DELETE /__control/stall':
         stallRules = [];
         return sendJson(res, 200, { success: true });
+      case 'GET /__control/ads':
+        return sendJson(res, 200, ads.state);
+      case 'POST /__control/ads':
+        try {
+          return sendJson(res, 200, ads.control(await readJson(req)));
+        } catch (error) {
+          if (error instanceof AdsControlError) throw new HttpError(400, error.message);
+          throw error;
+        }
       default:
         throw new HttpError(404, `No control route ${route}`);
     }
@@ -470,6 +482,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
       res.end(method === 'HEAD' ? undefined : png);
       return;
     }
+    if (ads.handle(res, method, path, originOf(req))) return;
     if (path === '/embed/video.htm') return sendHtml(res, 200, embedPage(params.get('id') ?? ''));
     if (path.startsWith('/fonts/')) return serveFont(res, path);
     if (path === '/login') return handleLogin(req, res, params);
