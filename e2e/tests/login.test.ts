@@ -24,7 +24,7 @@ test('a subscriber logs in through the login page, stays logged in and logs out'
   await expect(page.getByTestId('auth-button')).toHaveText(/logg inn/i);
 
   await page.getByTestId('auth-button').click();
-  const login = page.frameLocator('iframe').first();
+  const login = page.frameLocator('iframe[title="login-browser"]');
   await login.locator('input[name="username"]').fill(subscriber.username);
   await login.locator('input[name="password"]').fill(subscriber.password);
   await login.locator('button[type="submit"], input[type="submit"]').first().click();
@@ -44,7 +44,7 @@ test('a wrong password keeps the reader on the login page with an error', async 
   await page.goto('/');
   await openMenu(page);
   await page.getByTestId('auth-button').click();
-  const login = page.frameLocator('iframe').first();
+  const login = page.frameLocator('iframe[title="login-browser"]');
   await login.locator('input[name="username"]').fill(subscriber.username);
   await login.locator('input[name="password"]').fill('feil-passord');
   await login.locator('button[type="submit"], input[type="submit"]').first().click();
