@@ -4,11 +4,12 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import { useKitTheme } from '@/components';
 import { TabBrowser } from '@/features/menu';
+import { MyArchiveScreen } from '@/features/my-archive';
 
 import { MenuStack } from './MenuStack';
 import { MyFeedStack } from './MyFeedStack';
 import { NewsFeedStack } from './NewsFeedStack';
-import { EPaperScreen, MyArchiveScreen, UnknownTabScreen } from './placeholders';
+import { EPaperScreen, UnknownTabScreen } from './placeholders';
 import { ScreenKeys } from './ScreenKeys';
 import type { TabBarConfig, TabRoute } from './tabBarConfig';
 import { useTabBarOptions } from './tabBarStyle';

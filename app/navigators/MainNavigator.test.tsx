@@ -76,7 +76,7 @@ describe('MainNavigator', () => {
     expect(screen.getByText('Headline 0')).toBeTruthy();
 
     await act(() => navigate('MAIN', { screen: 'archiveTab' }));
-    expect(screen.getByTestId('placeholder-archiveTab')).toBeTruthy();
+    expect(screen.getByTestId('my-archive')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('tab-epaperTab'));
     expect(screen.getByTestId('placeholder-epaperTab')).toBeTruthy();
   });

@@ -5,12 +5,13 @@ import { useEffect, useMemo } from 'react';
 import { FeatureToggleKeys, useAppFeatures, useFeatureToggle } from '@/app-data';
 import { Icon, useKitTheme } from '@/components';
 import { useFCM } from '@/features/push/useFCM';
+import { MyArchiveScreen } from '@/features/my-archive';
 
 import { DynamicBottomTabNavigator } from './DynamicBottomTabNavigator';
 import { MenuStack } from './MenuStack';
 import { MyFeedStack } from './MyFeedStack';
 import { NewsFeedStack } from './NewsFeedStack';
-import { EPaperScreen, MyArchiveScreen } from './placeholders';
+import { EPaperScreen } from './placeholders';
 import { ScreenKeys } from './ScreenKeys';
 import { toTabBarConfig } from './tabBarConfig';
 import { useFixedTabLabels } from './tabLabels';

@@ -48,6 +48,8 @@ export const palette = {
   mist200: '#E1E6F0',
   skyTint100: '#CDE5FE',
   skyTint200: '#B9DAFF',
+  grey350: '#D9D9D9',
+  red400: '#BD4242',
 
   overlay20: 'rgba(25, 16, 21, 0.2)',
   overlay50: 'rgba(25, 16, 21, 0.5)',
@@ -110,6 +112,11 @@ export function colorsOf(p: Palette) {
     searchRule: p.mist200,
     hintBackground: p.skyTint100,
     hintBorder: p.skyTint200,
+    /** A confirmation dialog's box, its confirm and its cancel button, and their labels. */
+    dialogBackground: p.grey350,
+    dialogConfirm: p.sky500,
+    dialogCancel: p.red400,
+    onDialogButton: p.neutral100,
   };
 }
 

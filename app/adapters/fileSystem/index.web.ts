@@ -1,4 +1,4 @@
-import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
+import { createStore, del, get, getMany, keys, set, type UseStore } from 'idb-keyval';
 
 import type { DownloadOptions, FileSystem } from './types';
 
@@ -24,8 +24,36 @@ function forgetViewerUri(path: string): void {
   URL.revokeObjectURL(uri);
 }
 
+// Reads asked for in the same turn (a listing reads every record at once) share IndexedDB
+// transactions, up to READ_GROUP files each, instead of one each. The groups complete one after
+// the other, so the readers' work (parsing) is spread over several tasks.
+const READ_GROUP = 100;
+let batch: { path: string; resolve: (value: unknown) => void; reject: (error: unknown) => void }[] =
+  [];
+function readBatched(path: string): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    if (batch.length === 0) {
+      setTimeout(() => {
+        const all = batch;
+        batch = [];
+        for (let start = 0; start < all.length; start += READ_GROUP) {
+          const reads = all.slice(start, start + READ_GROUP);
+          getMany(
+            reads.map((read) => read.path),
+            files(),
+          ).then(
+            (values: unknown[]) => reads.forEach((read, i) => read.resolve(values[i])),
+            (error: unknown) => reads.forEach((read) => read.reject(error)),
+          );
+        }
+      }, 0);
+    }
+    batch.push({ path, resolve, reject });
+  });
+}
+
 async function readStored(path: string): Promise<string | Blob> {
-  const value: unknown = await get(path, files());
+  const value = await readBatched(path);
   if (typeof value === 'string' || value instanceof Blob) return value;
   throw new Error(`No such file: ${path}`);
 }

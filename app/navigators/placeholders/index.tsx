@@ -9,7 +9,6 @@ export { PlaceholderScreen } from './PlaceholderScreen';
 // Screens whose features come later; each shows its route's title.
 export const SearchScreen = () => <PlaceholderScreen title="search" />;
 export const EPaperScreen = () => <PlaceholderScreen title="epaperTab" />;
-export const MyArchiveScreen = () => <PlaceholderScreen title="archiveTab" />;
 export const MyFeedScreen = () => <PlaceholderScreen title="myFeed" />;
 export const EPaperReaderScreen = () => <PlaceholderScreen title="epaper/read" />;
 export const PdfReaderScreen = () => <PlaceholderScreen title="archive/read" />;
