@@ -15,13 +15,33 @@ function files(): UseStore {
   return database;
 }
 
-/** Object URLs handed to viewers, one per file, dropped when the file changes. */
+/**
+ * Object URLs handed to viewers, one per file, dropped when the file changes. Each keeps its file's
+ * content in memory, so only the most recently used VIEWER_URIS stay; the screens ask again for
+ * older ones when they show them again.
+ */
+const VIEWER_URIS = 200;
 const viewerUris = new Map<string, string>();
 function forgetViewerUri(path: string): void {
   const uri = viewerUris.get(path);
   if (uri === undefined) return;
   viewerUris.delete(path);
   URL.revokeObjectURL(uri);
+}
+function recentViewerUri(path: string): string | undefined {
+  const uri = viewerUris.get(path);
+  if (uri !== undefined) {
+    viewerUris.delete(path);
+    viewerUris.set(path, uri);
+  }
+  return uri;
+}
+function keepViewerUri(path: string, uri: string): void {
+  viewerUris.set(path, uri);
+  for (const oldest of viewerUris.keys()) {
+    if (viewerUris.size <= VIEWER_URIS) break;
+    forgetViewerUri(oldest);
+  }
 }
 
 // Reads asked for in the same turn (a listing reads every record at once) share IndexedDB
@@ -114,15 +134,15 @@ export const fileSystem: FileSystem = {
     return (await get(path, files())) !== undefined;
   },
   async viewerUri(path) {
-    const known = viewerUris.get(path);
+    const known = recentViewerUri(path);
     if (known !== undefined) return known;
     const value = await readStored(path);
     // Another call may have made one meanwhile.
-    const made = viewerUris.get(path);
+    const made = recentViewerUri(path);
     if (made !== undefined) return made;
     const uri = URL.createObjectURL(typeof value === 'string' ? new Blob([value]) : value);
-    viewerUris.set(path, uri);
+    keepViewerUri(path, uri);
     return uri;
   },
-  cachedViewerUri: (path) => viewerUris.get(path),
+  cachedViewerUri: recentViewerUri,
 };

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   backdrop: overlayBackdrop,
   box: {
     width: '100%',
-    maxWidth: 480,
+    maxWidth: archiveSizes.modalMaxWidth,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: archiveSizes.modalRadius,

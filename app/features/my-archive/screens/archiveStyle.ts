@@ -6,6 +6,7 @@ export const archiveSizes = {
   emptyIcon: 20,
   modalIcon: 40,
   modalRadius: 20,
+  modalMaxWidth: 480,
   avatar: scale(64),
   cardRadius: 8,
 } as const;
