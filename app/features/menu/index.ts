@@ -10,6 +10,7 @@ export { useTabLabels } from './useTabLabels';
 export { Browser } from './browser/Browser';
 export { BrowserLoader } from './browser/BrowserLoader';
 export { TabBrowser } from './browser/TabBrowser';
-export { getWebviewParams, useWebviewParams } from './browser/webviewParams';
+export { getWebviewParams, screenPageLoad, useWebviewParams } from './browser/webviewParams';
+export { BarHeader } from './components/BarHeader';
 export { appendSearchParams, isExternalWebsite } from './browser/searchParams';
 export { URL, isAsset } from './browser/url';
