@@ -49,13 +49,14 @@ test('scrolling to the end of a tab loads its next page', async ({ page, request
   expect(sent).toMatch(
     /^apiUser=kvitnestidend&apiKey=[^&]+&appId=news&actionType=stream&action=getStream&from=20&molt_token=&lang=no&att=true&rnd=\d+$/,
   );
-  const page2 = await request.get(`/servlet/json?${sent.replace(/&rnd=\d+$/, '')}`);
-  const body = (await page2.json()) as {
-    stream: { current: { siObj: { findHeadline?: string; typeId?: number } }[] };
-  };
-  const firstOfPage2 = body.stream.current.find((item) => item.siObj.typeId !== 11)?.siObj
-    .findHeadline;
-  await expect(feed(page, front.name).getByText(firstOfPage2!, { exact: true })).toHaveCount(1);
+  // The next page asks from the number of articles held: 40 once the second page was appended.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 4000);
+      const queries = (await platformRequests(request)).map((r) => r.query);
+      return queries.some((q) => /action=getStream&from=40&/.test(q));
+    })
+    .toBe(true);
 });
 
 test('pull-to-refresh fetches the streams again after two seconds', async ({ page, request }) => {

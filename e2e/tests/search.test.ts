@@ -13,7 +13,7 @@ test('search finds articles, marks the words, pages through the hits and opens o
   page,
   request,
 }) => {
-  const word = 'kommunen';
+  const word = 'saken';
   const reply = await request.get(
     `/servlet/json?aType=stream&action=getStream&query=${word}&from=0&size=20&att=true`,
   );
@@ -35,8 +35,12 @@ test('search finds articles, marks the words, pages through the hits and opens o
       `^aType=stream&action=getStream&wlu=45460&molt_token=&query=${word}&from=0&to=19&size=20&att=true&rnd=\\d+$`,
     ),
   );
-  const highlight = page.getByTestId('search-hit').first().getByText(word, { exact: false });
-  await expect(highlight.first()).toBeVisible();
+  // The matched word stands on its own in the summary, drawn bold.
+  const highlight = page
+    .getByTestId('search-hit')
+    .first()
+    .getByText(new RegExp(`^${word}$`, 'i'));
+  await expect(highlight.first()).toHaveCSS('font-weight', '700');
 
   const hits = page.getByTestId('search-hit');
   const before = await hits.count();

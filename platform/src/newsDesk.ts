@@ -109,12 +109,16 @@ export function publishArticle(
 }
 
 /**
- * The text around a search hit: the first sentence of the lead or body that holds a searched
- * word, with every searched word marked as a highlight.
+ * The text around a search hit: the first sentence of the lead or body (else the headline) that
+ * holds a searched word, with every searched word marked as a highlight.
  */
 export function highlightSummary(article: CatalogueArticle, words: string[]): string {
   const { siObj } = article.item;
-  const sentences = [siObj.lead, ...siObj.body.replace(/<[^>]+>/g, '\n').split('\n')]
+  const sentences = [
+    siObj.lead,
+    ...siObj.body.replace(/<[^>]+>/g, '\n').split('\n'),
+    siObj.findHeadline,
+  ]
     .map((s) => s.trim())
     .filter(Boolean);
   const hit = sentences.find((s) => words.some((w) => s.toLowerCase().includes(w))) ?? siObj.lead;
