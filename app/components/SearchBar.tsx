@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
@@ -47,7 +47,7 @@ export function SearchBar({ query, onChangeText, onClear, onSubmit }: SearchBarP
           hitSlop={spacing.xs}
           style={styles.clear}
         >
-          <MaterialIcons name="clear" size={scale(20)} color={colors.text} />
+          <Ionicons name="close" size={scale(20)} color={colors.text} />
         </Pressable>
       ) : null}
     </View>
@@ -65,9 +65,10 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    minWidth: 0,
     height: FIELD_HEIGHT,
     paddingHorizontal: spacing.sm,
     fontSize: scale(15),
   },
-  clear: { paddingHorizontal: spacing.xs },
+  clear: { flexShrink: 0, paddingHorizontal: spacing.xs },
 });

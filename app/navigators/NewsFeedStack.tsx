@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { NewsFeedScreen } from '@/features/news-feed/screens/NewsFeedScreen';
+import { NewsFeedScreen, SearchScreen } from '@/features/news-feed';
 
-import { SearchScreen } from './placeholders';
 import { ScreenKeys } from './ScreenKeys';
 import type { NewsFeedStackParamList } from './types';
 

@@ -186,6 +186,25 @@ export function getArticlesByIdUrl(siIds: readonly (string | number)[], token: s
   });
 }
 
+/** One window of the article search for a text; the text is sent as one encoded value. */
+export function getSearchUrl(
+  token: string,
+  text: string,
+  { from, to, size }: { from: number; to: number; size: number },
+): string {
+  return servletUrl({
+    aType: 'stream',
+    action: 'getStream',
+    wlu: 45460,
+    molt_token: tokenParam(token),
+    query: encodeURIComponent(text),
+    from,
+    to,
+    size,
+    att: ATT,
+  });
+}
+
 // --- Analytics -----------------------------------------------------------------------------
 
 /** A value from the platform's content (ids, dates, headlines): encoded, so none can add or cut parameters. */

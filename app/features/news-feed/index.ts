@@ -23,4 +23,7 @@ export { useCustomCategory } from './hooks/useCustomCategory';
 export * from './logic';
 export * from './components';
 export { NewsFeedScreen } from './screens/NewsFeedScreen';
+export { CategoryListLoader, CustomCategoryList } from './screens/CustomCategoryList';
+export { SearchScreen } from './search/SearchScreen';
+export { SearchInfoCard } from './search/SearchInfoCard';
 export type { Article, ArticleStream } from './data/mapper';
