@@ -15,7 +15,6 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../e2e/support/browser';
 import { createPlatformServer } from '../platform/src/server';
-import { exportApp } from '../scripts/export.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8131);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -170,6 +169,12 @@ async function scrollThrough(context: BrowserContext): Promise<ScrollResult> {
 
 async function main() {
   process.env.EXPO_PUBLIC_PLATFORM_URL = ORIGIN;
+  process.env.EXPO_PUBLIC_ARTICLE_FONT_STYLESHEET = `${ORIGIN}/fonts/lora.css`;
+  process.env.EXPO_PUBLIC_AD_SCRIPTS_URL = ORIGIN;
+  // The build script is an ES module with top-level await: loaded as one, not required.
+  const { exportApp } = (await import('../scripts/export.mjs')) as {
+    exportApp(platform: string, options: { outDir: string; ifStale: boolean }): Promise<number>;
+  };
   const built = await exportApp('web', { outDir: 'dist-bench', ifStale: true });
   if (built !== 0) throw new Error('The web build failed');
   const platform = createPlatformServer({ webDist: 'dist-bench' });
