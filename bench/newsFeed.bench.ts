@@ -153,6 +153,10 @@ async function scrollThrough(context: BrowserContext): Promise<ScrollResult> {
     }
   }
   const seconds = (Date.now() - started) / 1000;
+  const total = await fetch(`${ORIGIN}/servlet/json?aType=stream&action=getStream&from=0&size=1`)
+    .then((r) => r.json() as Promise<{ stream: { totalHits: number } }>)
+    .then(({ stream }) => stream.totalHits);
+  loaded = Math.min(loaded, total);
   const result = await page.evaluate(() => {
     const w = window as unknown as { __longTasks: number[] };
     const memory = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory;
