@@ -1,13 +1,16 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { ArchiveAPI, getArchivedFiles } from '@/features/my-archive';
-import { newsFeedApi } from '@/features/news-feed/streamCache';
+import { NEWS_FEED_TAG, newsFeedApi } from '@/features/news-feed/streamCache';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
-/** Marks every cached news stream stale, so each is fetched again with the new access. */
+/**
+ * Marks every cached news stream stale, so each is fetched again with the new access: entries
+ * with readers at once, the others when they next get one. Their lists stay meanwhile.
+ */
 export function invalidateStreams(dispatch: Dispatch): void {
-  dispatch(newsFeedApi.util.resetApiState());
+  dispatch(newsFeedApi.util.invalidateTags([NEWS_FEED_TAG]));
 }
 
 /** Deletes every saved article and edition from the offline archive, then lists it again. */

@@ -47,3 +47,5 @@ export {
 } from './ThemeProvider';
 export { useKitTypography, useThemeColors } from './useKitStyle';
 export { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';
+export { HeaderBackButton } from './HeaderBackButton';
+export { SearchBar, type SearchBarProps } from './SearchBar';

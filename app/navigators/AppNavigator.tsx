@@ -13,13 +13,14 @@ import { LoginBrowser } from '@/auth/LoginBrowser';
 import { ArticleDetailsScreen } from '@/features/article';
 import { Browser } from '@/features/menu';
 import { getArchivedFiles } from '@/features/my-archive';
+import { CustomCategoryList, useBackgroundUpdate } from '@/features/news-feed';
 import { useAppDispatch } from '@/store/hooks';
 import { useStartupLoads } from '@/store/startup';
 
 import { createLinking } from './linking';
 import { MainNavigator } from './MainNavigator';
 import { useBackButtonHandler, navigationRef } from './navigationUtilities';
-import { CustomStreamScreen, EPaperReaderScreen, PdfReaderScreen } from './placeholders';
+import { EPaperReaderScreen, PdfReaderScreen } from './placeholders';
 import { defaultRouteParams } from './routeParams';
 import { ScreenKeys } from './ScreenKeys';
 import type { AppStackParamList } from './types';
@@ -42,6 +43,7 @@ export type AppStackProps = {
 export function AppStack({ onMount }: AppStackProps) {
   const dispatch = useAppDispatch();
   useStartupLoads({ ...startupOptions, getArchivedFiles: () => dispatch(getArchivedFiles()) });
+  useBackgroundUpdate();
   const { colors } = useKitTheme();
   useEffect(() => {
     onMount?.();
@@ -78,8 +80,9 @@ export function AppStack({ onMount }: AppStackProps) {
       />
       <Stack.Screen
         name={ScreenKeys.customStream}
-        component={CustomStreamScreen}
+        component={CustomCategoryList}
         initialParams={defaultRouteParams[ScreenKeys.customStream]}
+        options={{ animation: 'slide_from_bottom' }}
       />
     </Stack.Navigator>
   );

@@ -70,9 +70,10 @@ describe('MainNavigator', () => {
     expect(screen.getByText('eAvis')).toBeTruthy();
     expect(orientationCalls).toContain('lockToPortrait');
 
-    // The news tab shows the stream names and the first ten headlines.
-    expect(await screen.findAllByTestId('stream-name')).toHaveLength(2);
-    expect(screen.getAllByTestId('article-headline')).toHaveLength(10);
+    // The news tab shows one top tab per stream and the first stream's article cards.
+    expect((await screen.findAllByText('Framsida')).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Sport').length).toBeGreaterThan(0);
+    expect(screen.getByText('Headline 0')).toBeTruthy();
 
     await act(() => navigate('MAIN', { screen: 'archiveTab' }));
     expect(screen.getByTestId('my-archive')).toBeTruthy();

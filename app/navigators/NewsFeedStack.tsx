@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SearchScreen, StreamScreen } from './placeholders';
+import { NewsFeedScreen, SearchScreen } from '@/features/news-feed';
+
 import { ScreenKeys } from './ScreenKeys';
 import type { NewsFeedStackParamList } from './types';
 
@@ -12,8 +13,8 @@ export function NewsFeedStack() {
     <Stack.Navigator initialRouteName={ScreenKeys.stream}>
       <Stack.Screen
         name={ScreenKeys.stream}
-        component={StreamScreen}
-        options={{ headerShown: true }}
+        component={NewsFeedScreen}
+        options={{ headerShown: false }}
       />
       <Stack.Screen
         name={ScreenKeys.search}

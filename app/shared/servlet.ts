@@ -186,6 +186,35 @@ export function getArticlesByIdUrl(siIds: readonly (string | number)[], token: s
   });
 }
 
+/** A window of the platform's full-text search; the text is sent as one encoded value. */
+function searchWindowUrl(
+  token: string,
+  text: string,
+  { from, to, size }: { from: number; to: number; size: number },
+  tail: QueryRecord = {},
+): string {
+  return servletUrl({
+    aType: 'stream',
+    action: 'getStream',
+    wlu: 45460,
+    molt_token: tokenParam(token),
+    query: encodeURIComponent(text),
+    from,
+    to,
+    size,
+    ...tail,
+  });
+}
+
+/** One window of the article search for a text. */
+export function getSearchUrl(
+  token: string,
+  text: string,
+  window: { from: number; to: number; size: number },
+): string {
+  return searchWindowUrl(token, text, window, { att: ATT });
+}
+
 // --- Analytics -----------------------------------------------------------------------------
 
 /** A value from the platform's content (ids, dates, headlines): encoded, so none can add or cut parameters. */
@@ -313,16 +342,7 @@ export function getMyFeedSearchUrl(
   token: string,
   { query, from, to }: { query: string; from: number; to: number },
 ): string {
-  return servletUrl({
-    aType: 'stream',
-    action: 'getStream',
-    wlu: 45460,
-    molt_token: tokenParam(token),
-    query: encodeURIComponent(query),
-    from,
-    to,
-    size: 5,
-  });
+  return searchWindowUrl(token, query, { from, to, size: 5 });
 }
 
 // --- Pages outside the servlet that carry the token ----------------------------------------

@@ -219,7 +219,6 @@ describe('member shapes at read time', () => {
     ['font', { selectedFont: 'comic' }],
     ['sentry', { isEnabled: 'no' }],
     ['archive', { status: 'weird', data: null }],
-    ['newsFeed', { queries: [] }],
   ] as const)(
     'a stored %s of the wrong shape reads as its initial state',
     async (member, stored) => {
@@ -227,6 +226,17 @@ describe('member shapes at read time', () => {
       expect(store.getState()[member]).toEqual(initial[member]);
     },
   );
+
+  it('a stored newsFeed of the wrong shape starts without entries', async () => {
+    const { store, initial } = await freshStore(
+      record({ newsFeed: JSON.stringify({ queries: [] }) }),
+    );
+    const { config, ...rest } = store.getState().newsFeed;
+    const { config: initialConfig, ...initialRest } = initial.newsFeed;
+    expect(rest).toEqual(initialRest);
+    // The cache's own settings stay as the running store has them (its middleware is registered).
+    expect({ ...config, middlewareRegistered: false }).toEqual(initialConfig);
+  });
 
   it('a stored app data whose features are not a record keeps the built-in features', async () => {
     const { store, initial } = await freshStore(record({ appData: '{"features":[1]}' }));

@@ -43,6 +43,12 @@ export const palette = {
   stone200: '#E6E7E2',
   sun500: '#F8BE00',
   sky500: '#338CC1',
+  zinc600: '#52525B',
+  grey700: '#4E4E4E',
+  mist100: '#EAEDF4',
+  mist200: '#E1E6F0',
+  skyTint100: '#CDE5FE',
+  skyTint200: '#B9DAFF',
   grey350: '#D9D9D9',
   red400: '#BD4242',
 
@@ -98,6 +104,17 @@ export function colorsOf(p: Palette) {
     onViewer: p.neutral100,
     /** Text that stays black on white (the related articles' leads). */
     textStrong: p.neutral900,
+    /** The line above a card's headline. */
+    preHeading: p.zinc600,
+    /** Release times and date lines of cards and search hits. */
+    textMeta: p.grey700,
+    /** The label of the news tab on screen. */
+    tabActive: p.neutral900,
+    /** The search field, the rule under the hit count, the hint card. */
+    searchField: p.mist100,
+    searchRule: p.mist200,
+    hintBackground: p.skyTint100,
+    hintBorder: p.skyTint200,
     /** A confirmation dialog's box, its confirm and its cancel button, and their labels. */
     dialogBackground: p.grey350,
     dialogConfirm: p.sky500,

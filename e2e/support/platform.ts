@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-export type RecordedRequest = { method: string; path: string; query: string };
+export type RecordedRequest = { method: string; path: string; query: string; time: number };
 
 /** Reads what the local platform was asked, for assertions on exact query strings. */
 export async function platformRequests(request: APIRequestContext): Promise<RecordedRequest[]> {

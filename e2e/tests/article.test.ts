@@ -104,8 +104,9 @@ test('a paid article asks for a login, and shows the whole body after it', async
   await expect(page.getByTestId('article-login')).toHaveCount(0);
   await expect(articleDocument(page).getByText('Kommunen har lagt ut planene på')).toBeVisible();
   await page.getByTestId('article-back').last().click();
+  // Every news tab's list is built at once, so the article may be listed in more than one.
   await expect(
-    page.getByText(article.siObj.findHeadline, { exact: true }).filter({ visible: true }),
+    page.getByText(article.siObj.findHeadline, { exact: true }).filter({ visible: true }).first(),
   ).toBeVisible();
   await expect(page.getByTestId('article-screen')).toHaveCount(0);
 });

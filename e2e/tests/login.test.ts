@@ -42,6 +42,6 @@ test('a wrong password keeps the reader on the login page with an error', async 
   await openMenu(page);
   await page.getByTestId('auth-button').click();
   await submitLogin(page, 'feil-passord');
-  const login = page.frameLocator('iframe').first();
+  const login = page.frameLocator('iframe[title="login-browser"]');
   await expect(login.getByRole('alert').or(login.locator('.error')).first()).toBeVisible();
 });

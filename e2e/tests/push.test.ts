@@ -118,5 +118,5 @@ test('a push opened from the background opens its target at start, once', async 
 
   await page.reload();
   await expect(page.getByTestId('tab-streamTab')).toBeVisible();
-  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.locator(`iframe[src="${baseURL}/index.htm"]`)).toHaveCount(0);
 });

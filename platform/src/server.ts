@@ -21,6 +21,7 @@ import {
 import { AdsControlError, createAds } from './ads';
 import { embedPage, LORA_STYLESHEET } from './articleBodies';
 import { buildCatalogue, type Catalogue } from './catalogue';
+import { newsDeskControl, unpublishAll } from './newsDesk';
 import { picture } from './png';
 import { createPush } from './push';
 import { loadSettings, type PlatformSettings } from './settings';
@@ -380,6 +381,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
         newsAppData = new Map();
         ads.reset();
         push.reset();
+        unpublishAll(catalogue);
         return sendJson(res, 200, { success: true });
       case 'POST /__control/fail': {
         const body = await readJson(req);
@@ -412,8 +414,14 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
           if (error instanceof AdsControlError) throw new HttpError(400, error.message);
           throw error;
         }
-      default:
+      default: {
+        const newsDesk = newsDeskControl(route, () => readJson(req), catalogue, STREAMS, settings);
+        if (newsDesk) {
+          const { status, reply } = await newsDesk;
+          return sendJson(res, status, reply);
+        }
         throw new HttpError(404, `No control route ${route}`);
+      }
     }
   }
 

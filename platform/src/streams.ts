@@ -7,9 +7,10 @@ import {
   type CatalogueArticle,
   type StreamItem,
 } from './catalogue';
+import { highlightSummary, type StreamDefinition } from './newsDesk';
 import { hashText } from './png';
 
-export type StreamDefinition = { name: string; config: Record<string, string> };
+export type { StreamDefinition };
 
 export const STREAMS: StreamDefinition[] = [
   { name: 'Forsiden', config: {} },
@@ -103,20 +104,6 @@ function absolute(html: string, origin: string): string {
     .join(origin);
 }
 
-function highlight(article: CatalogueArticle, words: string[]): string {
-  const { siObj } = article.item;
-  const sentences = [siObj.lead, ...siObj.body.replace(/<[^>]+>/g, '\n').split('\n')]
-    .map((s) => s.trim())
-    .filter(Boolean);
-  const hit = sentences.find((s) => words.some((w) => s.toLowerCase().includes(w))) ?? siObj.lead;
-  let snippet = hit.replace(/&/g, '&amp;').replace(/</g, '&lt;');
-  for (const word of words) {
-    const pattern = new RegExp(word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'gi');
-    snippet = snippet.replace(pattern, (match) => `<b>${match}</b>`);
-  }
-  return `...${snippet}...`;
-}
-
 /** The item as this viewer gets it: access, body and absolute picture addresses. */
 export function present(article: CatalogueArticle, viewer: Viewer, summary?: string): StreamItem {
   const { siObj } = article.item;
@@ -191,7 +178,9 @@ export function runStreamQuery(
   const end = Math.min(query.from + query.size, matches.length);
   for (let j = query.from; j < end; j += 1) {
     const article = matches[j];
-    current.push(present(article, viewer, words.length ? highlight(article, words) : undefined));
+    current.push(
+      present(article, viewer, words.length ? highlightSummary(article, words) : undefined),
+    );
     if ((j + 1) % AD_EVERY === 0) {
       current.push(presentAd(buildAd(listKey, (j + 1) / AD_EVERY - 1, website), viewer.origin));
     }

@@ -1,8 +1,73 @@
-import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
+import { createApi, fakeBaseQuery, type CombinedState } from '@reduxjs/toolkit/query/react';
+import { REHYDRATE } from 'redux-persist';
 
-// Placeholder: the stream request cache; its endpoints arrive with the news screens.
+import { getStreams } from '@/api/newsFeedApi';
+import { isRecord } from '@/utils/record';
+
+import type { ArticleStream } from './data/mapper';
+
+export const NEWS_FEED_TAG = 'newsFeed';
+/** Seconds an entry without a reader is kept. */
+export const UNUSED_STREAMS_SECONDS = 60;
+
+export type StreamsError = { message: string };
+
+// The cache's state as the store holds it; its entries are checked where they are read.
+type CacheState = CombinedState<never, typeof NEWS_FEED_TAG, 'newsFeed'>;
+
+/**
+ * The entries of the stored record that are taken back: those that hold a stream list. The
+ * error of the last run's fetch stays behind, so a start shows the stored list while the first
+ * fetch of the new run is under way.
+ */
+function storedEntries(stored: unknown): CacheState | undefined {
+  if (!isRecord(stored) || !isRecord(stored.queries)) return undefined;
+  const queries: Record<string, unknown> = {};
+  for (const [key, entry] of Object.entries(stored.queries)) {
+    if (!isRecord(entry) || !Array.isArray(entry.data)) continue;
+    const { error: _error, ...kept } = entry;
+    queries[key] = { ...kept, status: 'fulfilled' };
+  }
+  const provided = isRecord(stored.provided) ? stored.provided : {};
+  return {
+    ...(stored as unknown as CacheState),
+    queries: queries as CacheState['queries'],
+    mutations: {},
+    provided: {
+      tags: isRecord(provided.tags) ? provided.tags : {},
+      keys: isRecord(provided.keys) ? provided.keys : {},
+    } as CacheState['provided'],
+  };
+}
+
+/**
+ * The stream cache: one entry per subscriber token ("" when logged out), persisted with the
+ * store. Every new reader fetches its entry again; a fetch under way is joined, not repeated.
+ */
 export const newsFeedApi = createApi({
   reducerPath: 'newsFeed',
-  baseQuery: fakeBaseQuery(),
-  endpoints: () => ({}),
+  baseQuery: fakeBaseQuery<StreamsError>(),
+  tagTypes: [NEWS_FEED_TAG],
+  keepUnusedDataFor: UNUSED_STREAMS_SECONDS,
+  refetchOnMountOrArgChange: true,
+  refetchOnFocus: false,
+  refetchOnReconnect: false,
+  extractRehydrationInfo(action, { reducerPath }) {
+    if (!isRecord(action) || action.type !== REHYDRATE || !isRecord(action.payload)) {
+      return undefined;
+    }
+    return storedEntries(action.payload[reducerPath]);
+  },
+  endpoints: (build) => ({
+    getStreams: build.query<ArticleStream[], string>({
+      queryFn: async (token) => {
+        try {
+          return { data: await getStreams(token) };
+        } catch (error) {
+          return { error: { message: error instanceof Error ? error.message : String(error) } };
+        }
+      },
+      providesTags: [NEWS_FEED_TAG],
+    }),
+  }),
 });

@@ -1,0 +1,36 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useTexts } from '@/i18n';
+import { spacing } from '@/theme';
+
+import { Text } from './Text';
+import { useKitTheme } from './ThemeProvider';
+
+/** The back button of screen headers: an arrow and "Tilbake" in the contrast colour. */
+export function HeaderBackButton({ goBack }: { goBack?: () => void }) {
+  const texts = useTexts();
+  const { colors } = useKitTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts.backButtonLabel}
+      onPress={goBack}
+      hitSlop={spacing.xs}
+      style={styles.row}
+      testID="header-back"
+    >
+      <Ionicons name="arrow-back" size={20} color={colors.contrast} />
+      <Text
+        size="sm"
+        text={texts.backButtonLabel}
+        style={[styles.label, { color: colors.contrast }]}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
+  label: { marginLeft: spacing.xxs },
+});

@@ -1,0 +1,68 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { article } from '../../testing/fixtures';
+import { createNewsStore, openedRoutes, renderNews } from '../../testing/renderNews';
+
+import { ArticlePreview } from './ArticlePreview';
+
+jest.mock('@/features/analytics', () => ({
+  ...jest.requireActual('@/features/analytics'),
+  sendAnalyticsEvent: jest.fn(async () => true),
+}));
+
+const withImage = { media: [{ urlMedium: 'http://x/m.png' }] };
+const loggedIn = () => createNewsStore({ isLoggedIn: true, token: 'tok' });
+
+describe('ArticlePreview', () => {
+  it.each([
+    ['with a picture and no access', { ...withImage, hasAccess: false }, true],
+    ['without a picture and no access', { hasAccess: false }, false],
+    ['with a picture and access', { ...withImage, hasAccess: true }, false],
+  ])('an article %s shows the plus badge: %p', async (_name, siObj, badge) => {
+    await renderNews(<ArticlePreview article={article(1, siObj)} />);
+    expect(screen.queryByTestId('plus-badge') !== null).toBe(badge);
+  });
+
+  it('shows no bookmark and marks nothing read for a logged-out reader', async () => {
+    const item = article(1, withImage);
+    await renderNews(<ArticlePreview article={item} />);
+    expect(screen.queryByTestId('bookmark-button')).toBeNull();
+    await fireEvent.press(screen.getByTestId('article-card'));
+    await waitFor(() => expect(openedRoutes.map((r) => r.name)).toEqual(['articleDetails']));
+    expect(screen.queryByTestId('read-marker', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('marks an opened article read for a logged-in reader, once', async () => {
+    const item = article(1);
+    await renderNews(<ArticlePreview article={item} />, loggedIn());
+    expect(screen.getByTestId('bookmark-button')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('article-card'));
+    expect(await screen.findByTestId('read-marker', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('opens an external article in the browser without marking it read', async () => {
+    const item = article(1, { dataValueMap: { OpenExternalURL: 'https://kvitnes.no/tema' } });
+    await renderNews(<ArticlePreview article={item} />, loggedIn());
+    await fireEvent.press(screen.getByTestId('article-card'));
+    await waitFor(() => expect(openedRoutes[0]?.name).toBe('BROWSER'));
+    expect(openedRoutes[0].params).toEqual({ url: 'https://kvitnes.no/tema', key: 'stream' });
+    expect(screen.queryByTestId('read-marker', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it.each([
+    [
+      { docTagsMap: { Sponsored: true }, dataValueMap: { SponsordBy: 'Bakeriet' } },
+      'Annonse: Bakeriet',
+    ],
+    [{ docTagsMap: { Sponsored: true } }, 'Annonse'],
+  ])('a sponsored article %j has the strip %p', async (siObj, text) => {
+    await renderNews(<ArticlePreview article={article(1, siObj)} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('draws a card for an item without headline, picture or time', async () => {
+    const bare = { siId: 5, siObj: { hasAccess: true, releaseTimeAsTimestamp: Number.NaN } };
+    await renderNews(<ArticlePreview article={bare} paper />);
+    expect(screen.getByText('Les mer')).toBeTruthy();
+  });
+});

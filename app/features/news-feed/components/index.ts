@@ -1,0 +1,9 @@
+// The news list and its card, for every screen that lists articles.
+export { Feed, END_REACHED_THRESHOLD, type FeedProps } from './Feed';
+export { ListFooter, type ListFooterProps } from './ListFooter';
+export { ArticlePreview, type ArticlePreviewProps } from './card/ArticlePreview';
+export { ArticleCard } from './card/ArticleCard';
+export { Sponsor, Tags, Title } from './card/CardParts';
+export { TabBarLabel } from './TabBarLabel';
+export { UpdateBanner } from './UpdateBanner';
+export { HTML, openHtmlLink } from './HTML';

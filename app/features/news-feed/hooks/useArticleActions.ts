@@ -1,0 +1,71 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { AnalyticsType, sendAnalyticsEvent } from '@/features/analytics';
+import { useArchive } from '@/features/my-archive';
+import { ScreenKeys } from '@/navigators/navigation';
+import { Logger } from '@/sentry';
+
+import type { Article } from '../data/mapper';
+import { externalUrl } from '../logic/articleRules';
+
+import { useReadArticles } from './useReadArticles';
+
+export type ArticleActions = {
+  openArticle: (article: Article) => Promise<void>;
+  downloadArticle: (article: Article) => Promise<void>;
+};
+
+/**
+ * Opening and saving an article. Opening reports the OPEN event first and opens the article all
+ * the same when that fails; an external article opens in the browser and does not count as read.
+ * Saving stores the article for offline reading and lists the archive again (the bookmarks follow).
+ */
+export function useArticleActions(): ArticleActions {
+  const navigation = useNavigation();
+  const { markAsRead } = useReadArticles();
+
+  const show = useCallback(
+    (article: Article) => {
+      const url = externalUrl(article);
+      if (url) {
+        navigation.dispatch(StackActions.push(ScreenKeys.BROWSER, { url, key: ScreenKeys.stream }));
+        return;
+      }
+      navigation.dispatch(StackActions.push(ScreenKeys.articleDetails, { newArticle: article }));
+      markAsRead(article);
+    },
+    [navigation, markAsRead],
+  );
+
+  const openArticle = useCallback(
+    async (article: Article) => {
+      try {
+        await sendAnalyticsEvent(AnalyticsType.OPEN, article);
+      } catch (error) {
+        void Logger.unexpectedRequestError(error);
+      }
+      try {
+        show(article);
+      } catch (error) {
+        void Logger.unexpectedRequestError(error);
+      }
+    },
+    [show],
+  );
+
+  const archive = useArchive();
+  const save = archive.downloadArticle;
+  const downloadArticle = useCallback(
+    async (article: Article) => {
+      try {
+        await save(article);
+      } catch (error) {
+        void Logger.unexpectedRequestError(error);
+      }
+    },
+    [save],
+  );
+
+  return { openArticle, downloadArticle };
+}

@@ -1,0 +1,23 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useAppFeatures } from '@/app-data';
+import { ScreenKeys } from '@/navigators/navigation';
+import type { QueryRecord } from '@/utils/query';
+import { valueAt } from '@/utils/record';
+
+/** Opens the stream of one tag (or other filter) in its own screen. */
+export function useCustomCategory(): {
+  navigate: (title: string, filterParams: QueryRecord) => void;
+  isCustomStreamEnabled: boolean;
+} {
+  const navigation = useNavigation();
+  const features = useAppFeatures();
+  const isCustomStreamEnabled = valueAt(features, 'newsStream', 'data', 'streamInSubview') === true;
+  const navigate = useCallback(
+    (title: string, filterParams: QueryRecord) =>
+      navigation.dispatch(StackActions.push(ScreenKeys.customStream, { title, filterParams })),
+    [navigation],
+  );
+  return { navigate, isCustomStreamEnabled };
+}

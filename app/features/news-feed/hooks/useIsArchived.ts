@@ -1,0 +1,8 @@
+import { useArchive } from '@/features/my-archive';
+
+import type { Article } from '../data/mapper';
+
+/** Whether the article is in the offline archive. */
+export function useIsArchived(article: Article): boolean {
+  return useArchive().isArchived(article);
+}

@@ -1,0 +1,49 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { initialAuthState, logoutAction } from '@/auth/authSlice';
+
+import { article } from '../testing/fixtures';
+import { createNewsStore, storeWrapper } from '../testing/renderNews';
+
+import {
+  getReadArticles,
+  READ_ARTICLES_KEY,
+  resetReadArticles,
+  useReadArticles,
+} from './useReadArticles';
+
+const wrapperFor = storeWrapper;
+
+beforeEach(() => resetReadArticles());
+
+describe('read articles', () => {
+  it.each(['not json', '{"siId":1}', '[1,{"siId":2,"siObj":{}}]'])(
+    'reads the stored value %p tolerantly',
+    async (text) => {
+      await AsyncStorage.setItem(READ_ARTICLES_KEY, text);
+      const list = await getReadArticles();
+      expect(list.map((a) => a.siId)).toEqual(text.startsWith('[') ? [2] : []);
+    },
+  );
+
+  it('keeps marks from every reader, once per article, and empties the list at logout', async () => {
+    const store = createNewsStore({ isLoggedIn: true, token: 'tok' });
+    const wrapper = wrapperFor(store);
+    const one = await renderHook(() => useReadArticles(), { wrapper });
+    const two = await renderHook(() => useReadArticles(), { wrapper });
+    await act(async () => {
+      one.result.current.markAsRead(article(1));
+      two.result.current.markAsRead(article(2));
+      one.result.current.markAsRead(article(1));
+    });
+    await waitFor(() => expect(two.result.current.readArticles.map((a) => a.siId)).toEqual([1, 2]));
+    expect(JSON.parse((await AsyncStorage.getItem(READ_ARTICLES_KEY)) ?? '[]')).toHaveLength(2);
+
+    await act(async () => {
+      store.dispatch(logoutAction.fulfilled(initialAuthState, 'id'));
+    });
+    await waitFor(() => expect(one.result.current.readArticles).toEqual([]));
+    expect(await AsyncStorage.getItem(READ_ARTICLES_KEY)).toBe('[]');
+  });
+});

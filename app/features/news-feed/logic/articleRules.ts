@@ -1,0 +1,65 @@
+import type { Article, ArticleContent } from '../data/mapper';
+
+const OVER_CONTENT_LOCATIONS = new Set(['mainImage', 'overContent']);
+
+/** Whether the platform marks the article as sponsored content. */
+export function isSponsored(article: Article): boolean {
+  return article.siObj?.docTagsMap?.Sponsored === true;
+}
+
+/** The sponsor's name, when the article gives one. */
+export function sponsorName(article: Article): string | undefined {
+  const name = article.siObj?.dataValueMap?.SponsordBy;
+  return typeof name === 'string' && name !== '' ? name : undefined;
+}
+
+/** The address an external article opens instead of the article screen. */
+export function externalUrl(article: Article): string | undefined {
+  const url = article.siObj?.dataValueMap?.OpenExternalURL;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
+function overContentEntry(article: Article): ArticleContent | undefined {
+  const contents = article.siObj?.contents;
+  if (!Array.isArray(contents)) return undefined;
+  return contents.find((entry) => {
+    const location = entry?.data?.location;
+    return typeof location === 'string' && OVER_CONTENT_LOCATIONS.has(location);
+  });
+}
+
+/** Whether the article has HTML to show over its body (a main image or over-content). */
+export function hasOverContent(article: Article): boolean {
+  return overContentEntry(article) !== undefined;
+}
+
+/** The HTML shown over the article; ask `hasOverContent` first. */
+export function getOverContent(article: Article): string {
+  const entry = overContentEntry(article);
+  if (!entry) throw new Error('Article does not have overContent');
+  return typeof entry.content === 'string' ? entry.content : '';
+}
+
+/** The article's picture: the medium size of its first media entry. */
+export function previewImage(article: Article): string | undefined {
+  const first = article.siObj?.media?.[0];
+  const url = first?.urlMedium;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/**
+ * The card's date line: for a paper article weekday, edition date, page word and first page
+ * (then a space, "-" and the last page when there is one); otherwise the release time as sent.
+ */
+export function dateLine(article: Article, paper: boolean, pageWord: string): string {
+  const siObj = article.siObj ?? {};
+  if (!paper) return text(siObj.releaseTime);
+  const parts = [text(siObj.dateStartWeekday), text(siObj.dateStartAsDate), pageWord];
+  parts.push(text(siObj.pageStart));
+  const last = text(siObj.pageEnd);
+  const line = parts.join(' ');
+  return last !== '' && last !== '0' ? `${line} -${last}` : line;
+}

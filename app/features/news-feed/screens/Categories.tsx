@@ -1,0 +1,129 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch } from '@/store/hooks';
+import type { RootState } from '@/store';
+import { useKitTheme } from '@/components';
+import { colors as kitColors, scale } from '@/theme';
+
+import { TabBarLabel } from '../components/TabBarLabel';
+import type { ArticleStream } from '../data/mapper';
+import { useBadge } from '../hooks/useBadge';
+import { selectStreams, updateStreams, useStreams } from '../hooks/useStreams';
+import { infiniteScroll } from '../logic/infiniteScroll';
+
+import { Category } from './Category';
+
+/** How long a pull-to-refresh waits before the streams are fetched again. */
+export const REFRESH_WAIT_MS = 2000;
+
+const Tab = createMaterialTopTabNavigator();
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Route names of the tabs: the stream names, made unique where the platform repeats one (a
+ * navigator cannot hold two routes of one name).
+ */
+export function tabRouteNames(streams: readonly ArticleStream[]): string[] {
+  const seen = new Map<string, number>();
+  return streams.map((stream) => {
+    const count = seen.get(stream.name) ?? 0;
+    seen.set(stream.name, count + 1);
+    return count === 0 ? stream.name : `${stream.name} (${count + 1})`;
+  });
+}
+
+/** The news tabs: one top tab per stream, with shared refreshing and loading-more flags. */
+export function Categories({ streams }: { streams: ArticleStream[] }) {
+  const { colors } = useKitTheme();
+  const { token, refetch } = useStreams();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { hasBadge, onFocus } = useBadge();
+  const [refreshing, setRefreshing] = useState(false);
+  const [pagesLoading, setPagesLoading] = useState(0);
+  const refreshingRef = useRef(false);
+  const streamsRef = useRef(streams);
+  useEffect(() => {
+    streamsRef.current = streams;
+  }, [streams]);
+
+  const onRefresh = useCallback(async () => {
+    if (refreshingRef.current) return;
+    refreshingRef.current = true;
+    setRefreshing(true);
+    try {
+      await wait(REFRESH_WAIT_MS);
+      await refetch();
+    } finally {
+      refreshingRef.current = false;
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  const onLoadMore = useCallback(
+    async (name: string) => {
+      const stream = streamsRef.current.find((candidate) => candidate.name === name);
+      if (!stream) return;
+      setPagesLoading((count) => count + 1);
+      try {
+        const next = await infiniteScroll(stream, token);
+        const current = selectStreams(store.getState(), token) ?? streamsRef.current;
+        const position = current.findIndex((candidate) => candidate.name === name);
+        if (position >= 0) {
+          dispatch(updateStreams(token, { kind: 'stream', position, stream: next }));
+        }
+      } finally {
+        setPagesLoading((count) => count - 1);
+      }
+    },
+    [dispatch, store, token],
+  );
+
+  const routeNames = useMemo(() => tabRouteNames(streams), [streams]);
+  const scrollable = streams.length > 2;
+  const screenOptions = useMemo(
+    () => ({
+      lazy: false,
+      tabBarScrollEnabled: scrollable,
+      tabBarItemStyle: scrollable ? { width: 'auto' as const } : undefined,
+      tabBarActiveTintColor: colors.tabActive,
+      tabBarStyle: { backgroundColor: kitColors.transparent },
+      tabBarIndicatorStyle: { backgroundColor: colors.primary, height: scale(3) },
+    }),
+    [scrollable, colors.primary, colors.tabActive],
+  );
+  const loadingMore = pagesLoading > 0;
+
+  return (
+    <Tab.Navigator
+      screenOptions={screenOptions}
+      screenListeners={({ route }) => ({ focus: () => onFocus(route.name) })}
+    >
+      {streams.map((stream, index) => (
+        <Tab.Screen
+          key={routeNames[index]}
+          name={routeNames[index]}
+          options={{
+            tabBarLabel: ({ color }) => (
+              <TabBarLabel label={stream.name} badge={hasBadge(stream.name)} color={color} />
+            ),
+            tabBarAccessibilityLabel: stream.name,
+            tabBarButtonTestID: `news-tab-${stream.name}`,
+          }}
+        >
+          {() => (
+            <Category
+              stream={stream}
+              refreshing={refreshing}
+              loadingMore={loadingMore}
+              onRefresh={onRefresh}
+              onLoadMore={onLoadMore}
+            />
+          )}
+        </Tab.Screen>
+      ))}
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,122 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { orientation } from '@/adapters/orientation';
+import { getCustomStreams } from '@/api/newsFeedApi';
+import { BarIndicator, Header, HeaderBackButton, Text, useKitTheme } from '@/components';
+import { CustomStreamAd, ToppBanner } from '@/features/ads';
+import { useTexts } from '@/i18n';
+import type { RouteProps, ScreenKeys } from '@/navigators/navigation';
+import { scale, spacing } from '@/theme';
+
+import { ArticlePreview } from '../components/card/ArticlePreview';
+import type { Article } from '../data/mapper';
+import { useStreamToken } from '../hooks/useStreams';
+import { isAdItem } from '../logic/streamItems';
+
+const EMPTY_TEXT_SIZE = 18;
+const EMPTY_TEXT_MARGIN = 10;
+
+/** The loading view of the custom stream: the bars centred over the whole screen. */
+export function CategoryListLoader() {
+  const { colors } = useKitTheme();
+  return (
+    <View style={styles.loader} testID="category-list-loader">
+      <BarIndicator color={colors.loaderIndicator} />
+    </View>
+  );
+}
+
+const keyOf = (item: Article, index: number) => `${String(item.siId)}${index}`;
+
+/** The articles of one filter (a tag, for instance), opened from an article's tag buttons. */
+export function CustomCategoryList({ route }: RouteProps<typeof ScreenKeys.customStream>) {
+  const { title, filterParams } = route.params;
+  const navigation = useNavigation();
+  const texts = useTexts();
+  const { colors } = useKitTheme();
+  const token = useStreamToken();
+  const [articles, setArticles] = useState<Article[]>([]);
+  const [loading, setLoading] = useState(true);
+  const filterKey = JSON.stringify(filterParams ?? {});
+  const paramsRef = useRef(filterParams);
+  useEffect(() => {
+    paramsRef.current = filterParams;
+  }, [filterParams]);
+
+  useEffect(() => {
+    let active = true;
+    getCustomStreams(token, paramsRef.current)
+      .then((found) => {
+        if (active) setArticles(found);
+      })
+      .catch(() => {
+        // The screen keeps what it shows; with nothing, the empty text.
+      })
+      .finally(() => {
+        if (active) setLoading(false);
+      });
+    return () => {
+      active = false;
+    };
+  }, [token, filterKey]);
+
+  const tablet = orientation.isTablet();
+  const renderItem = ({ item }: { item: Article }) => {
+    const content = isAdItem(item) ? (
+      <CustomStreamAd item={item} />
+    ) : (
+      <ArticlePreview article={item} paper={item.siObj?.typeName === 'PaperArticle'} />
+    );
+    return tablet ? <View style={styles.tabletBox}>{content}</View> : content;
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.surface }]} testID="custom-stream">
+      <Header
+        title={title}
+        titleStyle={{ color: colors.contrast }}
+        backgroundColor={colors.primary}
+        LeftActionComponent={<HeaderBackButton goBack={() => navigation.goBack()} />}
+      />
+      {loading ? (
+        <CategoryListLoader />
+      ) : articles.length === 0 ? (
+        <Text text={texts.noMatch} style={styles.empty} />
+      ) : (
+        <FlatList
+          key={tablet ? 'two' : 'one'}
+          data={articles}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          numColumns={tablet ? 2 : 1}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={ToppBanner}
+          style={{ backgroundColor: colors.surface }}
+          contentContainerStyle={styles.content}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loader: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { paddingHorizontal: scale(2) },
+  tabletBox: { flex: 1, marginVertical: spacing.xs },
+  empty: {
+    textAlign: 'center',
+    fontSize: EMPTY_TEXT_SIZE,
+    marginVertical: EMPTY_TEXT_MARGIN,
+  },
+});

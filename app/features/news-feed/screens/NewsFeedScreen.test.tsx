@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getStreams } from '@/api/newsFeedApi';
+import { AnalyticsType, sendAnalyticsEvent } from '@/features/analytics';
+
+import { ad, article, stream } from '../testing/fixtures';
+import { openedRoutes, renderNews } from '../testing/renderNews';
+
+import { NewsFeedScreen } from './NewsFeedScreen';
+
+jest.mock('@/api/newsFeedApi', () => ({ getStreams: jest.fn(), getMoreArticleStreams: jest.fn() }));
+jest.mock('@/features/analytics', () => ({
+  ...jest.requireActual('@/features/analytics'),
+  sendAnalyticsEvent: jest.fn(),
+}));
+const fetchStreams = jest.mocked(getStreams);
+const track = jest.mocked(sendAnalyticsEvent);
+
+const streams = [
+  stream('Forsiden', [
+    article(1),
+    ad(90),
+    article(2, { findHeadline: undefined, media: 'x' } as never),
+  ]),
+  stream('Sport', [article(10)]),
+  stream('Kultur', []),
+];
+
+beforeEach(() => {
+  fetchStreams.mockReset();
+  track.mockReset();
+});
+
+describe('NewsFeedScreen', () => {
+  it('shows the streams as tabs with their cards; a tap opens the article even when the event fails', async () => {
+    fetchStreams.mockResolvedValue(streams);
+    track.mockRejectedValue(new TypeError('Network request failed'));
+    await renderNews(NewsFeedScreen);
+    expect((await screen.findAllByText('Sport')).length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Kultur').length).toBeGreaterThan(0);
+    expect(screen.getByText('Headline 1')).toBeTruthy();
+
+    await fireEvent.press(screen.getAllByLabelText('Headline 1')[0]);
+    await waitFor(() => expect(openedRoutes.map((r) => r.name)).toContain('articleDetails'));
+    expect(track).toHaveBeenCalledWith(AnalyticsType.OPEN, streams[0].streams[0]);
+    expect(openedRoutes[0].params).toEqual({ newArticle: streams[0].streams[0] });
+  });
+
+  it('shows the error view over a cached list when a refetch fails; retry brings the tabs back', async () => {
+    fetchStreams.mockResolvedValue(streams);
+    const { store } = await renderNews(NewsFeedScreen);
+    await screen.findByText('Headline 1');
+    await waitFor(() => expect(screen.getAllByText('Sport').length).toBeGreaterThan(0));
+    const before = fetchStreams.mock.calls.length;
+    fetchStreams.mockRejectedValueOnce(new Error('offline'));
+    jest.useFakeTimers();
+    try {
+      const control = screen.getAllByTestId('refresh-control')[0];
+      await act(async () => {
+        void fireEvent.press(control);
+      });
+      expect(screen.getAllByTestId('refreshing').length).toBeGreaterThan(0);
+      await act(async () => {
+        jest.advanceTimersByTime(1999);
+      });
+      expect(fetchStreams).toHaveBeenCalledTimes(before);
+      for (let i = 0; i < 5; i += 1) {
+        await act(async () => {
+          jest.advanceTimersByTime(1 + i * 50);
+        });
+      }
+      expect(fetchStreams).toHaveBeenCalledTimes(before + 1);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByTestId('error-retry')).toBeTruthy();
+    expect(store.getState().newsFeed.queries['getStreams("")']?.data).toBe(streams);
+
+    await fireEvent.press(screen.getByTestId('error-retry'));
+    expect(await screen.findByText('Headline 1')).toBeTruthy();
+  });
+});

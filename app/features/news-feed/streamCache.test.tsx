@@ -1,0 +1,130 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { REHYDRATE } from 'redux-persist';
+
+import { getStreams } from '@/api/newsFeedApi';
+import { loginAction } from '@/auth/authSlice';
+
+import { updateStreams, useStreams } from './hooks/useStreams';
+import { newsFeedApi } from './streamCache';
+import { article, stream } from './testing/fixtures';
+import { createNewsStore, storeWrapper } from './testing/renderNews';
+
+jest.mock('@/api/newsFeedApi', () => ({ getStreams: jest.fn() }));
+const fetchStreams = jest.mocked(getStreams);
+
+const front = [stream('Forsiden', [article(1)]), stream('Sport', [article(2)])];
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const wrapperFor = storeWrapper;
+
+beforeEach(() => fetchStreams.mockReset());
+
+describe('stream cache', () => {
+  it('joins a fetch under way, and fetches again for a reader that comes later', async () => {
+    const store = createNewsStore();
+    const first = deferred<typeof front>();
+    fetchStreams.mockReturnValueOnce(first.promise).mockResolvedValue(front);
+    const wrapper = wrapperFor(store);
+    const a = await renderHook(() => useStreams(), { wrapper });
+    await renderHook(() => useStreams(), { wrapper });
+    expect(fetchStreams).toHaveBeenCalledTimes(1);
+    expect(a.result.current.isLoading).toBe(true);
+    await act(async () => first.resolve(front));
+    expect(a.result.current).toMatchObject({ streams: front, isLoading: false });
+
+    await renderHook(() => useStreams(), { wrapper });
+    await waitFor(() => expect(fetchStreams).toHaveBeenCalledTimes(2));
+  });
+
+  it('keeps the previous list on screen while a new token’s entry is fetched', async () => {
+    const store = createNewsStore();
+    fetchStreams.mockResolvedValueOnce(front);
+    const { result } = await renderHook(() => useStreams(), { wrapper: wrapperFor(store) });
+    await waitFor(() => expect(result.current.streams).toBe(front));
+
+    const second = deferred<typeof front>();
+    fetchStreams.mockReturnValueOnce(second.promise);
+    await act(async () => {
+      store.dispatch(
+        loginAction.fulfilled(
+          { ...store.getState().auth, isLoggedIn: true, token: 'tok' },
+          'id',
+          'tok',
+        ),
+      );
+    });
+    await waitFor(() => expect(fetchStreams).toHaveBeenLastCalledWith('tok'));
+    expect(result.current).toMatchObject({ streams: front, isLoading: false, token: 'tok' });
+    const paid = [stream('Forsiden', [article(9)])];
+    await act(async () => second.resolve(paid));
+    await waitFor(() => expect(result.current.streams).toBe(paid));
+  });
+
+  it('keeps the list and records the error when a fetch fails, until one succeeds', async () => {
+    const store = createNewsStore();
+    fetchStreams.mockResolvedValueOnce(front).mockRejectedValueOnce(new Error('offline'));
+    const { result } = await renderHook(() => useStreams(), { wrapper: wrapperFor(store) });
+    await waitFor(() => expect(result.current.streams).toBe(front));
+    await act(() => result.current.refetch());
+    await waitFor(() =>
+      expect(result.current).toMatchObject({ streams: front, error: { message: 'offline' } }),
+    );
+    fetchStreams.mockResolvedValueOnce(front);
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.error).toBeUndefined());
+  });
+
+  it('changes an entry in place and drops a change for an entry without a list', async () => {
+    const store = createNewsStore();
+    fetchStreams.mockResolvedValue(front);
+    await act(async () => {
+      await store.dispatch(newsFeedApi.endpoints.getStreams.initiate(''));
+    });
+    const sport = stream('Sport', [article(2), article(3)], false);
+    store.dispatch(updateStreams('', { kind: 'stream', position: 1, stream: sport }));
+    store.dispatch(updateStreams('other', { kind: 'list', streams: [] }));
+    const state = store.getState();
+    expect(newsFeedApi.endpoints.getStreams.select('')(state).data?.[1]).toEqual(sport);
+    expect(newsFeedApi.endpoints.getStreams.select('other')(state).data).toBeUndefined();
+    expect(fetchStreams).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes back stored lists without the last run’s error, and leaves entries without one', () => {
+    const store = createNewsStore();
+    const entry = (data: unknown, status: string) => ({
+      status,
+      endpointName: 'getStreams',
+      requestId: 'r',
+      originalArgs: '',
+      startedTimeStamp: 1,
+      data,
+      error: { message: 'offline' },
+    });
+    store.dispatch({
+      type: REHYDRATE,
+      key: 'root',
+      payload: {
+        newsFeed: {
+          queries: {
+            'getStreams("")': entry(front, 'rejected'),
+            'getStreams("x")': entry(undefined, 'rejected'),
+            'getStreams("y")': entry(front, 'pending'),
+          },
+        },
+      },
+    });
+    const queries = store.getState().newsFeed.queries;
+    expect(Object.keys(queries)).toEqual(['getStreams("")', 'getStreams("y")']);
+    expect(queries['getStreams("")']).toMatchObject({ status: 'fulfilled', data: front });
+    expect(queries['getStreams("")']).not.toHaveProperty('error');
+  });
+});

@@ -1,0 +1,41 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { resetPlatform } from '../support/platform';
+import { headlinesOf, platformStreams } from '../support/streams';
+
+test.beforeEach(async ({ request }) => {
+  await resetPlatform(request);
+});
+
+/** The saved navigation state of the app, as text. */
+async function navigationState(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i) ?? '';
+      if (key.includes('NAVIGATION_STATE')) return localStorage.getItem(key) ?? '';
+    }
+    return '';
+  });
+}
+
+test('the news tab shows the streams as tabs; a tab shows its cards; a card opens the article', async ({
+  page,
+  request,
+}) => {
+  const streams = await platformStreams(request);
+  await page.goto('/');
+  for (const stream of streams.slice(0, 3)) {
+    await expect(page.getByTestId(`news-tab-${stream.name}`)).toBeVisible();
+  }
+  const [front, news] = streams;
+  await expect(page.getByText(headlinesOf(front)[0], { exact: true }).first()).toBeVisible();
+
+  await page.getByTestId(`news-tab-${news.name}`).click();
+  const newsHeadline = headlinesOf(news)[0];
+  await expect(page.getByText(newsHeadline, { exact: true }).first()).toBeVisible();
+
+  await page.getByRole('button', { name: newsHeadline }).first().click();
+  const opened = news.items.find((item) => item.siObj.findHeadline === newsHeadline);
+  await expect.poll(() => navigationState(page)).toContain('"articleDetails"');
+  expect(await navigationState(page)).toContain(`"siId":${opened?.siId}`);
+});
