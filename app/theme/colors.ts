@@ -38,7 +38,7 @@ export const palette = {
   grey300: '#D8D8D8',
   grey400: '#B8B8B8',
   grey500: '#888888',
-  grey700: '#4D4D4D',
+  grey650: '#4D4D4D',
   slate500: '#718093',
   stone200: '#E6E7E2',
   sun500: '#F8BE00',
@@ -86,7 +86,7 @@ export function colorsOf(p: Palette) {
     adBackground: p.grey100,
     tabBarBackground: p.neutral200,
     /** Hint text in empty fields. */
-    placeholder: p.grey700,
+    placeholder: p.grey650,
     /** The article's heading band, gallery and captions. */
     articleBand: p.stone200,
     articleBandLine: p.grey400,

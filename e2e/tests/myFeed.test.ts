@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { platformRequests, resetPlatform } from '../support/platform';
-import { subscriber } from '../support/subscribers';
+import { submitLogin } from '../support/login';
 
 const TERM = 'kvitnes';
 
@@ -15,10 +15,7 @@ async function logInFromMyFeed(page: Page) {
   await page.getByTestId('tab-myFeedTab').click();
   await expect(page.getByTestId('my-feed-login')).toBeVisible();
   await page.getByTestId('my-feed-login-button').click();
-  const login = page.frameLocator('iframe').first();
-  await login.locator('input[name="username"]').fill(subscriber.username);
-  await login.locator('input[name="password"]').fill(subscriber.password);
-  await login.locator('button[type="submit"], input[type="submit"]').first().click();
+  await submitLogin(page);
   await expect(page.getByTestId('my-feed-header')).toBeVisible();
 }
 
@@ -62,7 +59,9 @@ test('a reader adds a term, reads and pages its articles, and removes it', async
   await page.getByTestId('my-feed-edit').click();
   await page.getByTestId(`remove-${TERM}`).click();
   await expect(page.getByTestId('alert-title')).toHaveText('Vil du slette dette søkeordet?');
-  await page.getByRole('button', { name: /ja/i }).click();
+  await expect(page.getByTestId('alert-button-0')).toHaveText(/nei/i);
+  await expect(page.getByTestId('alert-button-1')).toHaveText(/ja/i);
+  await page.getByTestId('alert-button-1').click();
   await expect(page.getByTestId(`feed-${TERM}`)).toHaveCount(0);
   await page.getByTestId('your-feed-action-sheet-backdrop').click();
   await expect(page.getByTestId('my-feed-landing')).toBeVisible();

@@ -11,7 +11,7 @@ const DEVICE = 'D'.repeat(32);
 let stored: unknown;
 let failSave = false;
 
-function render() {
+async function render() {
   const store = createTestStore({ auth: { ...initialAuthState, isLoggedIn: true, token: 'tok' } });
   return renderHook(() => useFeeds(), { wrapper: providersWrapper(store) });
 }
@@ -31,7 +31,7 @@ beforeEach(async () => {
 });
 
 it('adds a term once however quickly it is added twice, and follows the record read again', async () => {
-  const { result } = render();
+  const { result } = await render();
   await waitFor(() => expect(servletActions()).toEqual(['getNewsAppData']));
   await act(async () => {
     await Promise.all([
@@ -52,7 +52,7 @@ it('reads the record again after a failed save and shows what the platform holds
     deviceToken: DEVICE,
     feeds: [{ query: 'kultur', notification: true, from: 0, to: 4 }],
   };
-  const { result } = render();
+  const { result } = await render();
   await waitFor(() => expect(result.current.feeds).toHaveLength(1));
   failSave = true;
   await act(() => result.current.removeQueryHandler('kultur'));
@@ -62,14 +62,14 @@ it('reads the record again after a failed save and shows what the platform holds
 
 it('works with the empty record when the read fails', async () => {
   answerByUrl(() => jsonReply({ success: false }, 500));
-  const { result } = render();
+  const { result } = await render();
   await waitFor(() => expect(servletUrls()).toHaveLength(1));
   expect(result.current.feeds).toEqual([]);
 });
 
 it('moves the window of the term and keeps it on this device', async () => {
   stored = { deviceToken: DEVICE, feeds: [{ query: 'sport', notification: true, from: 4, to: 8 }] };
-  const { result } = render();
+  const { result } = await render();
   await waitFor(() => expect(result.current.feeds[0]?.from).toBe(4));
   await act(() => result.current.nextPageHandler('sport'));
   await waitFor(() => expect(result.current.feeds[0]).toMatchObject({ from: 8, to: 12 }));

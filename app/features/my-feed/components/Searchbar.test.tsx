@@ -21,7 +21,7 @@ describe('Searchbar', () => {
   ])('typed %p: error line %p, button disabled %p', async (text, error, disabled) => {
     const onAdd = jest.fn();
     await renderWithProviders(<Searchbar feeds={feeds} onAdd={onAdd} />);
-    fireEvent.changeText(screen.getByTestId('my-feed-search-input'), text);
+    await fireEvent.changeText(screen.getByTestId('my-feed-search-input'), text);
     expect(screen.queryByText(DUPLICATE_TERM_ERROR) !== null).toBe(error);
     expect(screen.getByTestId('my-feed-add')).toHaveProp('accessibilityState', { disabled });
   });
@@ -29,8 +29,8 @@ describe('Searchbar', () => {
   it('adds the term as typed and empties the field', async () => {
     const onAdd = jest.fn();
     await renderWithProviders(<Searchbar feeds={feeds} onAdd={onAdd} />);
-    fireEvent.changeText(screen.getByTestId('my-feed-search-input'), 'Bål ');
-    fireEvent.press(screen.getByTestId('my-feed-add'));
+    await fireEvent.changeText(screen.getByTestId('my-feed-search-input'), 'Bål ');
+    await fireEvent.press(screen.getByTestId('my-feed-add'));
     expect(onAdd).toHaveBeenCalledWith('Bål ');
     expect(screen.getByTestId('my-feed-search-input')).toHaveProp('value', '');
   });
@@ -44,8 +44,8 @@ describe('FeedsList', () => {
       <FeedsList feeds={feeds} onToggleNotification={onToggle} onRemove={onRemove} />,
     );
     expect(screen.getByText('Kvitnes')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('unfollow-sport'));
-    fireEvent.press(screen.getByTestId('remove-Kvitnes'));
+    await fireEvent.press(screen.getByTestId('unfollow-sport'));
+    await fireEvent.press(screen.getByTestId('remove-Kvitnes'));
     expect(onToggle).toHaveBeenCalledWith('sport');
     expect(onRemove).toHaveBeenCalledWith('Kvitnes');
   });
