@@ -31,7 +31,7 @@ test('a reader adds a term, reads and pages its articles, and removes it', async
 }) => {
   await logInFromMyFeed(page);
   await expect(page.getByTestId('my-feed-landing')).toBeVisible();
-  await page.getByTestId('my-feed-start').click();
+  await page.getByTestId('my-feed-landing-button').click();
   const sheet = page.getByTestId('your-feed-action-sheet');
   await expect(sheet).toBeVisible();
 
@@ -70,7 +70,7 @@ test('a reader adds a term, reads and pages its articles, and removes it', async
 test('a second device starts every window again', async ({ browser, request }) => {
   const first = await browser.newPage();
   await logInFromMyFeed(first);
-  await first.getByTestId('my-feed-start').click();
+  await first.getByTestId('my-feed-landing-button').click();
   await first.getByTestId('my-feed-search-input').fill(TERM);
   await first.getByTestId('my-feed-add').click();
   await first.getByTestId('your-feed-action-sheet-backdrop').click();

@@ -13,9 +13,14 @@ export const ITEM_TAG = 'Item';
 export type FeedsError = { message: string };
 export type MyFeedSearchArgs = SearchArgs & { token: string };
 
-const toError = (error: unknown): FeedsError => ({
-  message: error instanceof Error ? error.message : String(error),
-});
+/** A request's answer as the cache takes it: its data, or its failure as a message. */
+async function settle<T>(request: () => Promise<T>): Promise<{ data: T } | { error: FeedsError }> {
+  try {
+    return { data: await request() };
+  } catch (error) {
+    return { error: { message: error instanceof Error ? error.message : String(error) } };
+  }
+}
 
 /**
  * The entries of a stored cache that are taken back: answered ones, as answered. Entries that
@@ -48,24 +53,12 @@ export const feedsApi = createApi({
   extractRehydrationInfo: (action, { reducerPath }) => storedCache(action, reducerPath) as never,
   endpoints: (build) => ({
     getFeeds: build.query<FeedRecord, string>({
-      queryFn: async (token) => {
-        try {
-          return { data: await getFeeds(token) };
-        } catch (error) {
-          return { error: toError(error) };
-        }
-      },
+      queryFn: (token) => settle(() => getFeeds(token)),
       providesTags: [FEEDS_TAG],
     }),
     updateFeeds: build.mutation<null, { token: string; record: FeedRecord }>({
-      queryFn: async ({ token, record }) => {
-        try {
-          await updateFeeds(token, record);
-          return { data: null };
-        } catch (error) {
-          return { error: toError(error) };
-        }
-      },
+      queryFn: ({ token, record }) =>
+        settle<null>(() => updateFeeds(token, record).then(() => null)),
       // Marked stale whether the save worked or not: the record is read again either way.
       invalidatesTags: [FEEDS_TAG],
     }),
@@ -83,13 +76,7 @@ export const myFeedSearchApi = createApi({
   extractRehydrationInfo: (action, { reducerPath }) => storedCache(action, reducerPath) as never,
   endpoints: (build) => ({
     myFeedSearch: build.query<FeedPage, MyFeedSearchArgs>({
-      queryFn: async ({ token, ...args }) => {
-        try {
-          return { data: await search(token, args) };
-        } catch (error) {
-          return { error: toError(error) };
-        }
-      },
+      queryFn: ({ token, ...args }) => settle(() => search(token, args)),
       serializeQueryArgs: ({ queryArgs }) => queryArgs.query,
       merge: (current, incoming) => mergeResponses(current, incoming),
       forceRefetch: ({ currentArg, previousArg }) =>
