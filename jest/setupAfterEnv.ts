@@ -6,6 +6,7 @@ import { resetFileSystem } from '@/adapters/fileSystem/fake';
 import { resetNetwork } from '@/adapters/network/fake';
 import { resetOrientation } from '@/adapters/orientation/fake';
 import { resetPersistStorage } from '@/adapters/persistStorage/fake';
+import { resetPushFake } from '@/adapters/pushClient/fake';
 import { resetFakeWebView } from '@/adapters/webview/fake';
 
 import { resetServletFetch } from './servletFake';
@@ -19,6 +20,7 @@ beforeEach(() => {
   resetOrientation();
   resetNetwork();
   resetPersistStorage();
+  resetPushFake();
   resetFakeWebView();
 });
 
