@@ -12,7 +12,7 @@ import { useKitTheme } from '@/components';
 import { LoginBrowser } from '@/auth/LoginBrowser';
 import { ArticleDetailsScreen } from '@/features/article';
 import { Browser } from '@/features/menu';
-import { getArchivedFiles } from '@/features/my-archive';
+import { getArchivedFiles, useEditionAgeRule } from '@/features/my-archive';
 import { CustomCategoryList, useBackgroundUpdate } from '@/features/news-feed';
 import { useAppDispatch } from '@/store/hooks';
 import { useStartupLoads } from '@/store/startup';
@@ -44,6 +44,7 @@ export function AppStack({ onMount }: AppStackProps) {
   const dispatch = useAppDispatch();
   useStartupLoads({ ...startupOptions, getArchivedFiles: () => dispatch(getArchivedFiles()) });
   useBackgroundUpdate();
+  useEditionAgeRule();
   const { colors } = useKitTheme();
   useEffect(() => {
     onMount?.();
