@@ -17,6 +17,8 @@ import {
   tokenFor,
 } from './auth';
 import { buildCatalogue, type Catalogue } from './catalogue';
+import { createEpaper } from './epaper';
+import { CORS_HEADERS, HttpError, sendHtml, sendJson } from './http';
 import { picture } from './png';
 import { loadSettings, type PlatformSettings } from './settings';
 import { serveStatic } from './static';
@@ -49,41 +51,8 @@ export type PlatformServer = {
 
 export type PlatformOptions = Partial<PlatformSettings>;
 
-class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
 type Reply = Record<string, unknown>;
 type Context = { params: URLSearchParams; origin: string; token: string };
-
-const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Cache-Control, Content-Type',
-};
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, {
-    ...CORS_HEADERS,
-    'Content-Type': 'application/json; charset=utf-8',
-    'Cache-Control': 'no-store',
-  });
-  res.end(JSON.stringify(body));
-}
-
-function sendHtml(res: ServerResponse, status: number, html: string): void {
-  res.writeHead(status, {
-    ...CORS_HEADERS,
-    'Content-Type': 'text/html; charset=utf-8',
-    'Cache-Control': 'no-store',
-  });
-  res.end(html);
-}
 
 function redirect(res: ServerResponse, location: string): void {
   res.writeHead(302, { ...CORS_HEADERS, Location: location, 'Cache-Control': 'no-store' });
@@ -150,6 +119,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
     website: settings.website,
   });
 
+  const epaper = createEpaper(settings, catalogue);
   let appData: AppDataRecord = defaultAppData(settings.website);
   let failRules: FailRule[] = [];
   let stallRules: StallRule[] = [];
@@ -222,6 +192,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
       ],
       run: (ctx) => {
         requireApiUser(ctx.params, false);
+        if (ctx.params.get('typesAsString') === 'PaperPage') return epaper.searchPages(ctx);
         const query = readStreamQuery(ctx.params);
         if (typeof query === 'string') throw new HttpError(400, query);
         const page = runStreamQuery(catalogue, query, viewer(ctx), settings.website);
@@ -266,6 +237,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
         return { success: true, data: record };
       },
     },
+    ...epaper.operations,
   };
 
   async function handleServlet(
@@ -347,6 +319,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
         failRules = [];
         stallRules = [];
         newsAppData = new Map();
+        epaper.reset();
         return sendJson(res, 200, { success: true });
       case 'POST /__control/fail': {
         const body = await readJson(req);
@@ -370,6 +343,10 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
       case 'DELETE /__control/stall':
         stallRules = [];
         return sendJson(res, 200, { success: true });
+      case 'POST /__control/pdf':
+        return epaper.control(res, method, await readJson(req));
+      case 'DELETE /__control/pdf':
+        return epaper.control(res, method, {});
       default:
         throw new HttpError(404, `No control route ${route}`);
     }
@@ -442,6 +419,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
     if (path === '/login') return handleLogin(req, res, params);
     if (path === '/iframe/app.htm')
       return sendHtml(res, 200, loggedInPage(settings.publicationName));
+    if (await epaper.handle(req, res, path, params)) return;
     if (path.startsWith('/iframe/')) throw new HttpError(404, `No page ${path}`);
     if (path === '/logout') {
       return redirect(
