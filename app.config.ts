@@ -28,6 +28,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: Number(pkg.build),
   },
   web: { bundler: 'metro', output: 'single', name: publication.displayName },
-  plugins: ['expo-font', 'expo-localization'],
+  plugins: ['expo-font', 'expo-localization', '@react-native-community/datetimepicker'],
   extra: { publication: publicationName },
 });

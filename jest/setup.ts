@@ -27,3 +27,5 @@ jest.mock('@/adapters/persistStorage', () => require('@/adapters/persistStorage/
 jest.mock('@/adapters/orientation', () => require('@/adapters/orientation/fake'));
 jest.mock('@/adapters/alerts', () => require('@/adapters/alerts/fake'));
 jest.mock('@/adapters/webview', () => require('@/adapters/webview/fake'));
+jest.mock('@/adapters/dateDialog', () => require('@/adapters/dateDialog/fake'));
+jest.mock('@/adapters/pdfViewer', () => require('@/adapters/pdfViewer/fake'));

@@ -32,4 +32,5 @@ export {
   type TextSize,
 } from './Text';
 export { ThemeProvider, defaultTheme, useKitTheme, type KitTheme } from './ThemeProvider';
+export { useHeader } from './useHeader';
 export { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';
