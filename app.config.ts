@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { readFileSync } from 'node:fs';
+import { type ConfigPlugin, withAppBuildGradle } from 'expo/config-plugins';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import pkg from './package.json';
@@ -13,8 +14,17 @@ const publication = JSON.parse(
   displayName: string;
   urlScheme: string;
   androidPackage: string;
+  /** The Firebase project's Android settings file for this publication, from the repository root. */
+  googleServicesFile: string;
+  /** Error-reporting server, organisation and project that release builds send source maps to. */
+  sentryUrl: string;
+  sentryOrg: string;
+  sentryProject: string;
+  /** Over-the-air updates: on only when the publication names its update service. */
+  updatesUrl?: string;
 };
 
+<<<<<<< HEAD
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: publication.displayName,
@@ -31,3 +41,85 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: ['expo-font', 'expo-localization', '@react-native-community/datetimepicker'],
   extra: { publication: publicationName },
 });
+=======
+if (!existsSync(join(__dirname, publication.googleServicesFile))) {
+  throw new Error(
+    `publications/${publicationName}.json names googleServicesFile "${publication.googleServicesFile}", which does not exist.`,
+  );
+}
+
+const SOURCE_MAP_UPLOAD_SWITCH = '// Source maps go to error reporting only when the build asks';
+
+/**
+ * The error-reporting Gradle step uploads source maps from every release build unless told not to.
+ * Here uploads stay off unless the build sets them up: SENTRY_AUTH_TOKEN given and
+ * SENTRY_DISABLE_AUTO_UPLOAD not "true". The auth token never goes into the project files.
+ */
+const withSourceMapUploadsOnRequest: ConfigPlugin = (config) =>
+  withAppBuildGradle(config, (gradle) => {
+    if (!gradle.modResults.contents.includes(SOURCE_MAP_UPLOAD_SWITCH)) {
+      gradle.modResults.contents += `
+${SOURCE_MAP_UPLOAD_SWITCH} (SENTRY_AUTH_TOKEN set).
+project.ext.shouldSentryAutoUploadGeneral = { ->
+  return System.getenv('SENTRY_AUTH_TOKEN') && System.getenv('SENTRY_DISABLE_AUTO_UPLOAD') != 'true'
+}
+project.ext.shouldSentryAutoUploadNative = { ->
+  return shouldSentryAutoUploadGeneral() && System.getenv('SENTRY_DISABLE_NATIVE_DEBUG_UPLOAD') != 'true'
+}
+`;
+    }
+    return gradle;
+  });
+
+const updates: Pick<ExpoConfig, 'updates' | 'runtimeVersion'> = publication.updatesUrl
+  ? {
+      updates: { enabled: true, url: publication.updatesUrl, checkAutomatically: 'ON_LOAD' },
+      // An update only reaches builds of the same app version.
+      runtimeVersion: { policy: 'appVersion' },
+    }
+  : { updates: { enabled: false } };
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withSourceMapUploadsOnRequest({
+    ...config,
+    name: publication.displayName,
+    slug: publication.publicationId,
+    version: pkg.version,
+    scheme: publication.urlScheme,
+    orientation: 'default',
+    userInterfaceStyle: 'light',
+    ...updates,
+    android: {
+      package: publication.androidPackage,
+      versionCode: Number(pkg.build),
+      googleServicesFile: `./${publication.googleServicesFile}`,
+      // Android 13 and later ask before showing notifications.
+      permissions: ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'],
+    },
+    web: { bundler: 'metro', output: 'single', name: publication.displayName },
+    // Every installed library that ships a config plugin is listed here (the Android check in
+    // `npm test` holds the list to package.json).
+    plugins: [
+      '@react-native-firebase/app',
+      '@react-native-firebase/messaging',
+      [
+        '@sentry/react-native',
+        {
+          url: publication.sentryUrl,
+          organization: publication.sentryOrg,
+          project: publication.sentryProject,
+        },
+      ],
+      'expo-file-system',
+      'expo-font',
+      'expo-image',
+      'expo-localization',
+      'expo-screen-orientation',
+      'expo-status-bar',
+      'expo-system-ui',
+      'expo-updates',
+      'react-native-blob-util',
+    ],
+    extra: { publication: publicationName },
+  });
+>>>>>>> main

@@ -19,4 +19,13 @@ const app = {
 const { testTimeout, ...platformProject } = require('./platform/jest.config.js');
 const platform = { displayName: 'platform', ...platformProject };
 
-module.exports = { testTimeout: 30000, projects: [app, platform] };
+// The build scripts' own logic (plain Node).
+const scripts = {
+  displayName: 'scripts',
+  roots: ['<rootDir>/scripts'],
+  testEnvironment: 'node',
+  testMatch: ['**/*.test.js'],
+  transform: {},
+};
+
+module.exports = { testTimeout: 30000, projects: [app, platform, scripts] };

@@ -29,3 +29,4 @@ jest.mock('@/adapters/alerts', () => require('@/adapters/alerts/fake'));
 jest.mock('@/adapters/webview', () => require('@/adapters/webview/fake'));
 jest.mock('@/adapters/dateDialog', () => require('@/adapters/dateDialog/fake'));
 jest.mock('@/adapters/pdfViewer', () => require('@/adapters/pdfViewer/fake'));
+jest.mock('@/adapters/fileSystem', () => require('@/adapters/fileSystem/fake'));

@@ -2,6 +2,7 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { checkAndroid } from './check-android.mjs';
 import { exportApp } from './export.mjs';
 import { findChromium, root, run } from './lib.mjs';
 
@@ -26,6 +27,7 @@ const steps = [
         ...(process.env.JEST_MAX_WORKERS ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`] : []),
       ]),
   ],
+  ['android project (prebuild and check)', () => checkAndroid()],
   ['android bundle', () => exportApp('android', { outDir: 'dist-android' })],
   [
     'web bundle for the browser tests',

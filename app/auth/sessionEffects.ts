@@ -1,5 +1,6 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import { ArchiveAPI, getArchivedFiles } from '@/features/my-archive';
 import { newsFeedApi } from '@/features/news-feed/streamCache';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
@@ -9,8 +10,8 @@ export function invalidateStreams(dispatch: Dispatch): void {
   dispatch(newsFeedApi.util.resetApiState());
 }
 
-/**
- * Deletes every saved article and edition from the offline archive.
- * The archive module does not offer its delete-all yet; this is the one place to call it from.
- */
-export async function deleteArchive(_dispatch: Dispatch): Promise<void> {}
+/** Deletes every saved article and edition from the offline archive, then lists it again. */
+export async function deleteArchive(dispatch: Dispatch): Promise<void> {
+  await ArchiveAPI.deleteAllFiles();
+  void dispatch(getArchivedFiles());
+}

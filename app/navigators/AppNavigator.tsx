@@ -11,6 +11,8 @@ import { useEffect, useMemo, type ComponentProps } from 'react';
 import { getAuthAction } from '@/auth/authSlice';
 import { LoginBrowser } from '@/auth/LoginBrowser';
 import { Browser } from '@/features/menu';
+import { getArchivedFiles } from '@/features/my-archive';
+import { useAppDispatch } from '@/store/hooks';
 import { useStartupLoads } from '@/store/startup';
 import { useTheme } from '@/store/themeSlice';
 
@@ -42,7 +44,8 @@ export type AppStackProps = {
 
 /** The app stack: the tab bar and the full-screen routes above it. Fires the start-up loads. */
 export function AppStack({ onMount }: AppStackProps) {
-  useStartupLoads(startupOptions);
+  const dispatch = useAppDispatch();
+  useStartupLoads({ ...startupOptions, getArchivedFiles: () => dispatch(getArchivedFiles()) });
   useEffect(() => {
     onMount?.();
     // Once, on mount.

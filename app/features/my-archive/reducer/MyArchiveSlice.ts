@@ -1,8 +1,53 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-// Placeholder: the listing of the offline archive.
-export type ArchiveState = { articles: unknown[]; editions: unknown[] };
+import { isRecord } from '@/utils/record';
 
-const initialState: ArchiveState = { articles: [], editions: [] };
+import { ArchiveAPI } from '../api/archive-api';
+import { isStoredArticle, isStoredEdition } from '../api/records';
+import type { ArchiveLists } from '../types';
 
-export const archiveSlice = createSlice({ name: 'archive', initialState, reducers: {} });
+export type ArchiveStatus = 'idle' | 'loading' | 'refreshing' | 'success' | 'error';
+
+export type ArchiveState = { status: ArchiveStatus; data: ArchiveLists };
+
+const initialState: ArchiveState = { status: 'idle', data: { articles: [], editions: [] } };
+
+/** Reads the saved articles and the downloaded editions into the slice. */
+export const getArchivedFiles = createAsyncThunk('archive/get', () =>
+  ArchiveAPI.getArchivedLists(),
+);
+
+export const archiveSlice = createSlice({
+  name: 'archive',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getArchivedFiles.pending, (state) => {
+        state.status = state.status === 'idle' ? 'loading' : 'refreshing';
+      })
+      .addCase(getArchivedFiles.fulfilled, (state, action) => {
+        state.status = 'success';
+        state.data = action.payload;
+      })
+      .addCase(getArchivedFiles.rejected, (state) => {
+        // The lists that were there stay.
+        state.status = 'error';
+      });
+  },
+});
+
+const STATUSES: readonly ArchiveStatus[] = ['idle', 'loading', 'refreshing', 'success', 'error'];
+
+/**
+ * The slice as the screens read it. The slice is restored from the persisted record, which may
+ * hold an older or damaged shape: anything unusable reads as empty.
+ */
+export function readArchiveState(value: unknown): ArchiveState {
+  if (!isRecord(value)) return initialState;
+  const status = STATUSES.find((known) => known === value.status) ?? 'idle';
+  const data = isRecord(value.data) ? value.data : {};
+  const articles = Array.isArray(data.articles) ? data.articles.filter(isStoredArticle) : [];
+  const editions = Array.isArray(data.editions) ? data.editions.filter(isStoredEdition) : [];
+  return { status, data: { articles, editions } };
+}

@@ -1,0 +1,100 @@
+import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
+
+import type { DownloadOptions, FileSystem } from './types';
+
+// Files live in IndexedDB, keyed by their address: text files as strings, downloads as Blobs
+// (with their content type). IndexedDB is there in every browser context, also where the
+// origin-private file system is not (plain http on a host name), and keeps its data across
+// reloads and restarts.
+const DOCUMENT_DIRECTORY = 'idb:///documents/';
+
+let database: UseStore | undefined;
+function files(): UseStore {
+  if (typeof indexedDB === 'undefined') throw new Error('This browser keeps no files');
+  database ??= createStore('archive-files', 'files');
+  return database;
+}
+
+/** Object URLs handed to viewers, one per file, dropped when the file changes. */
+const viewerUris = new Map<string, string>();
+function forgetViewerUri(path: string): void {
+  const uri = viewerUris.get(path);
+  if (uri === undefined) return;
+  viewerUris.delete(path);
+  URL.revokeObjectURL(uri);
+}
+
+async function readStored(path: string): Promise<string | Blob> {
+  const value: unknown = await get(path, files());
+  if (typeof value === 'string' || value instanceof Blob) return value;
+  throw new Error(`No such file: ${path}`);
+}
+
+async function fetchToBlob(url: string, { onProgress, signal }: DownloadOptions): Promise<Blob> {
+  const response = await fetch(url, { signal });
+  if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
+  const type = response.headers.get('Content-Type') ?? '';
+  const length = Number(response.headers.get('Content-Length'));
+  const totalBytes = Number.isFinite(length) && length > 0 ? length : -1;
+  if (!response.body) return new Blob([await response.arrayBuffer()], { type });
+
+  const reader = response.body.getReader();
+  const chunks: Uint8Array<ArrayBuffer>[] = [];
+  let bytesWritten = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    bytesWritten += value.byteLength;
+    onProgress?.({ bytesWritten, totalBytes });
+  }
+  return new Blob(chunks, { type });
+}
+
+export const fileSystem: FileSystem = {
+  documentDirectory: DOCUMENT_DIRECTORY,
+  async readDirectory(directory) {
+    const prefix = directory.endsWith('/') ? directory : `${directory}/`;
+    const names: string[] = [];
+    for (const key of await keys(files())) {
+      if (typeof key !== 'string' || !key.startsWith(prefix)) continue;
+      const name = key.slice(prefix.length);
+      if (name && !name.includes('/')) names.push(name);
+    }
+    return names;
+  },
+  async readText(path) {
+    const value = await readStored(path);
+    return typeof value === 'string' ? value : value.text();
+  },
+  async writeText(path, text) {
+    await set(path, text, files());
+    forgetViewerUri(path);
+  },
+  async download(url, path, options = {}) {
+    const blob = await fetchToBlob(url, options);
+    // The file appears only once the whole body has arrived.
+    await set(path, blob, files());
+    forgetViewerUri(path);
+    return path;
+  },
+  async deleteFile(path) {
+    await del(path, files());
+    forgetViewerUri(path);
+  },
+  async exists(path) {
+    return (await get(path, files())) !== undefined;
+  },
+  async viewerUri(path) {
+    const known = viewerUris.get(path);
+    if (known !== undefined) return known;
+    const value = await readStored(path);
+    // Another call may have made one meanwhile.
+    const made = viewerUris.get(path);
+    if (made !== undefined) return made;
+    const uri = URL.createObjectURL(typeof value === 'string' ? new Blob([value]) : value);
+    viewerUris.set(path, uri);
+    return uri;
+  },
+  cachedViewerUri: (path) => viewerUris.get(path),
+};

@@ -1,0 +1,7 @@
+export { ArchiveAPI } from './api/archive-api';
+export { ArticleArchiveAPI, ARTICLE_DOWNLOAD_FAILED, getImagePath } from './api/article-fs';
+export { EditionArchiveAPI, EDITION_DOWNLOAD_FAILED } from './api/edition-fs';
+export { DOCUMENT_DIRECTORY, editionPdfName } from './api/fileNames';
+export { archiveSlice, getArchivedFiles, type ArchiveStatus } from './reducer/MyArchiveSlice';
+export type { ArchiveLists, Article, EditionRecord, ProgressReceiver } from './types';
+export { useArchive, type DownloadEditionRequest } from './useArchive';

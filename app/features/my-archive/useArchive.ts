@@ -1,0 +1,76 @@
+import { useCallback, useMemo } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { ArchiveAPI } from './api/archive-api';
+import { getArchivedFiles, readArchiveState } from './reducer/MyArchiveSlice';
+import type { Article, EditionRecord, ProgressReceiver } from './types';
+
+export type DownloadEditionRequest = {
+  url: string;
+  edition: EditionRecord;
+  callback?: ProgressReceiver;
+};
+
+/**
+ * The archive listing and its operations. Each save or delete reads the listing again once its
+ * file work has succeeded, and completes without waiting for that listing; a failed file work
+ * rejects and starts no listing.
+ */
+export function useArchive() {
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector((state) => state.archive);
+  const { status, data } = useMemo(() => readArchiveState(slice), [slice]);
+
+  const refetch = useCallback(() => {
+    void dispatch(getArchivedFiles());
+  }, [dispatch]);
+
+  const thenRefetch = useCallback(
+    async (work: Promise<void>): Promise<void> => {
+      await work;
+      refetch();
+    },
+    [refetch],
+  );
+
+  const archivedIds = useMemo(
+    () => new Set(data.articles.map((article) => String(article.siId))),
+    [data.articles],
+  );
+  const isArchived = useCallback(
+    (article: Pick<Article, 'siId'>) => archivedIds.has(String(article.siId)),
+    [archivedIds],
+  );
+
+  const downloadArticle = useCallback(
+    (article: Article) => thenRefetch(ArchiveAPI.downloadArticle(article)),
+    [thenRefetch],
+  );
+  const downloadEdition = useCallback(
+    ({ url, edition, callback }: DownloadEditionRequest) =>
+      thenRefetch(ArchiveAPI.downloadFile(url, edition, callback)),
+    [thenRefetch],
+  );
+  const deleteArticle = useCallback(
+    (article: Article) => thenRefetch(ArchiveAPI.deleteArticle(article)),
+    [thenRefetch],
+  );
+  const deleteEdition = useCallback(
+    (edition: EditionRecord) => thenRefetch(ArchiveAPI.deleteEdition(edition)),
+    [thenRefetch],
+  );
+  const deleteAll = useCallback(() => thenRefetch(ArchiveAPI.deleteAllFiles()), [thenRefetch]);
+
+  return {
+    status,
+    data,
+    isArchived,
+    downloadArticle,
+    downloadEdition,
+    deleteArticle,
+    deleteEdition,
+    deleteAll,
+    refetch,
+  };
+}
