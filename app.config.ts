@@ -24,24 +24,6 @@ const publication = JSON.parse(
   updatesUrl?: string;
 };
 
-<<<<<<< HEAD
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: publication.displayName,
-  slug: publication.publicationId,
-  version: pkg.version,
-  scheme: publication.urlScheme,
-  orientation: 'default',
-  userInterfaceStyle: 'light',
-  android: {
-    package: publication.androidPackage,
-    versionCode: Number(pkg.build),
-  },
-  web: { bundler: 'metro', output: 'single', name: publication.displayName },
-  plugins: ['expo-font', 'expo-localization', '@react-native-community/datetimepicker'],
-  extra: { publication: publicationName },
-});
-=======
 if (!existsSync(join(__dirname, publication.googleServicesFile))) {
   throw new Error(
     `publications/${publicationName}.json names googleServicesFile "${publication.googleServicesFile}", which does not exist.`,
@@ -100,6 +82,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     // Every installed library that ships a config plugin is listed here (the Android check in
     // `npm test` holds the list to package.json).
     plugins: [
+      '@react-native-community/datetimepicker',
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
       [
@@ -122,4 +105,3 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     ],
     extra: { publication: publicationName },
   });
->>>>>>> main
