@@ -10,6 +10,7 @@ import { useEffect, useMemo, type ComponentProps } from 'react';
 
 import { getAuthAction } from '@/auth/authSlice';
 import { LoginBrowser } from '@/auth/LoginBrowser';
+import { EPaperReaderScreen, PDFReaderScreen } from '@/features/epaper';
 import { Browser } from '@/features/menu';
 import { getArchivedFiles } from '@/features/my-archive';
 import { useAppDispatch } from '@/store/hooks';
@@ -18,12 +19,7 @@ import { useTheme } from '@/store/themeSlice';
 
 import { MainNavigator } from './MainNavigator';
 import { useBackButtonHandler, navigationRef } from './navigationUtilities';
-import {
-  ArticleDetailsScreen,
-  CustomStreamScreen,
-  EPaperReaderScreen,
-  PdfReaderScreen,
-} from './placeholders';
+import { ArticleDetailsScreen, CustomStreamScreen } from './placeholders';
 import { ScreenKeys } from './ScreenKeys';
 import { TAB_BAR_BACKGROUND } from './tabBarStyle';
 import type { AppStackParamList } from './types';
@@ -60,7 +56,7 @@ export function AppStack({ onMount }: AppStackProps) {
       <Stack.Screen name={ScreenKeys.MAIN} component={MainNavigator} />
       <Stack.Screen name={ScreenKeys.LOGIN_BROWSER} component={LoginBrowser} />
       <Stack.Screen name={ScreenKeys.epaperReader} component={EPaperReaderScreen} />
-      <Stack.Screen name={ScreenKeys.pdfReader} component={PdfReaderScreen} />
+      <Stack.Screen name={ScreenKeys.pdfReader} component={PDFReaderScreen} />
       <Stack.Screen name={ScreenKeys.articleDetails} component={ArticleDetailsScreen} />
       <Stack.Screen name={ScreenKeys.BROWSER} component={Browser} />
       <Stack.Screen name={ScreenKeys.customStream} component={CustomStreamScreen} />

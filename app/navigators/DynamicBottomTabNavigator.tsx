@@ -2,13 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ComponentType } from 'react';
 
+import { EPaperScreen } from '@/features/epaper';
 import { TabBrowser } from '@/features/menu';
 import { useTheme } from '@/store/themeSlice';
 
 import { MenuStack } from './MenuStack';
 import { MyFeedStack } from './MyFeedStack';
 import { NewsFeedStack } from './NewsFeedStack';
-import { EPaperScreen, MyArchiveScreen, UnknownTabScreen } from './placeholders';
+import { MyArchiveScreen, UnknownTabScreen } from './placeholders';
 import { ScreenKeys } from './ScreenKeys';
 import type { TabBarConfig, TabRoute } from './tabBarConfig';
 import { useTabBarOptions } from './tabBarStyle';

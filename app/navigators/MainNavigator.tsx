@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 
 import { FeatureToggleKeys, useAppFeatures, useFeatureToggle } from '@/app-data';
 import { Icon } from '@/components';
+import { EPaperScreen } from '@/features/epaper';
 import { useFCM } from '@/features/push/useFCM';
 import { useTheme } from '@/store/themeSlice';
 
@@ -11,7 +12,7 @@ import { DynamicBottomTabNavigator } from './DynamicBottomTabNavigator';
 import { MenuStack } from './MenuStack';
 import { MyFeedStack } from './MyFeedStack';
 import { NewsFeedStack } from './NewsFeedStack';
-import { EPaperScreen, MyArchiveScreen } from './placeholders';
+import { MyArchiveScreen } from './placeholders';
 import { ScreenKeys } from './ScreenKeys';
 import { toTabBarConfig } from './tabBarConfig';
 import { useFixedTabLabels } from './tabLabels';

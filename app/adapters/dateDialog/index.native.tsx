@@ -1,5 +1,5 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import type { DateDialogProps } from './types';
 
@@ -17,9 +17,11 @@ export function DateDialog({
   onConfirm,
   onCancel,
 }: DateDialogProps) {
-  // The dialog reports once; the latest handlers answer it.
-  const handlers = useRef({ onConfirm, onCancel });
-  handlers.current = { onConfirm, onCancel };
+  // The dialog reports once; the handlers of that moment answer it.
+  const answer = useEffectEvent((date: Date | undefined) => {
+    if (date) onConfirm(date);
+    else onCancel();
+  });
 
   useEffect(() => {
     if (!visible) return;
@@ -32,10 +34,7 @@ export function DateDialog({
       title,
       positiveButton: { label: confirmText },
       negativeButton: { label: cancelText },
-      onChange: (event, date) => {
-        if (event.type === 'set' && date) handlers.current.onConfirm(date);
-        else handlers.current.onCancel();
-      },
+      onChange: (event, date) => answer(event.type === 'set' ? date : undefined),
     });
     // Opened once each time the dialog becomes visible.
     // eslint-disable-next-line react-hooks/exhaustive-deps

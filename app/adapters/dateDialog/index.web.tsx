@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import { createElement, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DateDialogProps } from './types';
@@ -23,8 +23,16 @@ function clamp(date: Date, min?: Date, max?: Date): Date {
 }
 
 /** A modal dialog around the browser's own date field, with a heading and two buttons. */
-export function DateDialog({
-  visible,
+export function DateDialog(props: DateDialogProps) {
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+      {props.visible ? <DialogBody {...props} /> : null}
+    </Modal>
+  );
+}
+
+/** The dialog's content; it starts from the preset date each time the dialog opens. */
+function DialogBody({
   value,
   minimumDate,
   maximumDate,
@@ -35,61 +43,56 @@ export function DateDialog({
   onCancel,
   testID = 'date-dialog',
 }: DateDialogProps) {
-  const [text, setText] = useState(toInput(value));
-  useEffect(() => {
-    if (visible) setText(toInput(value));
-  }, [visible, value]);
+  const [text, setText] = useState(() => toInput(value));
   const chosen = fromInput(text);
   const confirm = () => {
     if (chosen) onConfirm(clamp(chosen, minimumDate, maximumDate));
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} role="dialog" aria-modal aria-label={title} testID={testID}>
-          <Text style={styles.title} role="heading">
-            {title}
-          </Text>
-          <View style={styles.divider} />
-          {createElement('input', {
-            type: 'date',
-            value: text,
-            min: minimumDate ? toInput(minimumDate) : undefined,
-            max: maximumDate ? toInput(maximumDate) : undefined,
-            'aria-label': title,
-            'data-testid': `${testID}-input`,
-            autoFocus: true,
-            onChange: (event: ChangeEvent<HTMLInputElement>) => setText(event.target.value),
-            onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
-              if (event.key === 'Enter') confirm();
-              if (event.key === 'Escape') onCancel();
-            },
-            style: INPUT_STYLE,
-          })}
-          <View style={styles.buttons}>
-            <Pressable
-              onPress={onCancel}
-              accessibilityRole="button"
-              testID={`${testID}-cancel`}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              onPress={confirm}
-              disabled={!chosen}
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !chosen }}
-              testID={`${testID}-confirm`}
-              style={styles.button}
-            >
-              <Text style={styles.buttonText}>{confirmText}</Text>
-            </Pressable>
-          </View>
+    <View style={styles.backdrop}>
+      <View style={styles.dialog} role="dialog" aria-modal aria-label={title} testID={testID}>
+        <Text style={styles.title} role="heading">
+          {title}
+        </Text>
+        <View style={styles.divider} />
+        {createElement('input', {
+          type: 'date',
+          value: text,
+          min: minimumDate ? toInput(minimumDate) : undefined,
+          max: maximumDate ? toInput(maximumDate) : undefined,
+          'aria-label': title,
+          'data-testid': `${testID}-input`,
+          autoFocus: true,
+          onChange: (event: ChangeEvent<HTMLInputElement>) => setText(event.target.value),
+          onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
+            if (event.key === 'Enter') confirm();
+            if (event.key === 'Escape') onCancel();
+          },
+          style: INPUT_STYLE,
+        })}
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={onCancel}
+            accessibilityRole="button"
+            testID={`${testID}-cancel`}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>{cancelText}</Text>
+          </Pressable>
+          <Pressable
+            onPress={confirm}
+            disabled={!chosen}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !chosen }}
+            testID={`${testID}-confirm`}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>{confirmText}</Text>
+          </Pressable>
         </View>
       </View>
-    </Modal>
+    </View>
   );
 }
 

@@ -15,3 +15,4 @@ export { TabBrowser } from './browser/TabBrowser';
 export { getWebviewParams, useWebviewParams } from './browser/webviewParams';
 export { appendSearchParams, isExternalWebsite } from './browser/searchParams';
 export { URL, isAsset } from './browser/url';
+export { BarHeader } from './components/BarHeader';

@@ -7,11 +7,8 @@ export { StreamScreen } from './StreamScreen';
 
 // Screens whose features come later; each shows its route's title.
 export const SearchScreen = () => <PlaceholderScreen title="search" />;
-export const EPaperScreen = () => <PlaceholderScreen title="epaperTab" />;
 export const MyArchiveScreen = () => <PlaceholderScreen title="archiveTab" />;
 export const MyFeedScreen = () => <PlaceholderScreen title="myFeed" />;
-export const EPaperReaderScreen = () => <PlaceholderScreen title="epaper/read" />;
-export const PdfReaderScreen = () => <PlaceholderScreen title="archive/read" />;
 export const ArticleDetailsScreen = () => <PlaceholderScreen title="articleDetails" />;
 export const CustomStreamScreen = () => <PlaceholderScreen title="CustomStream" />;
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateDialog } from '@/adapters/dateDialog';
@@ -24,11 +24,12 @@ export function useFromDate(initial: Date) {
 /** The "to" field: the archive's last date, following it when the bounds arrive. */
 export function useToDate(lastDate: Date) {
   const state = useState<DateField>(() => toDateField(lastDate));
+  const [followed, setFollowed] = useState(lastDate.getTime());
   const [, setTo] = state;
-  const time = lastDate.getTime();
-  useEffect(() => {
-    setTo(toDateField(new Date(time)));
-  }, [time, setTo]);
+  if (followed !== lastDate.getTime()) {
+    setFollowed(lastDate.getTime());
+    setTo(toDateField(lastDate));
+  }
   return state;
 }
 

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { orientation } from '@/adapters/orientation';
@@ -42,7 +42,7 @@ export function Items({ editions, hasNextPage, isFetchingNextPage, fetchNextPage
   // The one edition this grid follows; its progress comes from the transfer itself.
   const [tracked, setTracked] = useState<Edition | undefined>(undefined);
   const trackedState = useTransferState(tracked);
-  const gate = useRef(new LoadMoreGate()).current;
+  const [gate] = useState(() => new LoadMoreGate());
 
   const archivedDates = useMemo(
     () => new Set(archive.editions.map((edition) => edition.date)),

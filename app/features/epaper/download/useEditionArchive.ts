@@ -1,27 +1,24 @@
-import { useSelector } from 'react-redux';
+import { useMemo } from 'react';
+
+import { ArchiveAPI, useArchive, type DownloadEditionRequest } from '@/features/my-archive';
 
 import { toEditions } from '../data/toEdition';
 import type { Edition } from '../types';
 
 /** What the e-paper screens need of the on-device archive. */
 export type EditionArchive = {
+  /** The downloaded editions, each with its date as text. */
   editions: Edition[];
-  downloadEdition: (request: {
-    url: string;
-    edition: Edition;
-    callback: (percent: number) => void;
-  }) => Promise<void>;
+  downloadEdition: (request: DownloadEditionRequest) => Promise<void>;
   getEditionPath: (fileName: string) => string;
 };
 
-type ArchiveShape = { archive?: { data?: { editions?: unknown }; editions?: unknown } };
-
-const unavailable = () => Promise.reject(new Error('The edition archive is not available'));
-
-/** The archive's editions, its download and its file addresses. */
+/** The archive's editions, its download (PDF, then record, then a new listing) and file addresses. */
 export function useEditionArchive(): EditionArchive {
-  const editions = useSelector((state: ArchiveShape) =>
-    toEditions(state.archive?.data?.editions ?? state.archive?.editions),
+  const { data, downloadEdition } = useArchive();
+  const editions = useMemo(() => toEditions(data.editions), [data.editions]);
+  return useMemo(
+    () => ({ editions, downloadEdition, getEditionPath: ArchiveAPI.getEditionPath }),
+    [editions, downloadEdition],
   );
-  return { editions, downloadEdition: unavailable, getEditionPath: (fileName) => fileName };
 }

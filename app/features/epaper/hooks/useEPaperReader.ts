@@ -1,13 +1,14 @@
 import { useCallback, useMemo } from 'react';
 
 import { useAuth } from '@/auth';
+import { editionPdfName } from '@/features/my-archive';
 import { navigate } from '@/navigators/navigationUtilities';
 import { ScreenKeys } from '@/navigators/ScreenKeys';
 import { debugLog } from '@/utils/debugLog';
 
 import { useEditionArchive } from '../download/useEditionArchive';
 import type { ReadableRecord } from '../types';
-import { editionFileName, generateUrl } from '../utils/readerLinks';
+import { generateUrl } from '../utils/readerLinks';
 
 /** Opening records: online in the reader (after a login when needed), or a stored PDF. */
 export function useEPaperReader() {
@@ -28,7 +29,7 @@ export function useEPaperReader() {
   const readWithPDFReader = useCallback(
     (pubid: unknown, date: unknown, dateAsString: unknown) => {
       debugLog('dateAsString', dateAsString);
-      const fileName = editionFileName(pubid, date);
+      const fileName = editionPdfName(pubid, date);
       navigate(ScreenKeys.pdfReader, { fileName, path: getEditionPath(fileName) });
     },
     [getEditionPath],

@@ -12,32 +12,37 @@ export type ImageAspect = {
 /** The image's aspect ratio from its pixel size, looked up again when the URL or width changes. */
 export function useImage(url: string | undefined): ImageAspect {
   const { width: windowWidth } = useWindowDimensions();
-  const [state, setState] = useState<ImageAspect>({ loading: true });
+  const key = `${url ?? ''}|${windowWidth}`;
+  const [state, setState] = useState<{ key: string; aspect: ImageAspect }>();
 
   useEffect(() => {
+    if (!url) return;
     let current = true;
-    if (!url) {
-      setState({ loading: false });
-      return;
-    }
-    setState((previous) => ({ ...previous, loading: true }));
     Image.getSize(
       url,
       (width, height) => {
         if (!current) return;
-        if (height > 0) {
-          const aspectRatio = width / height;
-          setState({ loading: false, aspectRatio, height: windowWidth / aspectRatio });
-        } else setState({ loading: false });
+        const aspect: ImageAspect =
+          height > 0
+            ? {
+                loading: false,
+                aspectRatio: width / height,
+                height: (windowWidth * height) / width,
+              }
+            : { loading: false };
+        setState({ key, aspect });
       },
       (error: unknown) => {
-        if (current) setState({ loading: false, error });
+        if (current) setState({ key, aspect: { loading: false, error } });
       },
     );
     return () => {
       current = false;
     };
-  }, [url, windowWidth]);
+  }, [url, windowWidth, key]);
 
-  return state;
+  if (!url) return { loading: false };
+  if (state?.key === key) return state.aspect;
+  // While the new size is looked up the last ratio stays, so the cover does not jump.
+  return { ...state?.aspect, loading: true };
 }

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '@/components';

@@ -28,8 +28,3 @@ export function downloadSourceUrl(edition: Edition, token: string): string | und
   if (typeof edition.pdfUrl !== 'string' || edition.pdfUrl === '') return undefined;
   return `${edition.pdfUrl}&downloadCombined=true&molt_token=${token}`;
 }
-
-/** The archive's file name of an edition's PDF. */
-export function editionFileName(pubid: unknown, date: unknown): string {
-  return `${value(pubid)}-${value(date)}.pdf`;
-}
