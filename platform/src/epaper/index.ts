@@ -240,15 +240,23 @@ ${cover}${stories}<nav>${nav}</nav>`,
     const cutAt = rule?.cutAt !== undefined ? Math.floor(bytes.length * rule.cutAt) : bytes.length;
     let closed = false;
     res.on('close', () => (closed = true));
-    for (let sent = 0; sent < bytes.length && !closed; sent += CHUNK) {
-      if (sent >= cutAt) {
-        res.destroy();
-        return;
-      }
-      const chunk = bytes.subarray(sent, Math.min(sent + CHUNK, cutAt, bytes.length));
+    // A slowed transfer goes in tenths of a second, so its progress arrives in steps.
+    const step = rule?.bytesPerSecond
+      ? Math.max(1024, Math.min(CHUNK, rule.bytesPerSecond / 10))
+      : CHUNK;
+    let sent = 0;
+    while (sent < cutAt && !closed) {
+      const end = Math.min(sent + step, cutAt);
+      const chunk = bytes.subarray(sent, end);
       const more = res.write(chunk);
+      sent = end;
       if (rule?.bytesPerSecond) await wait((chunk.length / rule.bytesPerSecond) * 1000);
       if (!more && !closed) await new Promise((resolve) => res.once('drain', resolve));
+    }
+    if (sent < bytes.length) {
+      // Cut midway: the connection drops before the announced length has arrived.
+      res.destroy();
+      return;
     }
     if (!closed) res.end();
   }

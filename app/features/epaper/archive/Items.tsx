@@ -1,6 +1,6 @@
-import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { orientation } from '@/adapters/orientation';
 import { useAuth } from '@/auth';
@@ -20,6 +20,7 @@ import { useAnyTransfer, useTransferState } from '../hooks/useEPaperDownloader';
 import type { Edition } from '../types';
 import { LoadMoreGate } from '../utils/loadMoreGate';
 import { EPaperEdition } from './EPaperEdition';
+import { useDragStart } from './useDragStart';
 
 type Props = {
   editions: Edition[];
@@ -70,9 +71,14 @@ export function Items({ editions, hasNextPage, isFetchingNextPage, fetchNextPage
     [token, archive.downloadEdition],
   );
 
+  const canLoad = hasNextPage && !isFetchingNextPage;
   const onEndReached = () => {
-    if (hasNextPage && !isFetchingNextPage && gate.endReached()) void fetchNextPage();
+    if (canLoad && gate.endReached()) void fetchNextPage();
   };
+  const list = useRef<FlashListRef<Edition>>(null);
+  const drag = useDragStart(list, () => {
+    if (gate.began() && canLoad) void fetchNextPage();
+  });
 
   const trackedKey = tracked ? transferKey(tracked) : undefined;
   return (
@@ -82,10 +88,8 @@ export function Items({ editions, hasNextPage, isFetchingNextPage, fetchNextPage
       keyExtractor={(edition) => edition.date}
       extraData={{ trackedKey, progress: trackedState.progress, busy, archivedDates, isLoggedIn }}
       contentContainerStyle={width > height ? styles.landscape : styles.portrait}
-      onScrollBeginDrag={gate.began}
-      // The browser has no drag of its own: a scroll by the reader counts as one.
-      onScroll={Platform.OS === 'web' ? gate.began : undefined}
-      scrollEventThrottle={100}
+      ref={list}
+      {...drag}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.2}
       testID="archive-grid"

@@ -6,6 +6,7 @@ import { useTheme } from '@/store/themeSlice';
 import { epaperColors, epaperSizes } from '../epaperStyle';
 
 const RING = 3;
+const CLEAR = 'transparent';
 const SIZE = epaperSizes.progressCircle;
 const HALF = SIZE / 2;
 
@@ -30,10 +31,13 @@ function Half({
           styles.disc,
           {
             left: right ? -HALF : 0,
-            borderColor: color,
             transform: [{ rotate: `${45 + degrees}deg` }],
+            // Bottom and left span 135° to 315°; turned by 45° they cover the left half.
+            borderTopColor: right ? CLEAR : color,
+            borderRightColor: right ? CLEAR : color,
+            borderBottomColor: right ? color : CLEAR,
+            borderLeftColor: right ? color : CLEAR,
           },
-          right ? styles.colourLeftHalf : styles.colourRightHalf,
         ]}
       />
     </View>
@@ -73,8 +77,5 @@ const styles = StyleSheet.create({
     borderRadius: HALF,
     borderWidth: RING,
   },
-  // Bottom and left sides span 135° to 315°; turned by 45° they cover the left half.
-  colourLeftHalf: { borderTopColor: 'transparent', borderRightColor: 'transparent' },
-  colourRightHalf: { borderBottomColor: 'transparent', borderLeftColor: 'transparent' },
   label: { fontSize: epaperSizes.progressText, lineHeight: epaperSizes.progressText + 2 },
 });

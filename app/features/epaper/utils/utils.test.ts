@@ -10,6 +10,7 @@ import {
   toDateField,
 } from './archiveDates';
 import { toEditionsPage } from './editionsPage';
+import { LoadMoreGate } from './loadMoreGate';
 import { downloadSourceUrl, generateUrl, searchHitUrl } from './readerLinks';
 import { bodyLines, cutBody, toNestedArray, uuidForElement } from './summary';
 
@@ -147,5 +148,22 @@ describe('archive dates', () => {
     const result = confirm();
     expect(result.range).toEqual({ from, to });
     expect([result.from.server, result.to.server]).toEqual([from, to]);
+  });
+});
+
+describe('loading more after a drag', () => {
+  it('holds back the end of a list shown without a drag until the reader drags', () => {
+    const gate = new LoadMoreGate();
+    expect(gate.endReached()).toBe(false);
+    expect(gate.began()).toBe(true);
+    // After a request it waits for the next drag again.
+    expect(gate.endReached()).toBe(false);
+  });
+
+  it('loads when the end is reached during a drag, once', () => {
+    const gate = new LoadMoreGate();
+    expect(gate.began()).toBe(false);
+    expect(gate.endReached()).toBe(true);
+    expect(gate.endReached()).toBe(false);
   });
 });
