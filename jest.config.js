@@ -11,6 +11,7 @@ const app = {
   moduleNameMapper: {
     '^@publication$': '<rootDir>/publications/kvitnestidend.json',
     '^@/(.*)$': '<rootDir>/app/$1',
+    '^@test/(.*)$': '<rootDir>/jest/$1',
   },
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
 };

@@ -1,6 +1,7 @@
 // The publication settings file is chosen at bundle time by PUBLICATION.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 const publicationFile = path.join(
@@ -20,5 +21,16 @@ const escape = (dir) => path.join(__dirname, dir).replace(/[.*+?^${}()|[\]\\]/g,
 config.resolver.blockList = ['platform', 'e2e', 'dist', 'bench'].map(
   (dir) => new RegExp(`^${escape(dir)}(\\/.*)?$`),
 );
+
+// Metro's default cache lives in the machine's temp folder and keys transforms by paths relative
+// to the project, so checkouts side by side would take each other's builds (with another
+// platform address inlined). Each checkout keeps its own cache, keyed by the build settings.
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+config.cacheVersion = JSON.stringify([
+  process.env.EXPO_PUBLIC_PLATFORM_URL ?? '',
+  process.env.PUBLICATION ?? 'kvitnestidend',
+]);
 
 module.exports = config;

@@ -8,15 +8,12 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '@/adapters/alerts';
-import { KeyboardProvider, ThemeProvider } from '@/components';
-import { ErrorBoundary } from '@/features/menu';
+import { ErrorBoundary, KeyboardProvider, ThemeProvider } from '@/components';
 import { initI18n, loadDateFnsLocale, TextProvider } from '@/i18n';
 import { AppNavigator, NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from '@/navigators';
 import { persistor, store } from '@/store';
 import { customFontsToLoad } from '@/theme';
 import * as syncStorage from '@/utils/syncStorage';
-
-export { NAVIGATION_PERSISTENCE_KEY };
 
 /** Runs the translation set-up once; the date locale follows the chosen language. */
 function useTranslationsReady(): boolean {

@@ -1,6 +1,11 @@
 /* Global test doubles for native modules. Platform adapters are swapped for their fakes here. */
 import 'react-native-gesture-handler/jestSetup';
 
+import { installServletFetch } from './servletFake';
+
+// Every servlet request of a test goes to the one fetch fake (reset before each test).
+installServletFetch();
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -29,4 +34,6 @@ jest.mock('@/adapters/alerts', () => require('@/adapters/alerts/fake'));
 jest.mock('@/adapters/webview', () => require('@/adapters/webview/fake'));
 jest.mock('@/adapters/dateDialog', () => require('@/adapters/dateDialog/fake'));
 jest.mock('@/adapters/pdfViewer', () => require('@/adapters/pdfViewer/fake'));
+jest.mock('@/adapters/share', () => require('@/adapters/share/fake'));
+jest.mock('@/adapters/imageZoom', () => require('@/adapters/imageZoom/fake'));
 jest.mock('@/adapters/fileSystem', () => require('@/adapters/fileSystem/fake'));

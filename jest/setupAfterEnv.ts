@@ -1,5 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { clearAlerts } from '@/adapters/alerts/fake';
+import { clearReports } from '@/adapters/errorReporting/fake';
+import { resetFileSystem } from '@/adapters/fileSystem/fake';
+import { resetOrientation } from '@/adapters/orientation/fake';
+import { resetPersistStorage } from '@/adapters/persistStorage/fake';
+import { resetFakeWebView } from '@/adapters/webview/fake';
+
+import { resetServletFetch } from './servletFake';
+
+// Every test starts with empty fakes: no recorded alerts, reports, files, calls or answers.
+beforeEach(() => {
+  resetServletFetch();
+  clearAlerts();
+  clearReports();
+  resetFileSystem();
+  resetOrientation();
+  resetPersistStorage();
+  resetFakeWebView();
+});
+
 afterEach(async () => {
   await AsyncStorage.clear();
 });

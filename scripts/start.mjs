@@ -6,6 +6,7 @@ import { run } from './lib.mjs';
 const host = process.env.HOST ?? '127.0.0.1';
 const port = process.env.PORT ?? '8080';
 process.env.EXPO_PUBLIC_PLATFORM_URL ??= `http://${host}:${port}`;
+process.env.EXPO_PUBLIC_ARTICLE_FONT_STYLESHEET ??= `${process.env.EXPO_PUBLIC_PLATFORM_URL}/fonts/lora.css`;
 
 const code = await exportApp('web', { ifStale: true });
 if (code !== 0) process.exit(code);

@@ -33,6 +33,8 @@ const steps = [
     'web bundle for the browser tests',
     () => {
       process.env.EXPO_PUBLIC_PLATFORM_URL = `http://127.0.0.1:${e2ePort}`;
+      // The article font comes from the local platform, so the browser tests stay offline.
+      process.env.EXPO_PUBLIC_ARTICLE_FONT_STYLESHEET = `http://127.0.0.1:${e2ePort}/fonts/lora.css`;
       return exportApp('web', { outDir: 'dist-e2e', ifStale: true });
     },
   ],

@@ -1,5 +1,4 @@
 import { getMoltToken } from '@/auth/storage';
-import { Environment } from '@/environment';
 import {
   isRecord,
   recordsOf,
@@ -11,20 +10,20 @@ import {
   type ArticleStream,
   type ServletStreamItem,
 } from '@/features/news-feed/data/mapper';
+import { AD_TYPE_ID } from '@/shared/constants';
 import { fetchRequest } from '@/shared/request';
-import { getAppLanguage } from '@/utils/language';
-import { getQueryUrl, type QueryRecord } from '@/utils/query';
-
-import { mergeParams } from './mergeParams';
-
-const AD_TYPE_ID = 11;
+import {
+  getArticleUrl,
+  getArticlesByIdUrl,
+  getCustomStreamUrl,
+  getMoreArticlesUrl,
+  getStreamConfigUrl,
+  type ArticleLookup,
+} from '@/shared/servlet';
+import type { QueryRecord } from '@/utils/query';
 
 export type SearchResult = { totalHits: number; current: ServletStreamItem[] };
-export type ArticleLookup = 'siId' | 'url';
-
-function requestServlet(params: QueryRecord): Promise<unknown> {
-  return fetchRequest<unknown>(getQueryUrl(Environment.baseApi, params));
-}
+export type { ArticleLookup };
 
 /** The reply's `stream` record, or undefined when the reply has none. */
 function streamOf(reply: unknown): Record<string, unknown> | undefined {
@@ -42,14 +41,7 @@ function currentOf(reply: unknown): unknown[] {
 
 /** The front page and its category tabs. */
 export async function getStreams(token = ''): Promise<ArticleStream[]> {
-  const reply = await requestServlet({
-    lang: getAppLanguage(),
-    appId: 'news',
-    actionType: 'customAction',
-    action: 'getStreamConfig',
-    molt_token: token,
-    att: true,
-  });
+  const reply = await fetchRequest(getStreamConfigUrl(token));
   const streamConfig = isRecord(reply) ? reply.streamConfig : undefined;
   if (!isRecord(streamConfig) || !Array.isArray(streamConfig.items)) {
     throw new Error('Stream configuration reply without streamConfig.items');
@@ -59,15 +51,7 @@ export async function getStreams(token = ''): Promise<ArticleStream[]> {
 
 /** A stream chosen by filter parameters (custom stream screens). */
 export async function getCustomStreams(token = '', params?: QueryRecord): Promise<Article[]> {
-  const fixed: QueryRecord = {
-    lang: getAppLanguage(),
-    appId: 'news',
-    actionType: 'stream',
-    action: 'getStream',
-    molt_token: token,
-    att: true,
-  };
-  return toArticles(currentOf(await requestServlet(mergeParams(fixed, params))));
+  return toArticles(currentOf(await fetchRequest(getCustomStreamUrl(token, params))));
 }
 
 /** The next page of a stream, starting after `from` non-ad items. */
@@ -76,23 +60,12 @@ export async function getMoreArticleStreams(
   token = '',
   from = 0,
 ): Promise<Article[]> {
-  const fixed: QueryRecord = {
-    apiUser: Environment.USER_ID,
-    apiKey: Environment.API_KEY_PUBLIC,
-    appId: 'news',
-    actionType: 'stream',
-    action: 'getStream',
-    from,
-    molt_token: token,
-    lang: getAppLanguage(),
-    att: true,
-  };
-  return toArticles(currentOf(await requestServlet(mergeParams(fixed, stream.config))));
+  return toArticles(currentOf(await fetchRequest(getMoreArticlesUrl(stream.config, token, from))));
 }
 
 /** Runs a search the caller has built; the hits stay servlet items. */
 export async function search(url: string): Promise<SearchResult> {
-  const reply = await fetchRequest<unknown>(url);
+  const reply = await fetchRequest(url);
   const current = recordsOf(currentOf(reply));
   const totalHits = Number(streamOf(reply)?.totalHits);
   return { totalHits: Number.isFinite(totalHits) ? totalHits : 0, current };
@@ -106,28 +79,14 @@ export async function getArticle(
   kind: ArticleLookup,
   value: string | number,
 ): Promise<Article | undefined> {
-  const lookup: QueryRecord =
-    kind === 'url' ? { url: encodeURIComponent(String(value)) } : { siIdsAsString: value };
-  const reply = await requestServlet({
-    aType: 'stream',
-    action: 'getStream',
-    ...lookup,
-    molt_token: await getMoltToken(),
-    att: true,
-  });
+  const reply = await fetchRequest(getArticleUrl(kind, value, await getMoltToken()));
   const [first] = recordsOf(streamOf(reply)?.current);
   return first ? toArticle(first) : undefined;
 }
 
 /** The related articles of an article, without the ads the platform puts among them. */
 export async function getRelatedArticles(siIds: readonly ArticleId[]): Promise<Article[]> {
-  const reply = await requestServlet({
-    aType: 'stream',
-    action: 'getStream',
-    siIdsAsString: siIds.join(','),
-    molt_token: await getMoltToken(),
-    att: true,
-  });
+  const reply = await fetchRequest(getArticlesByIdUrl(siIds, await getMoltToken()));
   const stream = streamOf(reply);
   if (!stream) {
     throw new Error('Related articles reply without stream');

@@ -1,24 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
+import { fetchMock, jsonReply } from '@test/servletFake';
+
 import { APP_DATA_KEY, getAppDataApi } from './api';
 import { appConfig } from './appConfig';
 import { appDataSlice, getAppData } from './appDataSlice';
 import type { AppData } from './types';
 
-const fetchMock = jest.fn();
-global.fetch = fetchMock;
-
-function reply(body: unknown, status = 200): Response {
-  return { status, ok: true, json: async () => body, clone: () => reply(body, status) } as never;
-}
+const reply = jsonReply;
 
 const fetched: AppData = {
   features: { menu: { id: 'menu', enabled: false, data: { menuItems: [{ label: 'A' }] } } },
   extra: 'x',
 };
-
-beforeEach(() => fetchMock.mockReset());
 
 describe('getAppDataApi', () => {
   it('sends the app ping with the cache-buster', async () => {

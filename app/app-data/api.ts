@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 
-import { Environment, packageInfo } from '@/environment';
 import { fetchRequest } from '@/shared/request';
-import { getQueryUrl } from '@/utils/query';
+import { getAppDataUrl } from '@/shared/servlet';
 import { isRecord, valueAt } from '@/utils/record';
 
 import { appConfig } from './appConfig';
@@ -11,19 +9,6 @@ import { deepEqual } from './deepEqual';
 import type { AppData } from './types';
 
 export const APP_DATA_KEY = 'appData';
-
-export function getAppDataUrl(): string {
-  return getQueryUrl(Environment.baseApi, {
-    aType: 'app',
-    action: 'ping',
-    appId: Environment.appId,
-    appType: Environment.appType,
-    nativeAppVersionCode: `${packageInfo.version}-${packageInfo.build}`,
-    osVersion: Platform.Version,
-    att: true,
-    libVersion: Environment.libVersion,
-  });
-}
 
 /** The last fetched app data, or the built-in one when none is stored. Rejects on text that is not JSON. */
 export async function getAppDataFromStorage(): Promise<AppData> {
@@ -42,7 +27,7 @@ export async function saveAppData(appData: AppData): Promise<void> {
  * it, so it always holds the last record that changed something.
  */
 export async function getAppDataApi(): Promise<AppData> {
-  const reply = await fetchRequest<unknown>(getAppDataUrl());
+  const reply = await fetchRequest(getAppDataUrl());
   const fetched = valueAt(reply, 'appConfig', 'appDataObj');
   if (!isRecord(fetched)) {
     throw new Error('The app data reply holds no appConfig.appDataObj');

@@ -1,11 +1,5 @@
 export { appConfig, defaultMenuItems, defaultNewsStreamTabs } from './appConfig';
-export {
-  APP_DATA_KEY,
-  getAppDataApi,
-  getAppDataFromStorage,
-  getAppDataUrl,
-  saveAppData,
-} from './api';
+export { APP_DATA_KEY, getAppDataApi, getAppDataFromStorage, saveAppData } from './api';
 export { appDataSlice, getAppData, mergeAppData } from './appDataSlice';
 export { useAppData, useAppFeatures, useFeatureToggle } from './hooks';
 export { FeatureToggleKeys, isToggleEnabled } from './toggles';

@@ -1,13 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@test/renderWithProviders';
+import { answerByUrl, jsonReply } from '@test/servletFake';
 
 import { getArticle } from '@/api/newsFeedApi';
 import { Environment } from '@/environment';
 import { navigate } from '@/navigators/navigationUtilities';
-import { themeSlice } from '@/store/themeSlice';
 
-import { initialAuthState, authSlice } from './authSlice';
+import { initialAuthState } from './authSlice';
 import { goToReturnTarget, LoginBrowser, type LoginBrowserParams } from './LoginBrowser';
 import { getMoltToken } from './storage';
 
@@ -27,26 +27,17 @@ const webViewParams = {
 beforeEach(() => {
   navigateMock.mockReset();
   getArticleMock.mockReset();
-  global.fetch = jest.fn(async (url: string) => ({
-    status: url.includes('action=ping&appId') ? 200 : 503,
-    url,
-    json: async () => (url.includes('action=ping&appId') ? webViewParams : {}),
-    clone() {
-      return this;
-    },
-  })) as unknown as typeof fetch;
+  answerByUrl((url) =>
+    url.includes('action=ping&appId')
+      ? jsonReply(webViewParams, 200, url)
+      : jsonReply({}, 503, url),
+  );
 });
 
 async function renderLogin() {
-  const store = configureStore({
-    reducer: { auth: authSlice.reducer, theme: themeSlice.reducer },
+  await renderWithProviders(<LoginBrowser route={{ params: { url: loginUrl } }} />, {
     preloadedState: { auth: { ...initialAuthState, loginUrl } },
   });
-  await render(
-    <Provider store={store}>
-      <LoginBrowser route={{ params: { url: loginUrl } }} />
-    </Provider>,
-  );
   return screen.getByTestId('login-browser');
 }
 

@@ -9,41 +9,23 @@ import { BrowserLoader } from '@/features/menu/browser/BrowserLoader';
 import { screenPageLoad, useWebviewParams } from '@/features/menu/browser/webviewParams';
 import { BarHeader } from '@/features/menu/components/BarHeader';
 import type { Article } from '@/features/news-feed/data/mapper';
-import { goBack, navigate } from '@/navigators/navigationUtilities';
-import { ScreenKeys } from '@/navigators/ScreenKeys';
-import { getOnlineEPaperReaderUrl } from '@/utils/query';
+import {
+  goBack,
+  navigate,
+  ScreenKeys,
+  type LoginBrowserParams,
+  type RouteProps,
+} from '@/navigators/navigation';
+import { getOnlineEPaperReaderUrl, withTokenParam } from '@/shared/servlet';
 
 import { invalidateStreams } from './sessionEffects';
 import { setMoltToken } from './storage';
 import { extractTrustedToken } from './token';
 import { useAuth } from './useAuth';
 
-/** Where the reader goes after logging in; at most one of the targets is given. */
-export type LoginBrowserParams = {
-  url: string;
-  redirectArticle?: Article;
-  redirectEdition?: { date: string };
-  redirectUrl?: string;
-  callbackScreen?: string;
-};
+export type { LoginBrowserParams };
 
-type Props = { route?: { params?: object } };
-
-function readLoginParams(params: object | undefined): LoginBrowserParams {
-  const record = (params ?? {}) as Partial<Record<keyof LoginBrowserParams, unknown>>;
-  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-  const object = (value: unknown) =>
-    typeof value === 'object' && value !== null ? value : undefined;
-  const edition = object(record.redirectEdition) as { date?: unknown } | undefined;
-  return {
-    url: text(record.url) ?? '',
-    redirectArticle: object(record.redirectArticle) as Article | undefined,
-    redirectEdition:
-      edition && typeof edition.date === 'string' ? { date: edition.date } : undefined,
-    redirectUrl: text(record.redirectUrl),
-    callbackScreen: text(record.callbackScreen),
-  };
-}
+type Props = RouteProps<typeof ScreenKeys.LOGIN_BROWSER>;
 
 /** Leaves the login page for the screen it was opened for; the first target given wins. */
 export async function goToReturnTarget(params: LoginBrowserParams, token: string): Promise<void> {
@@ -68,7 +50,7 @@ export async function goToReturnTarget(params: LoginBrowserParams, token: string
     return;
   }
   if (params.redirectUrl) {
-    navigate(ScreenKeys.epaperReader, { url: `${params.redirectUrl}&molt_token=${token}` });
+    navigate(ScreenKeys.epaperReader, { url: withTokenParam(params.redirectUrl, token) });
     return;
   }
   navigate(ScreenKeys.MAIN, { screen: params.callbackScreen || ScreenKeys.menuTab });
@@ -79,7 +61,7 @@ export async function goToReturnTarget(params: LoginBrowserParams, token: string
  * carries the token; it is taken only from the platform's or the login page's own host.
  */
 export function LoginBrowser({ route }: Props) {
-  const params = readLoginParams(route?.params);
+  const { params } = route;
   const { loginUrl, onLogin } = useAuth();
   const dispatch = useDispatch<ThunkDispatch<unknown, unknown, UnknownAction>>();
   const { withSearchParams } = useWebviewParams();

@@ -1,9 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import { reports, clearReports } from '@/adapters/errorReporting/fake';
-import { Environment } from '@/environment';
+import { fetchMock, jsonReply } from '@test/servletFake';
 
-import { getAuthObjUrl, getLogoutUrl, getPingUrl, toAuthState, type AuthObj } from './api';
+import { reports } from '@/adapters/errorReporting/fake';
+import { Environment } from '@/environment';
+import { getAuthObjUrl, getLogoutUrl, getPingUrl } from '@/shared/servlet';
+
+import { toAuthState, type AuthObj } from './api';
 import { authSlice, getAuthAction, initialAuthObj, loginAction, logoutAction } from './authSlice';
 
 const record = (overrides: Partial<AuthObj>): AuthObj => ({
@@ -12,16 +15,7 @@ const record = (overrides: Partial<AuthObj>): AuthObj => ({
   ...overrides,
 });
 
-function reply(body: unknown, status = 200): Response {
-  return { status, url: '', json: async () => body, clone: () => reply(body, status) } as Response;
-}
-
-const fetchMock = jest.fn<Promise<Response>, [string]>();
-beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
-  clearReports();
-});
+const reply = jsonReply;
 
 function answer(hasAccess: unknown, authObj: unknown, status = 200) {
   fetchMock.mockImplementation(async (url: string) =>

@@ -1,6 +1,5 @@
-import { Environment } from '@/environment';
 import { fetchRequest } from '@/shared/request';
-import { getQueryUrl } from '@/utils/query';
+import { getAuthObjUrl, getLogoutUrl, getPingUrl } from '@/shared/servlet';
 import { isRecord } from '@/utils/record';
 
 /** The platform's auth record, kept whole in the auth state. */
@@ -33,54 +32,14 @@ export type AuthState = {
 export const LOGIN_REDIRECT = '?redirect_uri_success=iframe/app.htm';
 export const LOGOUT_REDIRECT = '&redirect_uri_success=index.htm';
 
-/** Tracking flag sent with the servlet calls; always on. */
-const ATT = true;
-
-/**
- * The token comes from a page address, so it is percent-encoded before it goes into a query:
- * a token holding "&", "=" or "#" must not add parameters or cut the query short.
- */
-const tokenParam = (token: string) => encodeURIComponent(token);
-
-export function getPingUrl(token: string): string {
-  return getQueryUrl(Environment.baseApi, {
-    aType: 'app',
-    action: 'ping',
-    appType: Environment.appType,
-    molt_token: tokenParam(token),
-    libVersion: Environment.libVersion,
-  });
-}
-
-export function getAuthObjUrl(token = ''): string {
-  return getQueryUrl(Environment.baseApi, {
-    apiUser: Environment.USER_ID,
-    apiKey: Environment.API_KEY_PUBLIC,
-    aType: 'api',
-    action: 'auth',
-    molt_token: tokenParam(token),
-    att: ATT,
-  });
-}
-
-export function getLogoutUrl(): string {
-  return getQueryUrl(Environment.baseApi, {
-    apiUser: Environment.USER_ID,
-    apiKey: Environment.API_KEY_PUBLIC,
-    aType: 'api',
-    action: 'logout',
-    att: ATT,
-  });
-}
-
 /** Whether the platform grants access for this token (the answer's `hasAccess`). */
 export async function ping(token: string): Promise<unknown> {
-  const reply = await fetchRequest<unknown>(getPingUrl(token));
+  const reply = await fetchRequest(getPingUrl(token));
   return isRecord(reply) ? reply.hasAccess : undefined;
 }
 
 export async function getAuthObj(token = ''): Promise<AuthObj> {
-  const reply = await fetchRequest<unknown>(getAuthObjUrl(token));
+  const reply = await fetchRequest(getAuthObjUrl(token));
   if (!isRecord(reply)) {
     throw new Error('The auth reply is not a record');
   }
@@ -88,7 +47,7 @@ export async function getAuthObj(token = ''): Promise<AuthObj> {
 }
 
 export async function logout(): Promise<void> {
-  await fetchRequest<unknown>(getLogoutUrl());
+  await fetchRequest(getLogoutUrl());
 }
 
 function text(value: unknown): string {

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { errorReporting } from '@/adapters/errorReporting';
+import { flagOr, isRecord, textOr } from '@/utils/record';
 
 import { getAuth, type AuthObj, type AuthState } from './api';
 
@@ -24,6 +25,49 @@ export const initialAuthState: AuthState = {
   digitalAccessExpired: false,
   authObj: initialAuthObj,
 };
+
+/**
+ * The stored auth state as the app reads it: fields of the wrong type take their logged-out
+ * values; the auth record keeps the platform's further members.
+ */
+export function readAuthState(stored: unknown): AuthState {
+  const value = isRecord(stored) ? stored : {};
+  const initial = initialAuthState;
+  const obj = isRecord(value.authObj) ? value.authObj : {};
+  const uris = isRecord(obj.uris) ? obj.uris : {};
+  const access = isRecord(obj.access) ? obj.access : {};
+  const initialAccess = initialAuthObj.access;
+  const latest = access.digitalLatestDate;
+  return {
+    isLoggedIn: flagOr(value.isLoggedIn, initial.isLoggedIn),
+    token: textOr(value.token, initial.token),
+    loginUrl: textOr(value.loginUrl, initial.loginUrl),
+    logoutUrl: textOr(value.logoutUrl, initial.logoutUrl),
+    sessionExpired: flagOr(value.sessionExpired, initial.sessionExpired),
+    digitalAccessExpired: flagOr(value.digitalAccessExpired, initial.digitalAccessExpired),
+    authObj: {
+      ...obj,
+      molt_token: textOr(obj.molt_token, initialAuthObj.molt_token),
+      uris: {
+        login_uri: textOr(uris.login_uri, initialAuthObj.uris.login_uri),
+        logout_uri: textOr(uris.logout_uri, initialAuthObj.uris.logout_uri),
+      },
+      access: {
+        ...access,
+        digital: flagOr(access.digital, initialAccess.digital),
+        print: flagOr(access.print, initialAccess.print),
+        website: flagOr(access.website, initialAccess.website),
+        digitalLatestDate:
+          typeof latest === 'string' || typeof latest === 'boolean' || latest === null
+            ? latest
+            : initialAccess.digitalLatestDate,
+      },
+      statusDesc: textOr(obj.statusDesc, initialAuthObj.statusDesc),
+      success: flagOr(obj.success, initialAuthObj.success),
+      statusCode: textOr(obj.statusCode, initialAuthObj.statusCode),
+    },
+  };
+}
 
 export const getAuthAction = createAsyncThunk('auth/get', async (token: string = '') =>
   getAuth(token),

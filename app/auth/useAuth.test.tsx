@@ -1,9 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
-import { authSlice, initialAuthState } from './authSlice';
+import { createTestStore, providersWrapper } from '@test/renderWithProviders';
+import { answerByUrl, fetchMock, jsonReply } from '@test/servletFake';
+
+import { initialAuthState } from './authSlice';
 import { deleteArchive, invalidateStreams } from './sessionEffects';
 import { getMoltToken, setMoltToken } from './storage';
 import { useLogoutSequence } from './useAuth';
@@ -13,22 +13,19 @@ jest.mock('./sessionEffects', () => ({
   invalidateStreams: jest.fn(),
 }));
 
-const actions = (calls: [string][]) => calls.map(([url]) => url.match(/action=(\w+)/)?.[1]);
+const actions = (calls: [string, ...unknown[]][]) =>
+  calls.map(([url]) => url.match(/action=(\w+)/)?.[1]);
 
 function setUp(logoutStatus: number) {
-  const fetchMock = jest.fn(async (url: string) => {
+  answerByUrl((url) => {
     const status = url.includes('action=logout') ? logoutStatus : 200;
     const body = url.includes('action=auth') ? { molt_token: '' } : {};
-    return { status, url, json: async () => body, clone: () => ({ json: async () => body }) };
+    return jsonReply(body, status, url);
   });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  const store = configureStore({
-    reducer: { auth: authSlice.reducer },
-    preloadedState: { auth: { ...initialAuthState, isLoggedIn: true, token: 'abc' } },
+  const store = createTestStore({
+    auth: { ...initialAuthState, isLoggedIn: true, token: 'abc' },
   });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
+  const wrapper = providersWrapper(store);
   return { fetchMock, store, wrapper };
 }
 

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { Screen, contentFits } from './Screen';
-import { renderWithStore } from './testStore';
 
 describe('contentFits', () => {
   it.each([
@@ -25,7 +26,7 @@ describe('Screen', () => {
   };
 
   it('"auto" scrolls only while the content does not fit', async () => {
-    await renderWithStore(
+    await renderWithProviders(
       <Screen preset="auto">
         <Text>content</Text>
       </Screen>,
@@ -40,7 +41,7 @@ describe('Screen', () => {
   });
 
   it('"scroll" always scrolls', async () => {
-    await renderWithStore(
+    await renderWithProviders(
       <Screen preset="scroll">
         <Text>content</Text>
       </Screen>,
@@ -50,7 +51,7 @@ describe('Screen', () => {
   });
 
   it('"fixed" has no scroll view', async () => {
-    await renderWithStore(
+    await renderWithProviders(
       <Screen preset="fixed">
         <Text>content</Text>
       </Screen>,

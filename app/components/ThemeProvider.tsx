@@ -1,30 +1,65 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { colors, spacing, typography } from '@/theme';
+import { typographyFor, type FontFamilyName } from '@/store/fontSlice';
+import { useAppSelector } from '@/store/hooks';
+import { DEFAULT_COLORS, type ThemeColors } from '@/store/themeSlice';
+import { colors, spacing, typography, type Colors, type Typography } from '@/theme';
 
-/** The kit's fixed look: colours, spacing and type. */
+/** The named colours of the palette together with the publication's own ones. */
+export type KitColors = Colors & ThemeColors;
+
+/** What screens and the kit draw with: colours, spacing and type. */
 export type KitTheme = {
-  colors: typeof colors;
+  colors: KitColors;
   spacing: typeof spacing;
-  typography: typeof typography;
+  typography: Typography;
 };
 
-export const defaultTheme: KitTheme = { colors, spacing, typography };
+/** The look before the publication's theme is known, and wherever no provider is above. */
+export const defaultTheme: KitTheme = {
+  colors: { ...colors, ...DEFAULT_COLORS },
+  spacing,
+  typography,
+};
 
 const KitThemeContext = createContext<KitTheme>(defaultTheme);
 
-/** Provides the kit's theme; without a `theme` the default one. */
-export function ThemeProvider({
+/** The theme for the publication's colours and heading family over a palette's named colours. */
+export function themeOf(
+  publication: ThemeColors = DEFAULT_COLORS,
+  font?: FontFamilyName,
+  base: Colors = colors,
+): KitTheme {
+  return {
+    colors: { ...base, ...publication },
+    spacing,
+    typography: font ? typographyFor(font) : typography,
+  };
+}
+
+/** Puts a given theme into the context (tests, and screens drawn outside the store). */
+export function StaticThemeProvider({
   theme,
   children,
 }: {
-  theme?: Partial<KitTheme>;
+  theme: KitTheme;
   children?: ReactNode;
 }) {
-  const value = useMemo(() => ({ ...defaultTheme, ...theme }), [theme]);
-  return <KitThemeContext.Provider value={value}>{children}</KitThemeContext.Provider>;
+  return <KitThemeContext.Provider value={theme}>{children}</KitThemeContext.Provider>;
 }
 
+/**
+ * Puts the store's colours and heading family into the theme context. It sits inside the store
+ * provider; everything below reads the theme through `useKitTheme` only.
+ */
+export function ThemeProvider({ children }: { children?: ReactNode }) {
+  const publication = useAppSelector((state) => state.theme.colors);
+  const font = useAppSelector((state) => state.font.selectedFont);
+  const value = useMemo(() => themeOf(publication, font), [publication, font]);
+  return <StaticThemeProvider theme={value}>{children}</StaticThemeProvider>;
+}
+
+/** The theme of the nearest provider, or the built-in one. */
 export function useKitTheme(): KitTheme {
   return useContext(KitThemeContext);
 }

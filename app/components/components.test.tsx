@@ -1,18 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { Badge } from './Badge';
 import { Button } from './Button';
 import { Error } from './Error';
 import { Header } from './Header';
 import { Text } from './Text';
-import { renderWithStore } from './testStore';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
 
 describe('Text', () => {
   it('applies the size over the preset and keeps the preset weight', async () => {
-    await renderWithStore(<Text preset="heading" size="sm" text="Title" />);
+    await renderWithProviders(<Text preset="heading" size="sm" text="Title" />);
     expect(flat(screen.getByText('Title').props.style)).toMatchObject({
       fontSize: 16,
       lineHeight: 24,
@@ -21,7 +22,7 @@ describe('Text', () => {
   });
 
   it('shows `text` when the translation key yields nothing', async () => {
-    await renderWithStore(<Text tx="" text="fallback" />);
+    await renderWithProviders(<Text tx="" text="fallback" />);
     expect(screen.getByText('fallback')).toBeTruthy();
   });
 });
@@ -29,7 +30,7 @@ describe('Text', () => {
 describe('Button', () => {
   it('calls the press handler, and ignores presses when disabled', async () => {
     const onPress = jest.fn();
-    const { rerender } = await renderWithStore(<Button text="Go" onPress={onPress} />);
+    const { rerender } = await renderWithProviders(<Button text="Go" onPress={onPress} />);
     await fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
@@ -40,7 +41,7 @@ describe('Button', () => {
   });
 
   it('draws a pressed "reversed" button darker with a dimmed label', async () => {
-    await renderWithStore(<Button preset="reversed" text="Go" testOnly_pressed />);
+    await renderWithProviders(<Button preset="reversed" text="Go" testOnly_pressed />);
     expect(flat(screen.getByRole('button').props.style)).toMatchObject({
       backgroundColor: '#3C3836',
     });
@@ -53,7 +54,7 @@ describe('Button', () => {
 
 describe('Header', () => {
   it('shows a right text without a press handler that does not react', async () => {
-    await renderWithStore(<Header title="Meny" rightText="Ferdig" />);
+    await renderWithProviders(<Header title="Meny" rightText="Ferdig" />);
     expect(screen.getByText('Meny')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ferdig' })).toBeDisabled();
   });
@@ -62,7 +63,7 @@ describe('Header', () => {
 describe('Error', () => {
   it('shows the offline message and retries on "try again"', async () => {
     const onRetry = jest.fn();
-    await renderWithStore(<Error onRetry={onRetry} />);
+    await renderWithProviders(<Error onRetry={onRetry} />);
     expect(screen.getByText(/Vi får ikke kontakt med tjeneren/)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: /Prøv igjen/i }));
     expect(onRetry).toHaveBeenCalledTimes(1);
@@ -74,7 +75,7 @@ describe('Badge', () => {
     [true, 1],
     [false, 0],
   ])('visible %s keeps its place at opacity %d', async (isVisible, opacity) => {
-    await renderWithStore(<Badge isVisible={isVisible} />);
+    await renderWithProviders(<Badge isVisible={isVisible} />);
     expect(
       flat(screen.getByTestId('badge', { includeHiddenElements: true }).props.style),
     ).toMatchObject({ opacity, fontSize: 8 });

@@ -8,6 +8,8 @@ export {
   type ButtonProps,
 } from './Button';
 export { Error, ErrorView, type ErrorProps } from './Error';
+export { ErrorBoundary } from './ErrorBoundary';
+export { ErrorDetails } from './ErrorDetails';
 export { ErrorFallback, type ErrorFallbackProps } from './ErrorFallback';
 export { HEADER_HEIGHT, Header, type HeaderProps } from './Header';
 export { Icon, iconRegistry, type IconProps, type IconTypes } from './Icon';
@@ -31,6 +33,15 @@ export {
   type TextProps,
   type TextSize,
 } from './Text';
-export { ThemeProvider, defaultTheme, useKitTheme, type KitTheme } from './ThemeProvider';
+export {
+  StaticThemeProvider,
+  ThemeProvider,
+  defaultTheme,
+  themeOf,
+  useKitTheme,
+  type KitColors,
+  type KitTheme,
+} from './ThemeProvider';
+export { useKitTypography, useThemeColors } from './useKitStyle';
 export { useHeader } from './useHeader';
 export { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';

@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithStore } from '@/components/testStore';
+import { renderWithProviders } from '@test/renderWithProviders';
+
 import { updateLanguage } from '@/store/languageSlice';
 
 import { useTexts } from './TextProvider';
@@ -18,7 +19,7 @@ describe('useTexts', () => {
   });
 
   it('follows the selected language of the store at once', async () => {
-    const { store } = await renderWithStore(<NewsLabel />);
+    const { store } = await renderWithProviders(<NewsLabel />);
     expect(screen.getByTestId('label')).toHaveTextContent('Nyheter');
 
     await act(async () => {
@@ -33,7 +34,7 @@ describe('useTexts', () => {
   });
 
   it('shows nothing for a language outside the table', async () => {
-    const { store } = await renderWithStore(<NewsLabel />);
+    const { store } = await renderWithProviders(<NewsLabel />);
     await act(async () => {
       store.dispatch(updateLanguage('xx'));
     });

@@ -1,6 +1,8 @@
-/** The languages of the text table: Bokmål, English, Swedish, Nynorsk and Northern Sami. */
-export const TEXT_LANGUAGES = ['no', 'en', 'sv', 'nn', 'se'] as const;
-export type TextLanguage = (typeof TEXT_LANGUAGES)[number];
+import { isAppLanguage, LANGUAGES, type AppLanguage } from '@/utils/language';
+
+/** The languages of the text table: the app's five. */
+export const TEXT_LANGUAGES = LANGUAGES;
+export type TextLanguage = AppLanguage;
 
 export type TextRecord = Record<TextLanguage, string>;
 
@@ -293,9 +295,7 @@ export const TEXT_KEYS = Object.keys(texts) as TextKey[];
  */
 export type Texts = Record<TextKey, string | undefined>;
 
-export function isTextLanguage(code: string): code is TextLanguage {
-  return (TEXT_LANGUAGES as readonly string[]).includes(code);
-}
+export const isTextLanguage: (code: unknown) => code is TextLanguage = isAppLanguage;
 
 /** The map from every key to its text in `language`. */
 export function textsFor(language: string): Texts {

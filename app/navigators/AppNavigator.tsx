@@ -9,19 +9,20 @@ import * as Linking from 'expo-linking';
 import { useEffect, useMemo, type ComponentProps } from 'react';
 
 import { getAuthAction } from '@/auth/authSlice';
+import { useKitTheme } from '@/components';
 import { LoginBrowser } from '@/auth/LoginBrowser';
+import { ArticleDetailsScreen } from '@/features/article';
 import { EPaperReaderScreen, PDFReaderScreen } from '@/features/epaper';
 import { Browser } from '@/features/menu';
 import { getArchivedFiles } from '@/features/my-archive';
 import { useAppDispatch } from '@/store/hooks';
 import { useStartupLoads } from '@/store/startup';
-import { useTheme } from '@/store/themeSlice';
 
 import { MainNavigator } from './MainNavigator';
 import { useBackButtonHandler, navigationRef } from './navigationUtilities';
-import { ArticleDetailsScreen, CustomStreamScreen } from './placeholders';
+import { CustomStreamScreen } from './placeholders';
+import { defaultRouteParams } from './routeParams';
 import { ScreenKeys } from './ScreenKeys';
-import { TAB_BAR_BACKGROUND } from './tabBarStyle';
 import type { AppStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -42,6 +43,7 @@ export type AppStackProps = {
 export function AppStack({ onMount }: AppStackProps) {
   const dispatch = useAppDispatch();
   useStartupLoads({ ...startupOptions, getArchivedFiles: () => dispatch(getArchivedFiles()) });
+  const { colors } = useKitTheme();
   useEffect(() => {
     onMount?.();
     // Once, on mount.
@@ -51,15 +53,35 @@ export function AppStack({ onMount }: AppStackProps) {
   return (
     <Stack.Navigator
       initialRouteName={ScreenKeys.MAIN}
-      screenOptions={{ headerShown: false, navigationBarColor: TAB_BAR_BACKGROUND }}
+      screenOptions={{ headerShown: false, navigationBarColor: colors.tabBarBackground }}
     >
       <Stack.Screen name={ScreenKeys.MAIN} component={MainNavigator} />
-      <Stack.Screen name={ScreenKeys.LOGIN_BROWSER} component={LoginBrowser} />
-      <Stack.Screen name={ScreenKeys.epaperReader} component={EPaperReaderScreen} />
-      <Stack.Screen name={ScreenKeys.pdfReader} component={PDFReaderScreen} />
+      <Stack.Screen
+        name={ScreenKeys.LOGIN_BROWSER}
+        component={LoginBrowser}
+        initialParams={defaultRouteParams[ScreenKeys.LOGIN_BROWSER]}
+      />
+      <Stack.Screen
+        name={ScreenKeys.epaperReader}
+        component={EPaperReaderScreen}
+        initialParams={defaultRouteParams[ScreenKeys.epaperReader]}
+      />
+      <Stack.Screen
+        name={ScreenKeys.pdfReader}
+        component={PDFReaderScreen}
+        initialParams={defaultRouteParams[ScreenKeys.pdfReader]}
+      />
       <Stack.Screen name={ScreenKeys.articleDetails} component={ArticleDetailsScreen} />
-      <Stack.Screen name={ScreenKeys.BROWSER} component={Browser} />
-      <Stack.Screen name={ScreenKeys.customStream} component={CustomStreamScreen} />
+      <Stack.Screen
+        name={ScreenKeys.BROWSER}
+        component={Browser}
+        initialParams={defaultRouteParams[ScreenKeys.BROWSER]}
+      />
+      <Stack.Screen
+        name={ScreenKeys.customStream}
+        component={CustomStreamScreen}
+        initialParams={defaultRouteParams[ScreenKeys.customStream]}
+      />
     </Stack.Navigator>
   );
 }
@@ -82,13 +104,13 @@ export function createLinking(): LinkingOptions<AppStackParamList> {
 /** The navigation container with the shared reference, the theme and the back-button handling. */
 export function AppNavigator({ linking, onMount, ...props }: AppNavigatorProps) {
   useBackButtonHandler();
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const theme = useMemo<Theme>(
     () => ({
       ...DefaultTheme,
-      colors: { ...DefaultTheme.colors, primary: colors.primary, background: '#FFFFFF' },
+      colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.surface },
     }),
-    [colors.primary],
+    [colors.primary, colors.surface],
   );
   const links = useMemo(() => linking ?? createLinking(), [linking]);
   return (

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ComponentType } from 'react';
 
+import { useKitTheme } from '@/components';
 import { EPaperScreen } from '@/features/epaper';
 import { TabBrowser } from '@/features/menu';
-import { useTheme } from '@/store/themeSlice';
 
 import { MenuStack } from './MenuStack';
 import { MyFeedStack } from './MyFeedStack';
@@ -17,8 +17,10 @@ import type { MainTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-/** The screen of each route of the app-data bar. */
-export const TAB_SCREENS: Record<TabRoute, ComponentType> = {
+/** The screen of each route of the app-data bar; each reads its own route's parameters. */
+export const TAB_SCREENS: {
+  [Route in TabRoute]: ComponentType<{ route: { params?: MainTabParamList[Route] } }>;
+} = {
   [ScreenKeys.streamTab]: NewsFeedStack,
   [ScreenKeys.epaperTab]: EPaperScreen,
   [ScreenKeys.archiveTab]: MyArchiveScreen,
@@ -40,7 +42,7 @@ function TabIcon({ name, color }: { name: string; color: string }) {
 /** The bottom bar built from the `tabbar` feature (see `toTabBarConfig`). */
 export function DynamicBottomTabNavigator({ config }: { config: TabBarConfig }) {
   const options = useTabBarOptions();
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   return (
     <Tab.Navigator
       initialRouteName={config.initialRouteName}
@@ -50,7 +52,7 @@ export function DynamicBottomTabNavigator({ config }: { config: TabBarConfig }) 
         <Tab.Screen
           key={tab.route}
           name={tab.route}
-          component={TAB_SCREENS[tab.route]}
+          component={TAB_SCREENS[tab.route] as ComponentType}
           initialParams={tab.params}
           options={{
             tabBarLabel: tab.label,

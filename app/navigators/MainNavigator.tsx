@@ -3,10 +3,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo } from 'react';
 
 import { FeatureToggleKeys, useAppFeatures, useFeatureToggle } from '@/app-data';
-import { Icon } from '@/components';
+import { Icon, useKitTheme } from '@/components';
 import { EPaperScreen } from '@/features/epaper';
 import { useFCM } from '@/features/push/useFCM';
-import { useTheme } from '@/store/themeSlice';
 
 import { DynamicBottomTabNavigator } from './DynamicBottomTabNavigator';
 import { MenuStack } from './MenuStack';
@@ -36,7 +35,7 @@ function tabIcon(name: FeatherName, size: number, primary: string) {
 export function FixedBottomTabNavigator() {
   const options = useTabBarOptions();
   const labels = useFixedTabLabels();
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const primary = colors.primary;
   const icons = useMemo(
     () => ({

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MenuBrowser, MenuItem, MenuScreen } from '@/features/menu';
 
+import { defaultRouteParams } from './routeParams';
 import { ScreenKeys } from './ScreenKeys';
 import type { MenuStackParamList } from './types';
 
@@ -12,8 +13,16 @@ export function MenuStack() {
   return (
     <Stack.Navigator initialRouteName={ScreenKeys.menu} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={ScreenKeys.menu} component={MenuScreen} />
-      <Stack.Screen name={ScreenKeys.menuItem} component={MenuItem} />
-      <Stack.Screen name={ScreenKeys.menuBrowser} component={MenuBrowser} />
+      <Stack.Screen
+        name={ScreenKeys.menuItem}
+        component={MenuItem}
+        initialParams={defaultRouteParams[ScreenKeys.menuItem]}
+      />
+      <Stack.Screen
+        name={ScreenKeys.menuBrowser}
+        component={MenuBrowser}
+        initialParams={defaultRouteParams[ScreenKeys.menuBrowser]}
+      />
     </Stack.Navigator>
   );
 }

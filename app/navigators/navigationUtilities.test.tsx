@@ -16,6 +16,8 @@ import {
   type NavigationStateStorage,
 } from './navigationUtilities';
 
+import type { Article } from '@/features/news-feed/data/mapper';
+
 jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(), createURL: () => 'app:///' }));
 const getInitialURL = Linking.getInitialURL as jest.Mock;
 
@@ -56,7 +58,7 @@ describe('before the navigator is ready', () => {
     ];
     expect(navigationRef.isReady()).toBe(false);
     expect(() => {
-      navigate('articleDetails', { newArticle: {} });
+      navigate('articleDetails', { newArticle: {} as Article });
       goBack();
       resetRoot();
     }).not.toThrow();
@@ -94,7 +96,7 @@ describe('hardware back button', () => {
     const view = await render(<Tree />);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 
-    await act(() => navigate('BROWSER'));
+    await act(() => navigate('BROWSER', { url: '' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe('BROWSER');
     let consumed: unknown;
     await act(() => {
@@ -114,7 +116,7 @@ describe('navigate', () => {
   it('returns to a route already in the stack instead of stacking it again', async () => {
     await render(<Tree />);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    await act(() => navigate('BROWSER'));
+    await act(() => navigate('BROWSER', { url: '' }));
     await act(() => navigate('MAIN'));
     const state = navigationRef.getRootState();
     expect(state?.routes.map((route) => route.name)).toEqual(['MAIN']);
@@ -167,6 +169,11 @@ describe('useNavigationPersistence', () => {
   it.each([
     ['the app was opened through a link', 'app:///x', JSON.stringify(saved)],
     ['the saved state is damaged', null, '{"routes":'],
+    [
+      'a saved route has parameters of the wrong shape',
+      null,
+      JSON.stringify({ index: 0, routes: [{ name: 'BROWSER', params: { url: 5 } }] }),
+    ],
     ['nothing is saved', null, null],
   ])('starts at the initial route when %s', async (_name, url, text) => {
     getInitialURL.mockResolvedValue(url);

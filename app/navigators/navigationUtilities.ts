@@ -9,8 +9,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { persistNavigation, type PersistNavigationPolicy } from './config';
-import type { RouteName } from './ScreenKeys';
-import type { AppStackParamList } from './types';
+import { hasValidRouteParams } from './routeParams';
+import type { AllParamList, AppStackParamList } from './types';
 
 /** The one navigation reference of the app, usable outside screens. */
 export const navigationRef = createNavigationContainerRef<AppStackParamList>();
@@ -20,12 +20,20 @@ type NavigationRefLike = Pick<
   'isReady' | 'canGoBack' | 'goBack' | 'navigate' | 'resetRoot'
 >;
 
+/** The parameters argument of `navigate` for a route: optional where the route takes none. */
+export type NavigateArgs<Name extends keyof AllParamList> = undefined extends AllParamList[Name]
+  ? [params?: AllParamList[Name]]
+  : [params: AllParamList[Name]];
+
 /**
- * Navigates to a route of any level; ignored until the navigator is ready. A route that is
- * already in the stack is returned to, not stacked a second time (leaving the login page for the
- * main tabs must close it).
+ * Navigates to a route of any level, with that route's typed parameters; ignored until the
+ * navigator is ready. A route that is already in the stack is returned to, not stacked a second
+ * time (leaving the login page for the main tabs must close it).
  */
-export function navigate(name: RouteName, params?: object): void {
+export function navigate<Name extends keyof AllParamList>(
+  name: Name,
+  ...[params]: NavigateArgs<Name>
+): void {
   if (!navigationRef.isReady()) return;
   (
     navigationRef.navigate as (
@@ -112,7 +120,8 @@ function parseNavigationState(text: string | null | undefined): InitialState | u
     if (
       typeof parsed === 'object' &&
       parsed !== null &&
-      Array.isArray((parsed as InitialState).routes)
+      Array.isArray((parsed as InitialState).routes) &&
+      hasValidRouteParams(parsed as InitialState)
     ) {
       return parsed as InitialState;
     }

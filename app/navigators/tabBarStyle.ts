@@ -2,14 +2,15 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fontFamilyOf, typography } from '@/theme';
+import { useKitTheme } from '@/components';
+import { fontFamilyOf } from '@/theme';
 
-export const TAB_BAR_BACKGROUND = '#F4F2F1';
 const TAB_BAR_HEIGHT = 70;
 
 /** What both bottom bars share: no headers, hidden under the keyboard, one height and label face. */
 export function useTabBarOptions(): BottomTabNavigationOptions {
   const insets = useSafeAreaInsets();
+  const { colors, typography } = useKitTheme();
   return useMemo(
     () => ({
       headerShown: false,
@@ -17,7 +18,7 @@ export function useTabBarOptions(): BottomTabNavigationOptions {
       tabBarStyle: {
         height: insets.bottom + TAB_BAR_HEIGHT,
         paddingBottom: insets.bottom,
-        backgroundColor: TAB_BAR_BACKGROUND,
+        backgroundColor: colors.tabBarBackground,
       },
       tabBarLabelStyle: {
         fontFamily: fontFamilyOf(typography.primary.medium),
@@ -25,6 +26,6 @@ export function useTabBarOptions(): BottomTabNavigationOptions {
         lineHeight: 16,
       },
     }),
-    [insets.bottom],
+    [insets.bottom, colors.tabBarBackground, typography],
   );
 }

@@ -2,27 +2,67 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Article } from '@/features/news-feed/data/mapper';
+import type { QueryRecord } from '@/utils/query';
+
 import { ScreenKeys } from './ScreenKeys';
 
-/** Parameters of screens whose own feature narrows them later. */
-export type ScreenParams = Record<string, unknown> | undefined;
+/*
+ * One parameter type per route. Screens read `route.params` with these types; parameters that
+ * arrive from outside the app's own `navigate` calls (a restored navigation state, a push
+ * notification, a link) are checked once where they enter, by `routeParamsChecks` in
+ * `./routeParamsChecks.ts`.
+ */
 
 /** Starting parameters of a tab of the app-data bar. */
 export type TabParams = { label?: string; url?: string } | undefined;
 
+/** What a tab's screen reads: the tab's starting parameters, when the bar gives any. */
+export type TabRouteProps = { route: { params?: TabParams } };
+
+/** A page shown by address (menu page, in-app browser, online e-paper reader). */
+export type UrlParams = { url: string };
+
+/** A menu item's own page. */
+export type MenuItemParams = { title: string; type: string; content: string };
+
+/** Where the reader goes after logging in; at most one of the targets is given. */
+export type LoginBrowserParams = {
+  url: string;
+  redirectArticle?: Article;
+  redirectEdition?: { date: string };
+  redirectUrl?: string;
+  /** The main tab to return to; the menu tab when none is given. */
+  callbackScreen?: keyof MainTabParamList;
+};
+
+export type ArticleDetailsParams = {
+  newArticle: Article;
+  /** The article comes from the offline archive. */
+  archived?: boolean;
+  /** The screen was opened by the login flow. */
+  fromAuth?: boolean;
+};
+
+/** A stored edition's PDF. */
+export type PdfReaderParams = { fileName: string; path: string; title?: string };
+
+/** A stream chosen by filter parameters, passed on to the stream request. */
+export type CustomStreamParams = { title: string; filterParams: QueryRecord };
+
 export type NewsFeedStackParamList = {
-  [ScreenKeys.stream]: ScreenParams;
-  [ScreenKeys.search]: ScreenParams;
+  [ScreenKeys.stream]: undefined;
+  [ScreenKeys.search]: undefined;
 };
 
 export type MenuStackParamList = {
-  [ScreenKeys.menu]: ScreenParams;
-  [ScreenKeys.menuItem]: ScreenParams;
-  [ScreenKeys.menuBrowser]: ScreenParams;
+  [ScreenKeys.menu]: undefined;
+  [ScreenKeys.menuItem]: MenuItemParams;
+  [ScreenKeys.menuBrowser]: UrlParams;
 };
 
 export type MyFeedStackParamList = {
-  [ScreenKeys.myFeed]: ScreenParams;
+  [ScreenKeys.myFeed]: undefined;
 };
 
 export type MainTabParamList = {
@@ -37,12 +77,27 @@ export type MainTabParamList = {
 
 export type AppStackParamList = {
   [ScreenKeys.MAIN]: NavigatorScreenParams<MainTabParamList> | undefined;
-  [ScreenKeys.LOGIN_BROWSER]: ScreenParams;
-  [ScreenKeys.epaperReader]: ScreenParams;
-  [ScreenKeys.pdfReader]: ScreenParams;
-  [ScreenKeys.articleDetails]: ScreenParams;
-  [ScreenKeys.BROWSER]: ScreenParams;
-  [ScreenKeys.customStream]: ScreenParams;
+  [ScreenKeys.LOGIN_BROWSER]: LoginBrowserParams;
+  [ScreenKeys.epaperReader]: UrlParams;
+  [ScreenKeys.pdfReader]: PdfReaderParams;
+  [ScreenKeys.articleDetails]: ArticleDetailsParams;
+  [ScreenKeys.BROWSER]: UrlParams;
+  [ScreenKeys.customStream]: CustomStreamParams;
+};
+
+/** Every route of every navigator with its parameters. */
+export type AllParamList = AppStackParamList &
+  MainTabParamList &
+  NewsFeedStackParamList &
+  MenuStackParamList &
+  MyFeedStackParamList;
+
+/**
+ * What a screen reads of its props: the route's typed parameters. The navigator passes more
+ * (navigation, key, name); screens that need those take the full `*ScreenProps` below.
+ */
+export type RouteProps<Name extends keyof AllParamList> = {
+  route: { params: AllParamList[Name] };
 };
 
 export type AppStackScreenProps<T extends keyof AppStackParamList> = NativeStackScreenProps<

@@ -104,4 +104,27 @@ describe('fetchRequest', () => {
     expect(error).toBe(raised[0]);
     expect(error).not.toBeInstanceOf(ApiError);
   });
+
+  it('without the cache-buster sends the address as given, with no cache header', async () => {
+    await fetchRequest(`${base}/servlet/json?aType=app&action=ping`, { cacheBuster: false });
+    expect(seen[0].path).toBe('/servlet/json?aType=app&action=ping');
+    expect(seen[0].headers['cache-control']).toBeUndefined();
+  });
+
+  it.each([
+    [500, '{"features":{}}', { features: {} }],
+    [404, '{"a":1}', { a: 1 }],
+  ])(
+    'without the status check reads a %i JSON reply like a good one',
+    async (status, body, read) => {
+      reply = { status, type: 'application/json', body };
+      await expect(fetchRequest(`${base}/x?a=1`, { checkStatus: false })).resolves.toEqual(read);
+    },
+  );
+
+  it('without the status check still rejects a reply that is not JSON', async () => {
+    reply = { status: 502, type: 'text/html', body: '<html/>' };
+    const error = await fetchRequest(`${base}/x?a=1`, { checkStatus: false }).catch((e) => e);
+    expect(error).toHaveProperty('name', 'SyntaxError');
+  });
 });

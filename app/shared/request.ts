@@ -32,17 +32,32 @@ function isOk(status: number): boolean {
   return status >= 200 && status <= 299;
 }
 
+export type RequestOptions = {
+  /**
+   * Adds the `rnd` cache-buster and the "no-cache" header (the default). Without it the request
+   * is a plain GET of the address as given, with no header of the app's own.
+   */
+  cacheBuster?: boolean;
+  /** Rejects a status outside the 200 range with an ApiError (the default). */
+  checkStatus?: boolean;
+};
+
 /**
- * GET of a servlet URL (which already holds its query) with a cache-buster and "no-cache".
- * Transport failures pass through unchanged; a non-OK status rejects with an ApiError; an OK
- * body that is not JSON rejects with the parse error.
+ * GET of a servlet URL (which already holds its query), by default with a cache-buster and
+ * "no-cache". Transport failures pass through unchanged; a non-OK status rejects with an ApiError
+ * unless `checkStatus` is off; an OK body that is not JSON rejects with the parse error.
  */
-export async function fetchRequest<T = unknown>(url: string): Promise<T> {
-  const response = await fetch(`${url}&rnd=${Date.now()}`, {
-    method: 'GET',
-    headers: { 'Cache-Control': 'no-cache' },
-  });
-  if (!isOk(response.status)) {
+export async function fetchRequest<T = unknown>(
+  url: string,
+  { cacheBuster = true, checkStatus = true }: RequestOptions = {},
+): Promise<T> {
+  const response = cacheBuster
+    ? await fetch(`${url}&rnd=${Date.now()}`, {
+        method: 'GET',
+        headers: { 'Cache-Control': 'no-cache' },
+      })
+    : await fetch(url);
+  if (checkStatus && !isOk(response.status)) {
     throw await createApiError(response);
   }
   return (await response.json()) as T;

@@ -1,5 +1,7 @@
 import type { Action, Reducer, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
+import { flagOr, isRecord, numberOr } from '@/utils/record';
+
 export const UPDATE_CONFIG_REQUEST = 'UPDATE_CONFIG_REQUEST';
 export const UPDATE_CONFIG_SUCCESS = 'UPDATE_CONFIG_SUCCESS';
 export const UPDATE_CONFIG_FAILURE = 'UPDATE_CONFIG_FAILURE';
@@ -21,6 +23,26 @@ export const initialConfigState: ConfigState = {
   paragraphFontSize: 15,
   leadFontSize: 15,
 };
+
+/** The stored record as the app reads it: the known fields keep their types, others stay as they are. */
+export function readConfigState(stored: unknown): ConfigState {
+  const value = isRecord(stored) ? stored : {};
+  const initial = initialConfigState;
+  return {
+    ...value,
+    FCMInitialized: flagOr(value.FCMInitialized, initial.FCMInitialized),
+    showArticleDownloadConfirmation: flagOr(
+      value.showArticleDownloadConfirmation,
+      initial.showArticleDownloadConfirmation,
+    ),
+    showEpaperDownloadConfirmation: flagOr(
+      value.showEpaperDownloadConfirmation,
+      initial.showEpaperDownloadConfirmation,
+    ),
+    paragraphFontSize: numberOr(value.paragraphFontSize, initial.paragraphFontSize),
+    leadFontSize: numberOr(value.leadFontSize, initial.leadFontSize),
+  };
+}
 
 export type UpdateConfigSuccess = Action<typeof UPDATE_CONFIG_SUCCESS> & {
   payload: Partial<ConfigState>;

@@ -3,10 +3,14 @@ import { useCallback, useMemo } from 'react';
 
 import { typography } from '@/theme';
 
-import { useAppDispatch, useAppSelector } from './hooks';
-import { featureData, fetchSettingsPing, getSettingsPingUrl } from './settingsPing';
+import { getSettingsPingUrl } from '@/shared/servlet';
+import { isRecord, oneOf } from '@/utils/record';
 
-export type FontFamilyName = 'lora' | 'poppins' | 'system';
+import { useAppDispatch, useAppSelector } from './hooks';
+import { featureData, fetchSettingsPing } from './settingsPing';
+
+export const FONT_FAMILY_NAMES = ['lora', 'poppins', 'system'] as const;
+export type FontFamilyName = (typeof FONT_FAMILY_NAMES)[number];
 export type FontState = { selectedFont: FontFamilyName };
 
 /** The heading family for a face name of the app data, such as "Lora-Regular". */
@@ -30,12 +34,18 @@ export const getFontAction = createAsyncThunk('font/get', getFont);
 
 const initialState: FontState = { selectedFont: 'lora' };
 
+/** The stored heading family as the app reads it: one of the known names, otherwise Lora. */
+export function readFontState(stored: unknown): FontState {
+  const selected = isRecord(stored) ? stored.selectedFont : undefined;
+  return { selectedFont: oneOf(selected, FONT_FAMILY_NAMES, initialState.selectedFont) };
+}
+
 export const fontSlice = createSlice({
   name: 'font',
   initialState,
   reducers: {
     updateFont: (state, action: PayloadAction<FontFamilyName>) => {
-      state.selectedFont = action.payload;
+      state.selectedFont = oneOf(action.payload, FONT_FAMILY_NAMES, state.selectedFont);
     },
   },
   extraReducers: (builder) => {

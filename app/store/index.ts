@@ -1,50 +1,72 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
 import { errorReporting } from '@/adapters/errorReporting';
 import { persistStorage } from '@/adapters/persistStorage';
-import { appDataSlice } from '@/app-data/appDataSlice';
-import { authSlice } from '@/auth/authSlice';
+import { readAppDataState } from '@/app-data/appDataSlice';
+import { readAuthState } from '@/auth/authSlice';
 import { menuApi } from '@/features/menu/menuApi';
-import { archiveSlice } from '@/features/my-archive/reducer/MyArchiveSlice';
+import { readArchiveState } from '@/features/my-archive/reducer/MyArchiveSlice';
 import { feedsApi, myFeedSearchApi } from '@/features/my-feed/myFeedApis';
 import { newsFeedApi } from '@/features/news-feed/streamCache';
+import { isRecord } from '@/utils/record';
 
-import { configReducer } from './configSlice';
-import { fontSlice } from './fontSlice';
-import { languageSlice } from './languageSlice';
+import { readConfigState } from './configSlice';
+import { readFontState } from './fontSlice';
+import { readLanguageState } from './languageSlice';
 import {
   createGetStoredState,
+  createMigrate,
   createRecordStorage,
   PERSIST_KEY,
+  PERSIST_VERSION,
   setPersistWarningHandler,
 } from './persistence';
-import { preferenceSlice } from './preferenceSlice';
-import { sentrySlice } from './sentrySlice';
-import { themeSlice } from './themeSlice';
+import { readPreferenceState } from './preferenceSlice';
+import { readSentryState } from './sentrySlice';
+import { rootReducer, requestCacheMiddleware, type RootState } from './rootReducer';
+import { readThemeState } from './themeSlice';
 
-export const rootReducer = combineReducers({
-  [menuApi.reducerPath]: menuApi.reducer,
-  auth: authSlice.reducer,
-  theme: themeSlice.reducer,
-  language: languageSlice.reducer,
-  font: fontSlice.reducer,
-  config: configReducer,
-  appData: appDataSlice.reducer,
-  archive: archiveSlice.reducer,
-  preference: preferenceSlice.reducer,
-  sentry: sentrySlice.reducer,
-  [newsFeedApi.reducerPath]: newsFeedApi.reducer,
-  [myFeedSearchApi.reducerPath]: myFeedSearchApi.reducer,
-  [feedsApi.reducerPath]: feedsApi.reducer,
-});
+export { rootReducer, requestCacheMiddleware, type RootState };
 
-export type RootState = ReturnType<typeof rootReducer>;
+const initialState = rootReducer(undefined, { type: '@@init' });
 
 /** Every member but the menu cache is written to the persisted record. */
-export const PERSISTED_MEMBERS = (
-  Object.keys(rootReducer(undefined, { type: '@@init' })) as (keyof RootState)[]
-).filter((member) => member !== menuApi.reducerPath);
+export const PERSISTED_MEMBERS = (Object.keys(initialState) as (keyof RootState)[]).filter(
+  (member) => member !== menuApi.reducerPath,
+);
+
+type PersistedMember = Exclude<keyof RootState, typeof menuApi.reducerPath>;
+
+/** A request cache is restored when its parts are records; otherwise it starts empty. */
+function readApiState<M extends PersistedMember>(member: M) {
+  return (stored: unknown): RootState[M] => {
+    const parts = ['queries', 'mutations', 'provided', 'subscriptions', 'config'];
+    return isRecord(stored) && parts.every((part) => isRecord(stored[part]))
+      ? (stored as RootState[M])
+      : initialState[member];
+  };
+}
+
+/**
+ * The reader of each persisted member: it gives a value of the member's shape for anything
+ * stored, with defaults where the stored value has the wrong shape. A member added to the store
+ * needs its reader here (the type requires one).
+ */
+export const PERSISTED_READERS: { [M in PersistedMember]: (stored: unknown) => RootState[M] } = {
+  auth: readAuthState,
+  theme: readThemeState,
+  language: readLanguageState,
+  font: readFontState,
+  config: readConfigState,
+  appData: readAppDataState,
+  archive: readArchiveState,
+  preference: readPreferenceState,
+  sentry: readSentryState,
+  [newsFeedApi.reducerPath]: readApiState(newsFeedApi.reducerPath),
+  [myFeedSearchApi.reducerPath]: readApiState(myFeedSearchApi.reducerPath),
+  [feedsApi.reducerPath]: readApiState(feedsApi.reducerPath),
+};
 
 const isJest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
 
@@ -62,7 +84,9 @@ const persistConfig: PersistConfig<RootState> = {
   // the writes (at most one per 500 ms).
   serialize: false,
   throttle: 0,
-  getStoredState: createGetStoredState(persistStorage, PERSISTED_MEMBERS),
+  getStoredState: createGetStoredState(persistStorage, PERSISTED_READERS),
+  version: PERSIST_VERSION,
+  migrate: createMigrate(),
   // No timer under Jest; in the app a read that hangs still lets the screens open.
   timeout: isJest ? 0 : 10000,
 };
@@ -75,12 +99,7 @@ export const store = configureStore({
     getDefault({
       immutableCheck: false,
       serializableCheck: false,
-    }).concat(
-      newsFeedApi.middleware,
-      myFeedSearchApi.middleware,
-      feedsApi.middleware,
-      menuApi.middleware,
-    ),
+    }).concat(...requestCacheMiddleware),
 });
 
 export const persistor = persistStore(store);

@@ -3,11 +3,14 @@ import { useCallback } from 'react';
 
 import { Environment } from '@/environment';
 
-import { useAppDispatch, useAppSelector } from './hooks';
-import { featureData, fetchSettingsPing, getLanguagePingUrl } from './settingsPing';
+import { getLanguagePingUrl } from '@/shared/servlet';
+import { normalizeLanguage } from '@/utils/language';
+import { isRecord } from '@/utils/record';
 
-export const LANGUAGES = ['no', 'en', 'sv', 'nn', 'se'] as const;
-export type LanguageCode = (typeof LANGUAGES)[number];
+import { useAppDispatch, useAppSelector } from './hooks';
+import { featureData, fetchSettingsPing } from './settingsPing';
+
+export { normalizeLanguage };
 
 /**
  * The selected text language. Normally one of the five codes; a code sent by the platform is
@@ -15,17 +18,15 @@ export type LanguageCode = (typeof LANGUAGES)[number];
  */
 export type LanguageState = { selectedLanguage: string };
 
-/** The build language as one of the five codes; anything unknown reads as "no". */
-export function normalizeLanguage(lang: string): LanguageCode {
-  return (LANGUAGES as readonly string[]).includes(lang) ? (lang as LanguageCode) : 'no';
-}
-
-/** The language the platform sets for this app, "no" when it cannot be asked. */
+/**
+ * The language the platform sets for this app, "no" when it cannot be asked. A `lang` that is not
+ * a text (a number, a record) is ignored like a missing one: the build language applies.
+ */
 export async function fetchAppLanguage(): Promise<string> {
   const reply = await fetchSettingsPing(getLanguagePingUrl());
   if (!reply.ok) return 'no';
   const lang = featureData(reply.features, 'core')?.lang;
-  if (lang !== undefined && lang !== null && lang !== '') return String(lang);
+  if (typeof lang === 'string' && lang !== '') return lang;
   return normalizeLanguage(Environment.lang);
 }
 
@@ -33,12 +34,21 @@ export const getLanguageAction = createAsyncThunk('language/get', fetchAppLangua
 
 const initialState: LanguageState = { selectedLanguage: 'no' };
 
+/**
+ * The stored language as the app reads it: one of the five codes, otherwise "no". A code
+ * outside the five would leave every label blank until the platform is asked again.
+ */
+export function readLanguageState(stored: unknown): LanguageState {
+  const selected = isRecord(stored) ? stored.selectedLanguage : undefined;
+  return { selectedLanguage: normalizeLanguage(selected) };
+}
+
 export const languageSlice = createSlice({
   name: 'language',
   initialState,
   reducers: {
     updateLanguage: (state, action: PayloadAction<string>) => {
-      state.selectedLanguage = action.payload;
+      if (typeof action.payload === 'string') state.selectedLanguage = action.payload;
     },
   },
   extraReducers: (builder) => {

@@ -2,7 +2,7 @@ import type { Persistor } from 'redux-persist';
 
 import type * as FakeStorage from '@/adapters/persistStorage/fake';
 
-import { createRecordStorage } from './persistence';
+import { createMigrate, createRecordStorage, membersToReset } from './persistence';
 import { createRecordSerializer } from './recordSerializer';
 
 type StoreModule = typeof import('./index');
@@ -167,5 +167,84 @@ describe('record writes', () => {
     await jest.advanceTimersByTimeAsync(1);
     await Promise.all(done);
     expect(written.map((text) => JSON.parse(JSON.parse(text).n).i)).toEqual([0, 99]);
+  });
+});
+
+describe('member shapes at read time', () => {
+  it.each([
+    ['colours missing', {}],
+    ['colours null', { colors: null }],
+    ['colours a list', { colors: ['#000'] }],
+  ])('a stored theme with %s reads as the built-in theme', async (_name, stored) => {
+    const { store, initial } = await freshStore(record({ theme: JSON.stringify(stored) }));
+    expect(store.getState().theme).toEqual(initial.theme);
+  });
+
+  it('keeps the good colours of a partly damaged theme', async () => {
+    const stored = { colors: { primary: '#123', secondary: 7, contrast: null } };
+    const { store, initial } = await freshStore(record({ theme: JSON.stringify(stored) }));
+    expect(store.getState().theme.colors).toEqual({ ...initial.theme.colors, primary: '#123' });
+  });
+
+  it.each([5, '[object Object]', 'de', null])(
+    'a stored language %j that is not one of the five reads as "no"',
+    async (selectedLanguage) => {
+      const { store } = await freshStore(
+        record({ language: JSON.stringify({ selectedLanguage }) }),
+      );
+      expect(store.getState().language.selectedLanguage).toBe('no');
+    },
+  );
+
+  it('restores a stored language that is one of the five', async () => {
+    const { store } = await freshStore(record({ language: '{"selectedLanguage":"nn"}' }));
+    expect(store.getState().language.selectedLanguage).toBe('nn');
+  });
+
+  it('puts defaults in place of fields of the wrong type and keeps the rest', async () => {
+    const stored = { fontSize: 'big', modal: { article: { enabled: false, visible: 'no' } } };
+    const { store, initial } = await freshStore(record({ preference: JSON.stringify(stored) }));
+    expect(store.getState().preference).toEqual({
+      fontSize: 16,
+      modal: {
+        article: { enabled: false, visible: false },
+        edition: initial.preference.modal.edition,
+      },
+    });
+  });
+
+  it('drops members the store does not know', async () => {
+    const { store, persistor, storage } = await freshStore(
+      record({ legacy: '{"a":1}', theme: JSON.stringify(theme) }),
+    );
+    expect(store.getState()).not.toHaveProperty('legacy');
+    store.dispatch({ type: 'any' });
+    await persistor.flush();
+    expect(JSON.parse(storage.values.get(KEY) ?? '{}')).not.toHaveProperty('legacy');
+  });
+});
+
+describe('record versions', () => {
+  const resets = { 0: ['theme'], 2: ['language', 'font'] };
+
+  it.each<[number, number, string[] | 'all']>([
+    [-1, -1, []],
+    [-1, 0, ['theme']],
+    [-1, 2, ['theme', 'language', 'font']],
+    [0, 2, ['language', 'font']],
+    [2, 2, []],
+    [3, 2, 'all'],
+  ])('a record of version %i read at version %i resets %j', (from, to, expected) => {
+    const reset = membersToReset(from, to, resets);
+    expect(reset === 'all' ? reset : [...reset]).toEqual(expected);
+  });
+
+  it('migrate leaves out the reset members and keeps the others', async () => {
+    const state = { _persist: { version: -1, rehydrated: true }, theme: {}, preference: {} };
+    await expect(createMigrate(resets)(state, 0)).resolves.toEqual({
+      _persist: state._persist,
+      preference: {},
+    });
+    await expect(createMigrate(resets)(state, -2)).resolves.toBeUndefined();
   });
 });

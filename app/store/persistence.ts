@@ -6,6 +6,14 @@ import { isRecord } from '@/utils/record';
 import { createRecordSerializer, type RecordSerializer } from './recordSerializer';
 
 export const PERSIST_KEY = 'root';
+/**
+ * The version of the persisted record. -1 is the version of the first record (redux-persist's
+ * default). When a member's stored shape changes, raise it and list the member under the new
+ * version in `MEMBER_RESETS`: a record from before is then read with that member at its default.
+ */
+export const PERSIST_VERSION = -1;
+/** By record version: the members whose stored values from older versions are not read. */
+export const MEMBER_RESETS: Readonly<Record<number, readonly string[]>> = {};
 export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
 /** The record is written at most once per this many ms of changes. */
 export const RECORD_WRITE_INTERVAL = 500;
@@ -113,14 +121,64 @@ export function createRecordStorage(
   };
 }
 
+/** Reads one stored member: always gives a value of the member's shape, its default where needed. */
+export type MemberReader = (stored: unknown) => unknown;
+
+/** The version a stored state was written with; -1 when it says none. */
+function versionOf(state: unknown): number {
+  const persist = isRecord(state) ? state._persist : undefined;
+  return isRecord(persist) && typeof persist.version === 'number' ? persist.version : -1;
+}
+
+/** The members a record of version `from` may not restore when read at version `to`. */
+export function membersToReset(
+  from: number,
+  to: number,
+  resets: Readonly<Record<number, readonly string[]>> = MEMBER_RESETS,
+): Set<string> | 'all' {
+  // A record written by a newer version of the app has shapes this one does not know.
+  if (from > to) return 'all';
+  const members = new Set<string>();
+  for (let version = from + 1; version <= to; version += 1) {
+    (resets[version] ?? []).forEach((member) => members.add(member));
+  }
+  return members;
+}
+
+/**
+ * The `migrate` of the persist config: a member whose shape changed since the stored record's
+ * version is left out, so it starts at its default instead of being restored stale.
+ */
+export function createMigrate(
+  resets: Readonly<Record<number, readonly string[]>> = MEMBER_RESETS,
+): (state: PersistedState, currentVersion: number) => Promise<PersistedState> {
+  return async (state, currentVersion) => {
+    if (!state) return state;
+    const reset = membersToReset(versionOf(state), currentVersion, resets);
+    if (reset === 'all') {
+      warn('Persisted state: the record is from a newer version of the app');
+      return undefined;
+    }
+    if (reset.size === 0) return state;
+    const kept: Record<string, unknown> = {};
+    for (const [member, value] of Object.entries(state)) {
+      if (!reset.has(member)) kept[member] = value;
+    }
+    return kept as PersistedState;
+  };
+}
+
 /**
  * Reads the persisted record back. A record that is missing or not JSON gives nothing (every
- * member starts at its initial state); a member whose text is not a JSON record is left out, so
- * it alone starts at its initial state and the others are restored.
+ * member starts at its initial state). Only the members with a reader are read: any other member
+ * of the record is dropped. A member whose text is not a JSON record is left out, so it alone
+ * starts at its initial state; every other member goes through its reader, which puts defaults
+ * in place of fields of the wrong shape. The record's bookkeeping (`_persist`, with its version)
+ * is handed on to `migrate`.
  */
 export function createGetStoredState(
   adapter: PersistStorage,
-  members: readonly string[],
+  readers: Readonly<Record<string, MemberReader>>,
 ): (config: { key: string }) => Promise<PersistedState> {
   return async (config) => {
     let text: string | null;
@@ -140,17 +198,32 @@ export function createGetStoredState(
     }
     if (!isRecord(raw)) return undefined;
     const state: Record<string, unknown> = {};
-    for (const member of members) {
+    for (const [member, read] of Object.entries(readers)) {
       const value = raw[member];
       if (typeof value !== 'string') continue;
       try {
         const parsed: unknown = JSON.parse(value);
-        if (isRecord(parsed)) state[member] = parsed;
+        if (isRecord(parsed)) state[member] = read(parsed);
         else warn('Persisted state: a member is not a record', { member });
       } catch {
         warn('Persisted state: a member is not JSON', { member });
       }
     }
+    const persist = readPersistBookkeeping(raw._persist);
+    if (persist) state._persist = persist;
     return state as PersistedState;
   };
+}
+
+function readPersistBookkeeping(
+  text: unknown,
+): { version: number; rehydrated: boolean } | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (!isRecord(value) || typeof value.version !== 'number') return undefined;
+    return { version: value.version, rehydrated: value.rehydrated === true };
+  } catch {
+    return undefined;
+  }
 }

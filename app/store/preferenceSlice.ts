@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { Font } from './constants';
+import { Font } from '@/shared/constants';
+import { flagOr, isRecord } from '@/utils/record';
 
 export type ModalState = { enabled: boolean; visible: boolean };
 export type PreferenceModals = { article: ModalState; edition: ModalState };
@@ -19,6 +20,36 @@ const initialState: PreferenceState = {
     edition: { enabled: true, visible: false },
   },
 };
+
+function isFontSize(value: unknown): value is number {
+  return (
+    typeof value === 'number' &&
+    value >= Font.MIN &&
+    value <= Font.MAX &&
+    (value - Font.MIN) % Font.STEP === 0
+  );
+}
+
+function readModal(stored: unknown, fallback: ModalState): ModalState {
+  const modal = isRecord(stored) ? stored : {};
+  return {
+    enabled: flagOr(modal.enabled, fallback.enabled),
+    visible: flagOr(modal.visible, fallback.visible),
+  };
+}
+
+/** The stored preferences as the app reads it: each field of the wrong shape takes its default. */
+export function readPreferenceState(stored: unknown): PreferenceState {
+  const value = isRecord(stored) ? stored : {};
+  const modal = isRecord(value.modal) ? value.modal : {};
+  return {
+    fontSize: isFontSize(value.fontSize) ? value.fontSize : initialState.fontSize,
+    modal: {
+      article: readModal(modal.article, initialState.modal.article),
+      edition: readModal(modal.edition, initialState.modal.edition),
+    },
+  };
+}
 
 export const preferenceSlice = createSlice({
   name: 'preference',

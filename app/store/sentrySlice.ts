@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { getAppDataApi } from '@/app-data/api';
+import { flagOr, isRecord } from '@/utils/record';
 
 export type SentryState = { isEnabled: boolean };
 
@@ -11,6 +12,11 @@ export const getSentryToggle = createAsyncThunk('sentry/getToggle', async () => 
 });
 
 const initialState: SentryState = { isEnabled: true };
+
+/** The stored switch as the app reads it; anything but a boolean leaves reporting on. */
+export function readSentryState(stored: unknown): SentryState {
+  return { isEnabled: flagOr(isRecord(stored) ? stored.isEnabled : undefined, true) };
+}
 
 export const sentrySlice = createSlice({
   name: 'sentry',

@@ -1,28 +1,6 @@
 import type { AppFeature } from '@/app-data/types';
-import { Environment } from '@/environment';
-import { getQueryUrl } from '@/utils/query';
+import { fetchRequest } from '@/shared/request';
 import { isRecord, valueAt } from '@/utils/record';
-
-/** Address of the settings ping that the theme and font loads send. */
-export function getSettingsPingUrl(): string {
-  return getQueryUrl(Environment.baseApi, {
-    aType: 'app',
-    action: 'ping',
-    appType: Environment.appType,
-    libVersion: Environment.libVersion,
-  });
-}
-
-/** Address of the settings ping that the language load sends. */
-export function getLanguagePingUrl(): string {
-  return getQueryUrl(Environment.baseApi, {
-    aType: 'app',
-    action: 'ping',
-    appId: Environment.appId,
-    appType: Environment.appType,
-    libVersion: Environment.libVersion,
-  });
-}
 
 export type PingResult = { ok: true; features: Record<string, AppFeature> } | { ok: false };
 
@@ -38,9 +16,7 @@ export function featuresOfReply(body: unknown): Record<string, AppFeature> {
  */
 export async function fetchSettingsPing(url: string): Promise<PingResult> {
   try {
-    const response = await fetch(url);
-    if (response.status < 200 || response.status > 299) return { ok: false };
-    const body: unknown = await response.json();
+    const body = await fetchRequest(url, { cacheBuster: false });
     return { ok: true, features: featuresOfReply(body) };
   } catch {
     return { ok: false };

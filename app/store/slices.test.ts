@@ -1,3 +1,7 @@
+import { fetchMock, jsonReply } from '@test/servletFake';
+
+import { getLanguagePingUrl, getSettingsPingUrl } from '@/shared/servlet';
+
 import { configReducer, initialConfigState, updateConfigAction } from './configSlice';
 import { chooseFont, getFont } from './fontSlice';
 import { fetchAppLanguage, normalizeLanguage } from './languageSlice';
@@ -8,15 +12,10 @@ import {
   resetFontSize,
   updateModal,
 } from './preferenceSlice';
-import { getLanguagePingUrl, getSettingsPingUrl } from './settingsPing';
 import { DEFAULT_COLORS, extractColors, getTheme } from './themeSlice';
 
-const fetchMock = jest.fn();
-global.fetch = fetchMock;
-beforeEach(() => fetchMock.mockReset());
-
 const reply = (features: Record<string, unknown>, status = 200) =>
-  ({ status, json: async () => ({ appConfig: { appDataObj: { features } } }) }) as Response;
+  jsonReply({ appConfig: { appDataObj: { features } } }, status);
 const feature = (data: Record<string, unknown>) => ({ id: 'x', enabled: true, data });
 
 describe('settings pings', () => {
@@ -92,6 +91,14 @@ describe('language', () => {
   ])('%s', async (_name, response, expected) => {
     fetchMock.mockResolvedValue(response);
     await expect(fetchAppLanguage()).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['a number', 5],
+    ['a record', { code: 'en' }],
+  ])('ignores a core lang that is %s: the build language "no"', async (_name, lang) => {
+    fetchMock.mockResolvedValue(reply({ core: feature({ lang }) }));
+    await expect(fetchAppLanguage()).resolves.toBe('no');
   });
 
   it('gives "no" when the request fails', async () => {

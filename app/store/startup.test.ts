@@ -1,24 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getAppDataUrl } from '@/app-data/api';
+import { fetchMock, servletUrls } from '@test/servletFake';
+
+import { getAppDataUrl, getLanguagePingUrl, getSettingsPingUrl } from '@/shared/servlet';
 
 import { store } from './index';
-import { getLanguagePingUrl, getSettingsPingUrl } from './settingsPing';
 import { runStartupLoads } from './startup';
-
-const fetchMock = jest.fn();
-global.fetch = fetchMock;
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
-  fetchMock.mockReset();
   fetchMock.mockRejectedValue(new TypeError('offline'));
 });
 
-function calledUrls(): string[] {
-  return fetchMock.mock.calls.map(([url]: [string]) => url.replace(/&rnd=\d+$/, ''));
-}
+const calledUrls = servletUrls;
 
 describe('runStartupLoads', () => {
   it.each([

@@ -1,7 +1,9 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { useAppSelector } from './hooks';
-import { featureData, fetchSettingsPing, getSettingsPingUrl } from './settingsPing';
+import { getSettingsPingUrl } from '@/shared/servlet';
+import { isRecord } from '@/utils/record';
+
+import { featureData, fetchSettingsPing } from './settingsPing';
 
 export type ThemeColors = {
   primary: string;
@@ -43,6 +45,26 @@ export async function getTheme(): Promise<ThemeState> {
   return { colors: { ...DEFAULT_COLORS } };
 }
 
+/**
+ * The stored theme as the app reads it: a colour that is missing or not a text takes its built-in
+ * value, so a damaged record can never leave the screens without colours.
+ */
+export function readThemeState(stored: unknown): ThemeState {
+  const colors = isRecord(stored) && isRecord(stored.colors) ? stored.colors : {};
+  const color = (name: keyof ThemeColors) => {
+    const value = colors[name];
+    return typeof value === 'string' && value.length > 0 ? value : DEFAULT_COLORS[name];
+  };
+  return {
+    colors: {
+      primary: color('primary'),
+      secondary: color('secondary'),
+      contrast: color('contrast'),
+      text: color('text'),
+    },
+  };
+}
+
 export const getThemeAction = createAsyncThunk('theme/get', getTheme);
 
 const initialState: ThemeState = { colors: { ...DEFAULT_COLORS } };
@@ -55,8 +77,3 @@ export const themeSlice = createSlice({
     builder.addCase(getThemeAction.fulfilled, (state, action) => ({ ...state, ...action.payload }));
   },
 });
-
-/** The theme slice: `colors` with `primary`, `secondary`, `contrast` and `text`. */
-export function useTheme(): ThemeState {
-  return useAppSelector((state) => state.theme);
-}

@@ -1,4 +1,5 @@
-const palette = {
+/** The raw colours of the light look. A dark look is another palette with the same names. */
+export const palette = {
   neutral100: '#FFFFFF',
   neutral200: '#F4F2F1',
   neutral300: '#D7CEC9',
@@ -31,21 +32,88 @@ const palette = {
   angry100: '#F2D6CD',
   angry500: '#C03403',
 
+  grey100: '#F0F0F0',
+  grey150: '#F2F2F2',
+  grey200: '#E9E9E9',
+  grey300: '#D8D8D8',
+  grey400: '#B8B8B8',
+  grey500: '#888888',
+  slate500: '#718093',
+  stone200: '#E6E7E2',
+  sun500: '#F8BE00',
+  sky500: '#338CC1',
+  blue100: '#CDE5FE',
+  blue200: '#B9DAFF',
+  blue500: '#2980B9',
+  neutral950: '#111111',
+
   overlay20: 'rgba(25, 16, 21, 0.2)',
   overlay50: 'rgba(25, 16, 21, 0.5)',
+  shade25: 'rgba(0, 0, 0, 0.25)',
+  shade30: 'rgba(0, 0, 0, 0.3)',
+  shade60: 'rgba(0, 0, 0, 0.6)',
 } as const;
+
+export type Palette = { readonly [Name in keyof typeof palette]: string };
 
 /**
- * Fixed colours of the app. The publication's own colours (primary, secondary, contrast, text)
- * come from the theme slice of the store.
+ * The named colours screens and the kit draw with, each one entry of a palette. The publication's
+ * own colours (primary, secondary, contrast, text) come from the store through the theme context.
  */
-export const colors = {
-  palette,
-  transparent: 'rgba(0, 0, 0, 0)',
-  textDim: palette.neutral600,
-  background: palette.neutral200,
-  separator: palette.neutral300,
-  error: palette.angry500,
-} as const;
+export function colorsOf(p: Palette) {
+  return {
+    palette: p,
+    transparent: 'rgba(0, 0, 0, 0)',
+    /** Text and icons on the plain surfaces. */
+    text: p.neutral800,
+    textDim: p.neutral600,
+    /** Behind lists of cards and rows (menu, tab bar). */
+    background: p.neutral200,
+    /** Rows, cards and pages drawn on the background. */
+    surface: p.neutral100,
+    /** Text and icons on the error colour. */
+    onError: p.neutral100,
+    separator: p.neutral300,
+    error: p.angry500,
+    /** Placeholder bars while a list loads. */
+    skeleton: p.grey300,
+    loaderBackground: p.grey200,
+    loaderIndicator: p.slate500,
+    adBackground: p.grey100,
+    tabBarBackground: p.neutral200,
+    /** The article's heading band, gallery and captions. */
+    articleBand: p.stone200,
+    articleBandLine: p.grey400,
+    factboxBackground: p.grey150,
+    galleryDot: p.grey500,
+    /** The strip over sponsored content. */
+    sponsorStrip: p.sun500,
+    /** The save confirmation's controls, whatever the publication's colours. */
+    confirmation: p.sky500,
+    /** Behind a dialog that slides over the screen. */
+    backdrop: p.shade30,
+    /** The full-screen picture viewer. */
+    viewerBackground: p.neutral900,
+    viewerBar: p.shade60,
+    onViewer: p.neutral100,
+    /** Text that stays black on white (the related articles' leads). */
+    textStrong: p.neutral900,
+    /** The e-paper front behind its sections, and its cover badge with white text on it. */
+    epaperBackground: p.grey100,
+    coverBadge: p.shade25,
+    onCoverBadge: p.neutral100,
+    /** A card's shadow, and the near-black card. */
+    shadow: p.neutral900,
+    cardDark: p.neutral950,
+    /** The e-paper's own blue: tab indicator without a primary colour, the end of the archive. */
+    epaperAccent: p.blue500,
+    /** The hint card of the e-paper search. */
+    infoCard: p.blue100,
+    infoCardBorder: p.blue200,
+  };
+}
 
-export type Palette = typeof palette;
+export type Colors = ReturnType<typeof colorsOf>;
+
+/** The named colours of the light palette. */
+export const colors: Colors = colorsOf(palette);

@@ -1,4 +1,4 @@
-export { colors, type Palette } from './colors';
+export { colors, colorsOf, palette, type Colors, type Palette } from './colors';
 export { spacing, type Spacing } from './spacing';
 export { BASE_WIDTH, moderateScale, scale } from './scale';
 export {

@@ -1,13 +1,25 @@
 import { Environment } from '@/environment';
 
-export type AppLanguage = 'no' | 'en' | 'sv' | 'nn' | 'se';
+/**
+ * The app's five languages: Bokmål ("no"), English, Swedish, Nynorsk and Northern Sami. This is
+ * the one list; the text table, the language slice and the date locales follow it.
+ */
+export const LANGUAGES = ['no', 'en', 'sv', 'nn', 'se'] as const;
+export type AppLanguage = (typeof LANGUAGES)[number];
 
-const OTHER_LANGUAGES: readonly string[] = ['en', 'sv', 'nn', 'se'];
+/** Whether a value is one of the five language codes. */
+export function isAppLanguage(code: unknown): code is AppLanguage {
+  return (LANGUAGES as readonly unknown[]).includes(code);
+}
+
+/** A language code as one of the five; anything unknown reads as "no". */
+export function normalizeLanguage(lang: unknown): AppLanguage {
+  return isAppLanguage(lang) ? lang : 'no';
+}
 
 /** The build language sent with every stream call; "no" unless the build names another one. */
 export function getAppLanguage(): AppLanguage {
-  const lang = Environment.lang;
-  return OTHER_LANGUAGES.includes(lang) ? (lang as AppLanguage) : 'no';
+  return normalizeLanguage(Environment.lang);
 }
 
 /** The locale for dates: Norwegian Bokmål is "nb", the others keep their code. */

@@ -1,5 +1,3 @@
-import { Environment } from '@/environment';
-
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryRecord = Record<string, QueryValue>;
 
@@ -18,11 +16,4 @@ export function toQueryParams(record: QueryRecord | undefined): string | undefin
 
 export function getQueryUrl(base: string, record: QueryRecord): string {
   return `${base}?${toQueryParams(record)}`;
-}
-
-export function getOnlineEPaperReaderUrl(edition: { date: string }, token: string): string {
-  return (
-    `${Environment.baseEpaperReader}?pub=${Environment.PUB_ID}&date=${edition.date}` +
-    `&molt_token=${token}&appId=${Environment.appId}`
-  );
 }

@@ -20,3 +20,28 @@ export function valueAt(value: unknown, ...path: string[]): unknown {
   }
   return current;
 }
+
+/*
+ * Readers for one field of stored JSON or a reply: the value when it has the expected type,
+ * otherwise the fallback. The readers of persisted store members are built from these.
+ */
+
+/** A text, or the fallback for anything else. */
+export function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+/** A boolean, or the fallback for anything else. */
+export function flagOr(value: unknown, fallback: boolean): boolean {
+  return typeof value === 'boolean' ? value : fallback;
+}
+
+/** A finite number, or the fallback for anything else. */
+export function numberOr(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+}
+
+/** One of the listed values, or the fallback for anything else. */
+export function oneOf<T>(value: unknown, values: readonly T[], fallback: T): T {
+  return values.find((known) => known === value) ?? fallback;
+}

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { resetPlatform } from '../support/platform';
+import { changeStoredMembers } from '../support/record';
 
 type Feature = { data?: Record<string, unknown> } & Record<string, unknown>;
 type AppData = { features: Record<string, Feature> } & Record<string, unknown>;
@@ -21,27 +22,7 @@ async function changeFeatures(
 
 /** Changes the language member of the app's persisted record, as a language chosen earlier. */
 async function storeLanguage(page: Page, language: string): Promise<void> {
-  await page.evaluate(async (selectedLanguage) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const open = indexedDB.open('persist');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const store = () => db.transaction('keyval', 'readwrite').objectStore('keyval');
-    const record = await new Promise<string>((resolve, reject) => {
-      const read = store().get('persist:root');
-      read.onsuccess = () => resolve(read.result as string);
-      read.onerror = () => reject(read.error);
-    });
-    const members = JSON.parse(record) as Record<string, string>;
-    members.language = JSON.stringify({ selectedLanguage });
-    await new Promise<void>((resolve, reject) => {
-      const write = store().put(JSON.stringify(members), 'persist:root');
-      write.onsuccess = () => resolve();
-      write.onerror = () => reject(write.error);
-    });
-    db.close();
-  }, language);
+  await changeStoredMembers(page, { language: { selectedLanguage: language } });
 }
 
 test.beforeEach(async ({ request }) => {

@@ -21,6 +21,7 @@ import {
   artists,
   UKRAINE_TAG,
 } from '../data/content';
+import { bodyKind, longReadBody, richSection, varyMedia } from './articleBodies';
 import { hashText } from './png';
 import { formatDay, formatStamp, formatLongDate, formatWeekday } from './dates';
 
@@ -293,7 +294,13 @@ function buildArticle(
     bodyParts.splice(2, 0, `<blockquote><p>– ${escapeHtml(pick(random, quotes))}</p></blockquote>`);
   }
   if (n % 4 === 1) bodyParts.splice(3, 0, '<h3>Venter på svar</h3>');
-  const body = bodyParts.join('\n');
+  const kind = bodyKind(n);
+  if (kind === 'rich') {
+    const otherArticles: [number, number] = n >= 2 ? [siId - 1, siId - 2] : [siId + 1, siId + 2];
+    bodyParts.splice(2, 0, richSection({ n, siId, website, otherArticles }));
+  }
+  const body =
+    kind === 'long' ? longReadBody(paragraphs.map(escapeHtml), siId) : bodyParts.join('\n');
   const teaserBody = bodyParts[0];
 
   const hasFactBox = n % 4 === 2;
@@ -368,6 +375,8 @@ function buildArticle(
         : [],
     related: [],
   };
+
+  varyMedia(siObj, n);
 
   const text = [headline, lead, ...paragraphs, ...tags, table.name].join(' ').toLowerCase();
   return {

@@ -3,6 +3,8 @@
 
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 
 import { defaultAppData, withOrigin, type AppDataRecord, type Feature } from './appData';
 import {
@@ -16,10 +18,12 @@ import {
   subscriberForToken,
   tokenFor,
 } from './auth';
+import { embedPage, LORA_STYLESHEET } from './articleBodies';
 import { buildCatalogue, type Catalogue } from './catalogue';
 import { createEpaper } from './epaper';
 import { CORS_HEADERS, HttpError, sendHtml, sendJson } from './http';
 import { picture } from './png';
+import { createPush } from './push';
 import { loadSettings, type PlatformSettings } from './settings';
 import { serveStatic } from './static';
 import {
@@ -53,6 +57,26 @@ export type PlatformOptions = Partial<PlatformSettings>;
 
 type Reply = Record<string, unknown>;
 type Context = { params: URLSearchParams; origin: string; token: string };
+
+const LORA_FILES: Record<string, string> = {
+  '/fonts/lora-400.ttf': '400Regular/Lora_400Regular.ttf',
+  '/fonts/lora-700.ttf': '700Bold/Lora_700Bold.ttf',
+};
+
+/** The article font: its style sheet and the two faces, from the app's own font package. */
+async function serveFont(res: ServerResponse, path: string): Promise<void> {
+  const headers = { ...CORS_HEADERS, 'Cache-Control': 'public, max-age=86400' };
+  if (path === '/fonts/lora.css') {
+    res.writeHead(200, { ...headers, 'Content-Type': 'text/css; charset=utf-8' });
+    res.end(LORA_STYLESHEET);
+    return;
+  }
+  const file = LORA_FILES[path];
+  if (!file) throw new HttpError(404, 'No such font');
+  const data = await readFile(join(process.cwd(), 'node_modules/@expo-google-fonts/lora', file));
+  res.writeHead(200, { ...headers, 'Content-Type': 'font/ttf', 'Content-Length': data.length });
+  res.end(data);
+}
 
 function redirect(res: ServerResponse, location: string): void {
   res.writeHead(302, { ...CORS_HEADERS, Location: location, 'Cache-Control': 'no-store' });
@@ -125,6 +149,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
   let stallRules: StallRule[] = [];
   let newsAppData = new Map<string, unknown>();
   const requests: RecordedRequest[] = [];
+  const push = createPush(settings, sendJson, CORS_HEADERS);
   let baseUrl = '';
 
   function originOf(req: IncomingMessage): string {
@@ -213,7 +238,10 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
         return { success: true, statusDesc: 'Logget ut' };
       },
     },
-    registerDevice: { selector: appSelector, run: () => ({ success: true }) },
+    registerDevice: {
+      selector: appSelector,
+      run: (ctx) => push.operations.registerDevice(ctx.params),
+    },
     track: { selector: [['aType', 'analytics']], run: () => ({ success: true }) },
     getNewsAppData: {
       selector: [['actionType', 'customAction']],
@@ -279,6 +307,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
   ): Promise<void> {
     const method = req.method ?? 'GET';
     const route = `${method} ${path}`;
+    if (await push.control(route, () => readJson(req), res)) return;
     switch (route) {
       case 'GET /__control/requests':
         return sendJson(res, 200, { requests });
@@ -320,6 +349,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
         stallRules = [];
         newsAppData = new Map();
         epaper.reset();
+        push.reset();
         return sendJson(res, 200, { success: true });
       case 'POST /__control/fail': {
         const body = await readJson(req);
@@ -402,6 +432,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
     requests.push({ method, path, query: rawQuery, time: Date.now() });
 
     if (path === '/servlet/json') return handleServlet(req, res, rawQuery);
+    if (push.route(req, res, path, params)) return;
     if (path.startsWith('/servlet/')) throw new HttpError(404, `Unknown servlet ${path}`);
     if (path.startsWith('/images/')) {
       const name = /^\/images\/([A-Za-z0-9_-]{1,80})\.png$/.exec(path)?.[1];
@@ -416,6 +447,8 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
       res.end(method === 'HEAD' ? undefined : png);
       return;
     }
+    if (path === '/embed/video.htm') return sendHtml(res, 200, embedPage(params.get('id') ?? ''));
+    if (path.startsWith('/fonts/')) return serveFont(res, path);
     if (path === '/login') return handleLogin(req, res, params);
     if (path === '/iframe/app.htm')
       return sendHtml(res, 200, loggedInPage(settings.publicationName));
@@ -457,6 +490,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
     },
     close() {
       return new Promise((resolve, reject) => {
+        push.close();
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
       });

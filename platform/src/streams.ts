@@ -97,7 +97,10 @@ export function findByUrl(catalogue: Catalogue, address: string): CatalogueArtic
 }
 
 function absolute(html: string, origin: string): string {
-  return html.replace(/src="\/images\//g, `src="${origin}/images/`);
+  return html
+    .replace(/src="\/images\//g, `src="${origin}/images/`)
+    .split('{origin}')
+    .join(origin);
 }
 
 /** The first sentence that holds a searched word, with the words marked (bold by default). */

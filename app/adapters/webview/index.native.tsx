@@ -1,9 +1,14 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useImperativeHandle, useRef, useState } from 'react';
 import { WebView as NativeWebView } from 'react-native-webview';
 
+import { acceptsHeight, documentHeightScript, readDocumentHeight } from './documentHeight';
 import type { WebViewProps } from './types';
 
 export type * from './types';
+
+const NATIVE_HEIGHT_SCRIPT = documentHeightScript(
+  'window.ReactNativeWebView.postMessage(JSON.stringify(message));',
+);
 
 export function WebView({
   ref,
@@ -12,17 +17,30 @@ export function WebView({
   onMessage,
   onError,
   onScroll,
+  autoHeight,
+  initialHeight,
+  onContentHeight,
+  injectedJavaScript,
+  scrollEnabled,
+  style,
   ...props
 }: WebViewProps) {
   const native = useRef<NativeWebView>(null);
+  const [height, setHeight] = useState<number | undefined>(initialHeight);
   useImperativeHandle(ref, () => ({
     reload: () => native.current?.reload(),
     goBack: () => native.current?.goBack(),
   }));
+  const script = autoHeight
+    ? `${NATIVE_HEIGHT_SCRIPT}\n${injectedJavaScript ?? 'true;'}`
+    : injectedJavaScript;
   return (
     <NativeWebView
       ref={native}
       {...props}
+      style={autoHeight ? [style, { height: height ?? 1, flexGrow: 0, flexShrink: 0 }] : style}
+      scrollEnabled={autoHeight ? false : scrollEnabled}
+      injectedJavaScript={script}
       originWhitelist={['*']}
       onNavigationStateChange={
         onNavigationStateChange &&
@@ -38,7 +56,16 @@ export function WebView({
         onShouldStartLoadWithRequest &&
         ((request) => onShouldStartLoadWithRequest({ url: request.url }))
       }
-      onMessage={onMessage && ((event) => onMessage({ data: event.nativeEvent.data }))}
+      onMessage={(event) => {
+        const data = event.nativeEvent.data;
+        const reported = autoHeight ? readDocumentHeight(data) : undefined;
+        if (reported !== undefined) {
+          setHeight((current) => (acceptsHeight(current, reported) ? reported.height : current));
+          if (reported.complete) onContentHeight?.(reported.height);
+          return;
+        }
+        onMessage?.({ data });
+      }}
       onError={onError && ((event) => onError({ description: event.nativeEvent.description }))}
       onScroll={onScroll && ((event) => onScroll(event.nativeEvent.contentOffset.y))}
     />

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { acceptsHeight, documentHeightScript, readDocumentHeight } from './documentHeight';
 import type { WebViewProps, WebViewSource } from './types';
 
 export type * from './types';
@@ -17,8 +18,35 @@ const MESSAGE_BRIDGE =
   '<script>window.ReactNativeWebView={postMessage:function(d){' +
   `parent.postMessage({${MESSAGE_TAG}:String(d)},'*');}};</script>`;
 
-function toDocument(source: { html: string; baseUrl?: string }): string {
-  const head = `${source.baseUrl ? `<base href="${source.baseUrl.replace(/"/g, '&quot;')}">` : ''}${MESSAGE_BRIDGE}`;
+const HEIGHT_SCRIPT = `<script>${documentHeightScript("parent.postMessage(message, '*');")}</script>`;
+
+/** Script text safe inside a `<script>` element. */
+function scriptElement(code: string): string {
+  return `<script>${code.replace(/<\//g, '<\\/')}</script>`;
+}
+
+/**
+ * The injected script runs once the page's elements are there (before its pictures and frames
+ * have arrived, so taps are taken over from the start).
+ */
+function afterLoad(code: string): string {
+  return scriptElement(
+    `(function () { function run() { try { ${code}\n} catch (e) { console.warn('Injected script failed', e); } }` +
+      ` if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run); else run(); })();`,
+  );
+}
+
+type DocumentOptions = { injectedJavaScript?: string; autoHeight?: boolean };
+
+function toDocument(
+  source: { html: string; baseUrl?: string },
+  { injectedJavaScript, autoHeight }: DocumentOptions,
+): string {
+  const head =
+    (source.baseUrl ? `<base href="${source.baseUrl.replace(/"/g, '&quot;')}">` : '') +
+    MESSAGE_BRIDGE +
+    (injectedJavaScript ? afterLoad(injectedJavaScript) : '') +
+    (autoHeight ? HEIGHT_SCRIPT : '');
   const match = /<head[^>]*>/i.exec(source.html);
   if (!match) return head + source.html;
   const at = match.index + match[0].length;
@@ -42,7 +70,9 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): PageWindow | undefin
 }
 
 /**
- * The browser's web view: an iframe. Addresses of pages on this origin (the local platform serves
+ * The browser's web view: an iframe. A document given as HTML text runs in a sandbox without
+ * this origin (its scripts cannot reach the app's storage, cookies or page), and its injected
+ * script is written into it; only messages from that frame's own window are taken. Addresses of pages on this origin (the local platform serves
  * its login page on the app's origin) are read on every load and reported as navigation changes;
  * the screening runs on load, and a refused page is stopped. Pages of other origins are
  * reported by the address the frame was sent to. Private mode, user agent and media settings
@@ -59,13 +89,22 @@ export function WebView({
   onShouldStartLoadWithRequest,
   onLoadStart,
   onLoadEnd,
+  autoHeight,
+  initialHeight,
+  onContentHeight,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [reloadKey, setReloadKey] = useState(0);
   const depth = useRef(0);
   const lastUrl = useRef<string | undefined>(undefined);
   const uri = sourceUri(source);
-  const srcDoc = 'html' in source ? toDocument(source) : undefined;
+  const srcDoc =
+    'html' in source ? toDocument(source, { injectedJavaScript, autoHeight }) : undefined;
+  const [height, setHeight] = useState<number | undefined>(initialHeight);
+  const heightListener = useRef(onContentHeight);
+  useEffect(() => {
+    heightListener.current = onContentHeight;
+  });
 
   useEffect(() => {
     depth.current = 0;
@@ -82,10 +121,17 @@ export function WebView({
   }, [uri, srcDoc, reloadKey]);
 
   useEffect(() => {
-    if (!onMessage) return;
+    if (!onMessage && !autoHeight) return;
     const listener = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow) return;
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
       const data: unknown = event.data;
+      const reported = autoHeight ? readDocumentHeight(data) : undefined;
+      if (reported !== undefined) {
+        setHeight((current) => (acceptsHeight(current, reported) ? reported.height : current));
+        if (reported.complete) heightListener.current?.(reported.height);
+        return;
+      }
+      if (!onMessage) return;
       if (typeof data === 'object' && data !== null && MESSAGE_TAG in data) {
         onMessage({ data: String((data as Record<string, unknown>)[MESSAGE_TAG]) });
       } else {
@@ -94,7 +140,7 @@ export function WebView({
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
+  }, [onMessage, autoHeight]);
 
   useImperativeHandle(ref, () => ({
     reload: () => {
@@ -127,7 +173,7 @@ export function WebView({
       depth.current = lastUrl.current === undefined ? 0 : depth.current + 1;
       lastUrl.current = url;
     }
-    if (win && injectedJavaScript) {
+    if (win && injectedJavaScript && srcDoc === undefined) {
       try {
         win.eval(injectedJavaScript);
       } catch (error) {
@@ -143,20 +189,37 @@ export function WebView({
     onLoadEnd?.();
   };
 
+  const sized = autoHeight && srcDoc !== undefined;
   return (
-    <View style={[styles.container, style]} testID={testID}>
+    <View
+      style={[
+        sized ? styles.sized : styles.container,
+        style,
+        sized ? { height: height ?? 1 } : undefined,
+      ]}
+      testID={testID}
+    >
       {createElement('iframe', {
         key: reloadKey,
         ref: frame,
         src: uri,
         srcDoc,
+        // Documents given as text get no origin of their own: not this app's.
+        sandbox: srcDoc !== undefined ? 'allow-scripts' : undefined,
+        scrolling: sized ? 'no' : undefined,
         title: testID ?? 'webview',
         onLoad,
-        style: { border: 0, width: '100%', height: '100%', flex: 1 },
+        style: sized
+          ? { border: 0, width: '100%', height: height ?? 1, flexShrink: 0, display: 'block' }
+          : { border: 0, width: '100%', height: '100%', flex: 1 },
         allow: 'autoplay; fullscreen',
       })}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  // A raw element in a flex column otherwise shrinks to fit the screen.
+  sized: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', overflow: 'hidden' },
+});

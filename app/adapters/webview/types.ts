@@ -35,6 +35,8 @@ export type WebViewProps = {
   allowsInlineMediaPlayback?: boolean;
   mediaPlaybackRequiresUserAction?: boolean;
   allowsFullscreenVideo?: boolean;
+  /** Android's drawing layer for the view. */
+  androidLayerType?: 'none' | 'software' | 'hardware';
   /** Script run in the page after it has loaded. */
   injectedJavaScript?: string;
   onMessage?: (message: WebViewMessage) => void;
@@ -46,4 +48,15 @@ export type WebViewProps = {
   onError?: (error: { description: string }) => void;
   /** Vertical scroll position of the page, where the platform reports it. */
   onScroll?: (offsetY: number) => void;
+  /** Whether the page scrolls inside the view; on by default. */
+  scrollEnabled?: boolean;
+  /**
+   * The view that sizes itself to its document: the page reports its height and the view takes
+   * it (it then has no scrolling of its own). Only for documents given as HTML text.
+   */
+  autoHeight?: boolean;
+  /** Height to take until the document reports its own (with `autoHeight`). */
+  initialHeight?: number;
+  /** Each height the document reports, in points (with `autoHeight`). */
+  onContentHeight?: (height: number) => void;
 };

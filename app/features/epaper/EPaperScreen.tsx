@@ -1,13 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
-import { useHeader } from '@/components';
+import { useHeader, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { useTheme } from '@/store/themeSlice';
 import { fontFamilyOf, typography } from '@/theme';
 
 import { EPaperArchiveScreen } from './archive/EPaperArchiveScreen';
-import { epaperColors } from './epaperStyle';
 import { EPaperV2 } from './front/EPaperV2';
 import { SearchScreen } from './search/SearchScreen';
 
@@ -28,7 +26,7 @@ const TopTab = createMaterialTopTabNavigator<EPaperTabParamList>();
 /** The e-paper tab: the "eAvis" header over the latest edition, the archive and the search. */
 export function EPaperScreen() {
   const texts = useTexts();
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   useHeader(
     {
       title: 'eAvis',
@@ -41,10 +39,10 @@ export function EPaperScreen() {
     <TopTab.Navigator
       screenOptions={{
         tabBarScrollEnabled: false,
-        tabBarActiveTintColor: epaperColors.black,
+        tabBarActiveTintColor: colors.textStrong,
         tabBarLabelStyle: styles.label,
         tabBarIndicatorStyle: {
-          backgroundColor: colors.primary || epaperColors.indicatorFallback,
+          backgroundColor: colors.primary || colors.epaperAccent,
         },
       }}
     >

@@ -1,23 +1,5 @@
 import { scale } from '@/theme';
 
-/** The e-paper screens' own colours. */
-export const epaperColors = {
-  frontBackground: '#F0F0F0',
-  badge: 'rgba(0, 0, 0, 0.25)',
-  cardDark: '#111111',
-  card: '#FFFFFF',
-  shadow: '#000000',
-  black: '#000000',
-  white: '#FFFFFF',
-  indicatorFallback: '#2980b9',
-  noMore: '#2980b9',
-  barIndicator: '#718093',
-  infoCard: '#CDE5FE',
-  infoBorder: '#B9DAFF',
-  placeholder: '#E1E1E1',
-  progressTrack: '#DDDDDD',
-} as const;
-
 /** Sizes of the e-paper screens, device-scaled. */
 export const epaperSizes = {
   coverHeight: scale(300),

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { useKitTheme } from '@/components';
 import { packageInfo } from '@/environment';
 
 import { useMenuTexts } from './useMenuTexts';
@@ -24,13 +25,14 @@ export function formatVersionLine(
 
 export function AppVersion() {
   const t = useMenuTexts();
+  const { colors } = useKitTheme();
   return (
-    <Text style={styles.version} testID="app-version">
+    <Text style={[styles.version, { color: colors.textDim }]} testID="app-version">
       {formatVersionLine(t('version'), t('buildVersion'), packageInfo.version, packageInfo.build)}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  version: { textAlign: 'center', fontSize: 14, color: '#564E4A', marginVertical: 16 },
+  version: { textAlign: 'center', fontSize: 14, marginVertical: 16 },
 });

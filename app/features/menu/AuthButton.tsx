@@ -1,14 +1,14 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '@/store/themeSlice';
+import { useKitTheme } from '@/components';
 
 import { useMenuTexts } from './useMenuTexts';
 
 type Props = { variant: 'login' | 'logout'; onPress: () => void };
 
 export function AuthButton({ variant, onPress }: Props) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const t = useMenuTexts();
   return (
     <Pressable

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { WebView } from '@/adapters/webview';
-import { goBack } from '@/navigators/navigationUtilities';
+import { goBack, ScreenKeys, type RouteProps } from '@/navigators/navigation';
 
 import { BarHeader } from './components/BarHeader';
-import { readParams, type ScreenRoute } from './routeParams';
 
 /** A web page of the menu, with the web view's own defaults and no link rules of the app. */
-export function MenuBrowser({ route }: ScreenRoute) {
-  const { url } = readParams(route, ['url']);
+export function MenuBrowser({ route }: RouteProps<typeof ScreenKeys.menuBrowser>) {
+  const { url } = route.params;
   return (
     <View style={styles.fill}>
       <BarHeader onBack={goBack} />

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { WebView } from '@/adapters/webview';
-import { goBack } from '@/navigators/navigationUtilities';
+import { useKitTheme } from '@/components';
+import { goBack, ScreenKeys, type RouteProps } from '@/navigators/navigation';
 
 import { BarHeader } from './components/BarHeader';
-import { readParams, type ScreenRoute } from './routeParams';
 
 /** The HTML page of a menu item, in a small document of its own. */
 export function menuHtmlDocument(content: string): string {
@@ -18,8 +18,9 @@ export function menuHtmlDocument(content: string): string {
 }
 
 export function MenuHTML({ content }: { content: string }) {
+  const { colors } = useKitTheme();
   return (
-    <View style={styles.html}>
+    <View style={[styles.html, { backgroundColor: colors.surface }]}>
       <WebView
         source={{ html: menuHtmlDocument(content) }}
         style={styles.fill}
@@ -30,10 +31,11 @@ export function MenuHTML({ content }: { content: string }) {
 }
 
 /** A menu item's own page: its HTML or its plain text under the item's title. */
-export function MenuItem({ route }: ScreenRoute) {
-  const params = readParams(route, ['title', 'type', 'content']);
+export function MenuItem({ route }: RouteProps<typeof ScreenKeys.menuItem>) {
+  const { params } = route;
+  const { colors } = useKitTheme();
   return (
-    <View style={styles.fill}>
+    <View style={[styles.fill, { backgroundColor: colors.surface }]}>
       <BarHeader title={params.title} onBack={goBack} />
       {params.type === 'html' ? <MenuHTML content={params.content} /> : null}
       {params.type === 'text' ? (
@@ -46,8 +48,8 @@ export function MenuItem({ route }: ScreenRoute) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-  html: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 12 },
+  fill: { flex: 1 },
+  html: { flex: 1, paddingHorizontal: 12 },
   text: { padding: 16 },
   body: { fontSize: 18, lineHeight: 26 },
 });

@@ -1,13 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { createTestStore, renderWithProviders, type TestStore } from '@test/renderWithProviders';
+import { answerByUrl, jsonReply } from '@test/servletFake';
 
 import { alerts, clearAlerts, pressAlertButton } from '@/adapters/alerts/fake';
-import { authSlice, initialAuthState } from '@/auth/authSlice';
-import { TextProvider } from '@/i18n';
+import { initialAuthState } from '@/auth/authSlice';
 import { navigate } from '@/navigators/navigationUtilities';
-import { languageSlice } from '@/store/languageSlice';
-import { themeSlice } from '@/store/themeSlice';
 
 import { menuApi } from './menuApi';
 import { MenuScreen } from './MenuScreen';
@@ -37,40 +35,19 @@ const menuReply = {
   },
 };
 
+/** The menu reply's body is read when the screen asks for it: `json` may throw like a bad body. */
 function mockFetch(json: () => unknown) {
-  global.fetch = jest.fn(async (url: string) => ({
-    status: 200,
-    url,
-    json: async () => json(),
-  })) as unknown as typeof fetch;
+  answerByUrl((url) => Object.assign(jsonReply(null, 200, url), { json: async () => json() }));
 }
 
-let store: ReturnType<typeof newStore>;
+let store: TestStore;
 
-function newStore(isLoggedIn: boolean) {
-  return configureStore({
-    reducer: {
-      auth: authSlice.reducer,
-      theme: themeSlice.reducer,
-      language: languageSlice.reducer,
-      [menuApi.reducerPath]: menuApi.reducer,
-    },
-    middleware: (getDefault) => getDefault().concat(menuApi.middleware),
-    // Batched notifications wait for animation frames, which would outlive the test.
-    enhancers: (getDefault) => getDefault({ autoBatch: false }),
-    preloadedState: { auth: { ...initialAuthState, isLoggedIn, loginUrl } },
-  });
-}
+const newStore = (isLoggedIn: boolean) =>
+  createTestStore({ auth: { ...initialAuthState, isLoggedIn, loginUrl } });
 
 async function renderMenu(isLoggedIn: boolean) {
   store = newStore(isLoggedIn);
-  await render(
-    <Provider store={store}>
-      <TextProvider>
-        <MenuScreen />
-      </TextProvider>
-    </Provider>,
-  );
+  await renderWithProviders(<MenuScreen />, { store });
   await act(async () => undefined);
   return store;
 }

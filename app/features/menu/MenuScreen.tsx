@@ -4,8 +4,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { showAsyncAlert } from '@/adapters/alerts';
 import { useAuth, useLogoutSequence } from '@/auth/useAuth';
-import { navigate } from '@/navigators/navigationUtilities';
-import { ScreenKeys } from '@/navigators/ScreenKeys';
+import { useKitTheme } from '@/components';
+import { navigate, ScreenKeys } from '@/navigators/navigation';
 
 import { AppVersion } from './AppVersion';
 import { AuthButton } from './AuthButton';
@@ -32,23 +32,25 @@ export function openMenuEntry(entry: MenuEntry): void {
 }
 
 function MenuRow({ entry }: { entry: MenuEntry }) {
+  const { colors } = useKitTheme();
   const icon = (entry.icon in Ionicons.glyphMap ? entry.icon : 'ellipse-outline') as IconName;
   return (
     <Pressable
       onPress={() => openMenuEntry(entry)}
-      style={styles.row}
+      style={[styles.row, { backgroundColor: colors.surface }]}
       accessibilityRole="button"
       testID={`menu-item-${entry.label}`}
     >
-      <Ionicons name={icon} size={30} color="#191015" />
-      <Text style={styles.label}>{entry.label}</Text>
-      <Ionicons name="caret-forward" size={20} color="#564E4A" />
+      <Ionicons name={icon} size={30} color={colors.text} />
+      <Text style={[styles.label, { color: colors.text }]}>{entry.label}</Text>
+      <Ionicons name="caret-forward" size={20} color={colors.textDim} />
     </Pressable>
   );
 }
 
 export function MenuScreen() {
   const t = useMenuTexts();
+  const { colors } = useKitTheme();
   const { isLoggedIn, loginUrl } = useAuth();
   const runLogout = useLogoutSequence();
   const { data, isLoading } = useGetMenuQuery();
@@ -67,7 +69,7 @@ export function MenuScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <BarHeader
         title={t('menuTitle')}
         right={
@@ -93,16 +95,15 @@ export function MenuScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F2F1' },
+  screen: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', padding: 16, gap: 12 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
     borderRadius: 10,
     paddingHorizontal: 16,
     paddingVertical: 14,
     gap: 16,
   },
-  label: { flex: 1, fontSize: 16, color: '#191015' },
+  label: { flex: 1, fontSize: 16 },
 });

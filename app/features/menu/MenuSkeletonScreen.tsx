@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { useKitTheme } from '@/components';
+
 const BARS = 7;
 
 /** The loading placeholder: grey bars that pulse for as long as they show. */
 export function MenuSkeletonScreen() {
+  const { colors } = useKitTheme();
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const pulse = Animated.loop(
@@ -19,7 +22,10 @@ export function MenuSkeletonScreen() {
   return (
     <View style={styles.container} testID="menu-skeleton">
       {Array.from({ length: BARS }, (_, index) => (
-        <Animated.View key={index} style={[styles.bar, { opacity }]} />
+        <Animated.View
+          key={index}
+          style={[styles.bar, { opacity, backgroundColor: colors.skeleton }]}
+        />
       ))}
     </View>
   );
@@ -27,5 +33,5 @@ export function MenuSkeletonScreen() {
 
 const styles = StyleSheet.create({
   container: { padding: 20, gap: 20 },
-  bar: { height: 45, borderRadius: 8, backgroundColor: '#D8D8D8' },
+  bar: { height: 45, borderRadius: 8 },
 });

@@ -7,8 +7,6 @@ export { AuthButton } from './AuthButton';
 export { MenuSkeletonScreen } from './MenuSkeletonScreen';
 export { AppVersion, formatBuildNumber } from './AppVersion';
 export { useTabLabels } from './useTabLabels';
-export { ErrorBoundary } from './ErrorBoundary';
-export { ErrorDetails } from './ErrorDetails';
 export { Browser } from './browser/Browser';
 export { BrowserLoader } from './browser/BrowserLoader';
 export { TabBrowser } from './browser/TabBrowser';

@@ -1,8 +1,7 @@
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
-import { Platform } from 'react-native';
 
-import { Environment } from '@/environment';
-import { getQueryUrl } from '@/utils/query';
+import { fetchRequest } from '@/shared/request';
+import { getMenuUrl } from '@/shared/servlet';
 import { valueAt } from '@/utils/record';
 
 /** A menu entry as the app shows it: its icon name is already translated. */
@@ -48,17 +47,6 @@ export function toMenu(appData: unknown): MenuEntry[] {
     }));
 }
 
-export function getMenuUrl(): string {
-  return getQueryUrl(Environment.baseApi, {
-    aType: 'app',
-    action: 'ping',
-    appId: Environment.appId,
-    appType: Environment.appType,
-    osVersion: Platform.Version,
-    libVersion: Environment.libVersion,
-  });
-}
-
 /**
  * The menu is read straight from the servlet, without cache-buster or status check: a non-OK
  * answer that is still JSON is read like a good one; one that is not JSON ends in error.
@@ -70,8 +58,10 @@ export const menuApi = createApi({
     getMenu: build.query<MenuEntry[], void>({
       queryFn: async () => {
         try {
-          const response = await fetch(getMenuUrl());
-          const reply: unknown = await response.json();
+          const reply = await fetchRequest(getMenuUrl(), {
+            cacheBuster: false,
+            checkStatus: false,
+          });
           return { data: toMenu(valueAt(reply, 'appConfig', 'appDataObj')) };
         } catch (error) {
           return { error: { message: error instanceof Error ? error.message : String(error) } };

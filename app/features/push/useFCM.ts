@@ -1,4 +1,19 @@
-/** Push registration; set up when the main tab navigator is shown. */
+import { useEffect } from 'react';
+
+import { setUpPush } from './setup';
+
+/** Push registration and handling; set up each time the main tab navigator is shown. */
 export function useFCM(): void {
-  // Registration with the push-messaging client and the platform comes with the push feature.
+  useEffect(() => {
+    let active = true;
+    let removeForeground: (() => void) | undefined;
+    void setUpPush(() => active).then((remove) => {
+      if (active) removeForeground = remove;
+      else remove();
+    });
+    return () => {
+      active = false;
+      removeForeground?.();
+    };
+  }, []);
 }

@@ -3,7 +3,12 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getStreams } from '@/api/newsFeedApi';
 import { useAuth } from '@/auth/useAuth';
+import { useKitTheme } from '@/components';
 import type { ArticleStream } from '@/features/news-feed/data/mapper';
+import { AD_TYPE_ID } from '@/shared/constants';
+
+import { navigate } from '../navigationUtilities';
+import { ScreenKeys } from '../ScreenKeys';
 
 const HEADLINES_SHOWN = 10;
 
@@ -16,6 +21,7 @@ type Loaded =
  */
 export function StreamScreen() {
   const { token } = useAuth();
+  const { colors } = useKitTheme();
   const [loaded, setLoaded] = useState<Loaded>({ status: 'loading' });
 
   useEffect(() => {
@@ -30,7 +36,7 @@ export function StreamScreen() {
 
   if (loaded.status !== 'done') {
     return (
-      <View style={styles.center} testID="stream-screen">
+      <View style={[styles.center, { backgroundColor: colors.surface }]} testID="stream-screen">
         <Text>{loaded.status === 'loading' ? '…' : ' '}</Text>
       </View>
     );
@@ -38,11 +44,11 @@ export function StreamScreen() {
 
   const first = loaded.streams[0];
   const articles = (first?.streams ?? [])
-    .filter((article) => article.siObj?.typeId !== 11)
+    .filter((article) => article.siObj?.typeId !== AD_TYPE_ID)
     .slice(0, HEADLINES_SHOWN);
 
   return (
-    <View style={styles.screen} testID="stream-screen">
+    <View style={[styles.screen, { backgroundColor: colors.surface }]} testID="stream-screen">
       <View style={styles.names}>
         {loaded.streams.map((stream, index) => (
           <Text key={`${index}-${stream.name}`} style={styles.name} testID="stream-name">
@@ -54,7 +60,12 @@ export function StreamScreen() {
         data={articles}
         keyExtractor={(article, index) => `${article.siId}-${index}`}
         renderItem={({ item }) => (
-          <Text style={styles.headline} testID="article-headline">
+          <Text
+            style={styles.headline}
+            testID="article-headline"
+            accessibilityRole="link"
+            onPress={() => navigate(ScreenKeys.articleDetails, { newArticle: item })}
+          >
             {item.siObj?.findHeadline ?? ''}
           </Text>
         )}
@@ -64,8 +75,8 @@ export function StreamScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   names: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingVertical: 6 },
   name: { marginRight: 12, paddingVertical: 4, fontSize: 14, fontWeight: '600' },
   headline: { paddingHorizontal: 12, paddingVertical: 10, fontSize: 16 },

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useKitTheme } from '@/components';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 export { PlaceholderScreen } from './PlaceholderScreen';
@@ -9,16 +11,16 @@ export { StreamScreen } from './StreamScreen';
 export const SearchScreen = () => <PlaceholderScreen title="search" />;
 export const MyArchiveScreen = () => <PlaceholderScreen title="archiveTab" />;
 export const MyFeedScreen = () => <PlaceholderScreen title="myFeed" />;
-export const ArticleDetailsScreen = () => <PlaceholderScreen title="articleDetails" />;
 export const CustomStreamScreen = () => <PlaceholderScreen title="CustomStream" />;
 
 /** The screen of a tab whose type the app does not know: a single space. */
 export function UnknownTabScreen() {
+  const { colors } = useKitTheme();
   return (
-    <View style={styles.empty} testID="placeholder-unknow">
+    <View style={[styles.empty, { backgroundColor: colors.surface }]} testID="placeholder-unknow">
       <Text> </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ empty: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ empty: { flex: 1 } });

@@ -3,29 +3,30 @@
  */
 import { runInThisContext } from 'node:vm';
 
+import { fetchMock } from '@test/servletFake';
+
 import { Environment } from '@/environment';
 
 import { createPlatformServer, type PlatformServer } from '../../../../platform/src/server';
 import { getEditions, getEpaperData, searchEPaper } from './epaperApi';
 
 // The local platform answers; Node's own fetch talks to it (the test runtime's is a stub).
-const appFetch = global.fetch;
+const nodeFetch = runInThisContext('fetch') as typeof fetch;
 const endpoints = { baseApi: Environment.baseApi, baseEpaperReader: Environment.baseEpaperReader };
 let platform: PlatformServer;
 
 beforeAll(async () => {
-  global.fetch = runInThisContext('fetch') as typeof fetch;
   platform = createPlatformServer({ now: Date.parse('2026-03-31T10:00:00Z') });
   const base = await platform.listen(0, '127.0.0.1');
   Object.assign(Environment, { baseApi: `${base}/servlet/json` });
 });
 afterAll(async () => {
-  global.fetch = appFetch;
   Object.assign(Environment, endpoints);
   await platform.close();
 });
 beforeEach(() => {
   platform.requests.length = 0;
+  fetchMock.mockImplementation((input, init) => nodeFetch(input, init));
 });
 
 /** The one query sent, without its cache-buster. */

@@ -3,12 +3,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateDialog } from '@/adapters/dateDialog';
-import { Text } from '@/components';
+import { Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { useTheme } from '@/store/themeSlice';
 import { spacing } from '@/theme';
 
-import { epaperColors } from '../epaperStyle';
 import type { ArchiveBounds } from '../hooks/useEPaperArchive';
 import type { DateRange } from '../types';
 import { confirmFrom, confirmTo, toDateField, type DateField } from '../utils/archiveDates';
@@ -42,7 +40,7 @@ type Props = {
 /** The date row: "from" and "to", each opening a date dialog bounded by the archive. */
 export function DatePicker({ initialFrom, bounds, onChange }: Props) {
   const texts = useTexts();
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const [from, setFrom] = useFromDate(initialFrom);
   const [to, setTo] = useToDate(bounds.lastDate);
   const [open, setOpen] = useState<'from' | 'to' | null>(null);
@@ -73,7 +71,10 @@ export function DatePicker({ initialFrom, bounds, onChange }: Props) {
   );
 
   return (
-    <View style={[styles.row, { borderColor: colors.primary }]} testID="date-row">
+    <View
+      style={[styles.row, { borderColor: colors.primary, backgroundColor: colors.surface }]}
+      testID="date-row"
+    >
       <Ionicons name="calendar-outline" size={22} color={colors.primary} />
       <View style={[styles.divider, { backgroundColor: colors.primary }]} />
       {field('from', from)}
@@ -104,7 +105,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xs,
     gap: spacing.xs,
-    backgroundColor: epaperColors.white,
   },
   divider: { width: 1, alignSelf: 'stretch' },
   field: { flexShrink: 1, paddingVertical: spacing.xxs },

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader } from '@/components';
+import { Loader, useKitTheme } from '@/components';
 
-import { epaperColors } from '../epaperStyle';
 import { useEPaperArchive, useEPaperArchiveDates } from '../hooks/useEPaperArchive';
 import { NoMatch } from '../search/SearchParts';
 import type { DateRange } from '../types';
@@ -18,8 +17,9 @@ export function EPaperArchiveScreen() {
   const [range, setRange] = useState<DateRange>(initial);
   const bounds = useEPaperArchiveDates();
   const archive = useEPaperArchive(range);
+  const { colors } = useKitTheme();
   return (
-    <View style={styles.screen} testID="epaper-archive">
+    <View style={[styles.screen, { backgroundColor: colors.surface }]} testID="epaper-archive">
       <DatePicker
         initialFrom={parseServerDate(initial.from) ?? new Date()}
         bounds={bounds}
@@ -44,6 +44,6 @@ export function EPaperArchiveScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: epaperColors.white },
+  screen: { flex: 1 },
   body: { flex: 1 },
 });

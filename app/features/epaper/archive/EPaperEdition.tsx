@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
-import { useTheme } from '@/store/themeSlice';
+import { Text, useKitTheme } from '@/components';
 import { spacing } from '@/theme';
 
 import { COVER_ASPECT } from '../epaperStyle';
@@ -32,7 +31,7 @@ export function EPaperEdition({
   onRead,
   onDownload,
 }: EPaperEditionProps) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const label = `${edition.mkWeekday ?? ''} ${edition.editionLabel ?? ''}`.trim();
   const uri = tablet ? edition.thumbnailXlargeUrlSecure : edition.thumbnailUrlSecure;
   const control = downloading ? (

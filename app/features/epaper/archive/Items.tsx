@@ -4,18 +4,15 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { orientation } from '@/adapters/orientation';
 import { useAuth } from '@/auth';
-import { Text } from '@/components';
+import { Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { navigate } from '@/navigators/navigationUtilities';
-import { ScreenKeys } from '@/navigators/ScreenKeys';
-import { useTheme } from '@/store/themeSlice';
 import { spacing } from '@/theme';
-import { getOnlineEPaperReaderUrl } from '@/utils/query';
+import { getOnlineEPaperReaderUrl } from '@/shared/servlet';
+import { ScreenKeys, navigate } from '@/navigators/navigation';
 
 import { startEditionDownload } from '../download/startDownload';
 import { transferKey } from '../download/transfers';
 import { useEditionArchive } from '../download/useEditionArchive';
-import { epaperColors } from '../epaperStyle';
 import { useAnyTransfer, useTransferState } from '../hooks/useEPaperDownloader';
 import type { Edition } from '../types';
 import { LoadMoreGate } from '../utils/loadMoreGate';
@@ -34,7 +31,7 @@ const LANDSCAPE_MARGIN = '12%';
 /** The grid of editions: 3 columns on a tablet, 2 on a phone; more pages after a drag. */
 export function Items({ editions, hasNextPage, isFetchingNextPage, fetchNextPage }: Props) {
   const texts = useTexts();
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const { width, height } = useWindowDimensions();
   const tablet = orientation.isTablet();
   const { isLoggedIn, token, loginUrl } = useAuth();
@@ -112,7 +109,10 @@ export function Items({ editions, hasNextPage, isFetchingNextPage, fetchNextPage
           {hasNextPage ? (
             <ActivityIndicator color={colors.primary} animating={isFetchingNextPage} />
           ) : (
-            <Text style={styles.noMore} text={texts.noMoreEpaper} />
+            <Text
+              style={[styles.noMore, { color: colors.epaperAccent }]}
+              text={texts.noMoreEpaper}
+            />
           )}
         </View>
       }
@@ -124,5 +124,5 @@ const styles = StyleSheet.create({
   portrait: { paddingHorizontal: spacing.xs },
   landscape: { paddingHorizontal: LANDSCAPE_MARGIN },
   footer: { padding: spacing.lg, alignItems: 'center' },
-  noMore: { textAlign: 'center', color: epaperColors.noMore },
+  noMore: { textAlign: 'center' },
 });

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spacing } from '@/theme';
-
-import { epaperColors } from '../epaperStyle';
+import { useKitTheme } from '@/components';
 
 /** A white card with rounded corners and a shadow; `dark` makes it near black. */
 export function Card({
@@ -17,8 +16,13 @@ export function Card({
   children?: ReactNode;
   testID?: string;
 }) {
+  const { colors } = useKitTheme();
+  const look = {
+    backgroundColor: dark ? colors.cardDark : colors.surface,
+    shadowColor: colors.shadow,
+  };
   return (
-    <View style={[styles.card, dark && styles.dark, style]} testID={testID}>
+    <View style={[styles.card, look, style]} testID={testID}>
       {children}
     </View>
   );
@@ -26,13 +30,10 @@ export function Card({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: epaperColors.card,
     borderRadius: spacing.xs,
-    shadowColor: epaperColors.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 2,
     elevation: 2,
   },
-  dark: { backgroundColor: epaperColors.cardDark },
 });

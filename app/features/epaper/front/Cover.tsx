@@ -1,12 +1,11 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { useTheme } from '@/store/themeSlice';
 import { spacing } from '@/theme';
 
-import { epaperColors, epaperSizes } from '../epaperStyle';
+import { epaperSizes } from '../epaperStyle';
 import { useEPaperDownloader } from '../hooks/useEPaperDownloader';
 import { useEPaperReader } from '../hooks/useEPaperReader';
 import { useImage } from '../hooks/useImage';
@@ -18,7 +17,7 @@ const BADGE_ROOM = 56;
 /** The latest edition: its cover on a blurred copy of itself, the download and the read button. */
 export function Cover({ edition }: { edition: Edition }) {
   const texts = useTexts();
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const { read, readWithPDFReader } = useEPaperReader();
   const { isLoading, progress, isDownloaded, download } = useEPaperDownloader(edition);
   const uri = edition.thumbnailXlargeUrlSecure;
@@ -34,8 +33,8 @@ export function Cover({ edition }: { edition: Edition }) {
         style={styles.block}
         resizeMode="cover"
       >
-        <View style={styles.badge}>
-          <Text size="lg" weight="semiBold" style={styles.badgeText} text={label} />
+        <View style={[styles.badge, { backgroundColor: colors.coverBadge }]}>
+          <Text size="lg" weight="semiBold" style={{ color: colors.onCoverBadge }} text={label} />
         </View>
         <Pressable
           onPress={() => read(edition)}
@@ -56,7 +55,7 @@ export function Cover({ edition }: { edition: Edition }) {
           ) : null}
         </Pressable>
       </ImageBackground>
-      <View style={styles.actions}>
+      <View style={[styles.actions, { backgroundColor: colors.surface }]}>
         <DownloadIcon
           edition={edition}
           loading={isLoading}
@@ -74,7 +73,7 @@ export function Cover({ edition }: { edition: Edition }) {
           hitSlop={spacing.xs}
         >
           <FontAwesome5 name="book-reader" size={epaperSizes.icon} color={colors.primary} />
-          <Text weight="bold" style={styles.readText} text={texts.readEPaper} />
+          <Text weight="bold" style={{ color: colors.textStrong }} text={texts.readEPaper} />
         </Pressable>
       </View>
     </View>
@@ -93,17 +92,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: spacing.xxs,
     borderRadius: spacing.md,
-    backgroundColor: epaperColors.badge,
   },
-  badgeText: { color: epaperColors.white },
   actions: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: spacing.md,
     gap: spacing.xl,
-    backgroundColor: epaperColors.white,
   },
   read: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  readText: { color: epaperColors.black },
 });

@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text } from '@/components';
+import { Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { useTheme } from '@/store/themeSlice';
 import { spacing } from '@/theme';
 
-import { epaperColors, epaperSizes } from '../epaperStyle';
+import { epaperSizes } from '../epaperStyle';
 import type { Edition } from '../types';
 import { ProgressBarCircle } from './ProgressBarCircle';
 
@@ -29,7 +28,7 @@ export function DownloadIcon({
   onOpen,
 }: DownloadIconProps) {
   const texts = useTexts();
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   if (loading) return <ProgressBarCircle percentage={progress} />;
   if (downloaded) {
     return (
@@ -56,7 +55,7 @@ export function DownloadIcon({
       hitSlop={spacing.xs}
     >
       <MaterialIcons name="file-download" size={epaperSizes.icon} color={colors.primary} />
-      <Text size="xs" weight="bold" style={styles.black} text={texts.download} />
+      <Text size="xs" weight="bold" style={{ color: colors.textStrong }} text={texts.download} />
     </Pressable>
   );
 }
@@ -76,7 +75,7 @@ export function ArchiveDownloadIcon({
   onDownload,
 }: ArchiveDownloadProps) {
   const texts = useTexts();
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const size = tablet ? epaperSizes.smallIcon : epaperSizes.icon;
   return (
     <Pressable
@@ -100,7 +99,6 @@ export function ArchiveDownloadIcon({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  black: { color: epaperColors.black },
   flat: { padding: spacing.xxs },
   dimmed: { opacity: 0.4 },
 });

@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Loader } from '@/components';
+import { Loader, useKitTheme } from '@/components';
 
-import { epaperColors } from '../epaperStyle';
 import { useEPaperData } from '../hooks/useEPaperData';
 import { useEPaperToggle } from '../hooks/useEPaperToggle';
 import { Cover } from './Cover';
@@ -13,9 +12,13 @@ import { Summary } from './Summary';
 export function EPaper() {
   const { data } = useEPaperData();
   const toggles = useEPaperToggle();
+  const { colors } = useKitTheme();
   if (!data) return <Loader />;
   return (
-    <ScrollView style={styles.page} testID="epaper-front">
+    <ScrollView
+      style={[styles.page, { backgroundColor: colors.epaperBackground }]}
+      testID="epaper-front"
+    >
       <Cover edition={data.lastEdition} />
       {toggles.showArticles && data.streamItems ? <Summary items={data.streamItems} /> : null}
       {toggles.showSupplements && data.supplements ? (
@@ -33,5 +36,5 @@ export function EPaper() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: epaperColors.frontBackground },
+  page: { flex: 1 },
 });

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
-import { useTheme } from '@/store/themeSlice';
+import { Text, useKitTheme } from '@/components';
 
-import { epaperColors, epaperSizes } from '../epaperStyle';
+import { epaperSizes } from '../epaperStyle';
 
 const RING = 3;
 const CLEAR = 'transparent';
@@ -46,7 +45,7 @@ function Half({
 
 /** A determinate ring in the primary colour, filled to `percentage`, with the number inside. */
 export function ProgressBarCircle({ percentage }: { percentage: number }) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const value = Math.max(0, Math.min(100, Math.round(percentage || 0)));
   const degrees = (value / 100) * 360;
   return (
@@ -57,7 +56,7 @@ export function ProgressBarCircle({ percentage }: { percentage: number }) {
       accessibilityValue={{ min: 0, max: 100, now: value }}
       testID="progress-circle"
     >
-      <View style={[styles.disc, styles.track]} />
+      <View style={[styles.disc, styles.track, { borderColor: colors.separator }]} />
       <Half side="right" degrees={Math.min(degrees, 180)} color={colors.primary} />
       <Half side="left" degrees={Math.max(degrees - 180, 0)} color={colors.primary} />
       <Text weight="bold" style={[styles.label, { color: colors.primary }]} text={`${value}%`} />
@@ -67,7 +66,7 @@ export function ProgressBarCircle({ percentage }: { percentage: number }) {
 
 const styles = StyleSheet.create({
   circle: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
-  track: { left: 0, borderColor: epaperColors.progressTrack },
+  track: { left: 0 },
   clip: { position: 'absolute', top: 0, width: HALF, height: SIZE, overflow: 'hidden' },
   disc: {
     position: 'absolute',

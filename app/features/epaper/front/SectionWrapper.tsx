@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text, useKitTheme } from '@/components';
 import { spacing } from '@/theme';
 
-import { COVER_ASPECT, epaperColors, epaperSizes } from '../epaperStyle';
+import { COVER_ASPECT, epaperSizes } from '../epaperStyle';
 
 /** A white section block with room below it. */
 export function SectionWrapper({ children, testID }: { children: ReactNode; testID?: string }) {
+  const { colors } = useKitTheme();
   return (
-    <View style={styles.wrapper} testID={testID}>
+    <View style={[styles.wrapper, { backgroundColor: colors.surface }]} testID={testID}>
       {children}
     </View>
   );
@@ -17,8 +18,15 @@ export function SectionWrapper({ children, testID }: { children: ReactNode; test
 
 /** A section heading in the large size. */
 export function SectionTitle({ text }: { text: string }) {
+  const { colors } = useKitTheme();
   return (
-    <Text size="lg" weight="bold" style={styles.title} text={text} accessibilityRole="header" />
+    <Text
+      size="lg"
+      weight="bold"
+      style={[styles.title, { color: colors.textStrong }]}
+      text={text}
+      accessibilityRole="header"
+    />
   );
 }
 
@@ -46,11 +54,10 @@ export function SectionImage({
 
 const styles = StyleSheet.create({
   wrapper: {
-    backgroundColor: epaperColors.white,
     paddingVertical: spacing.md,
     marginBottom: spacing.md,
   },
-  title: { paddingHorizontal: spacing.md, marginBottom: spacing.sm, color: epaperColors.black },
+  title: { paddingHorizontal: spacing.md, marginBottom: spacing.sm },
   image: { width: epaperSizes.sectionEntryWidth, aspectRatio: COVER_ASPECT },
   fill: { width: '100%', height: '100%' },
 });

@@ -1,11 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 
-import { epaperColors, epaperSizes } from '../epaperStyle';
+import { epaperSizes } from '../epaperStyle';
 import { useEPaperReader } from '../hooks/useEPaperReader';
 import type { Edition } from '../types';
 import { SectionImage, SectionTitle, SectionWrapper } from './SectionWrapper';
@@ -20,6 +20,7 @@ function EditionSection({
   testID,
 }: SectionProps & { title: string; caption: (edition: Edition) => string; testID: string }) {
   const { read } = useEPaperReader();
+  const { colors } = useKitTheme();
   return (
     <SectionWrapper testID={testID}>
       <SectionTitle text={title} />
@@ -39,7 +40,12 @@ function EditionSection({
                 onPress={() => read(item)}
               />
               {text ? (
-                <Text size="xs" style={styles.caption} text={text} numberOfLines={2} />
+                <Text
+                  size="xs"
+                  style={[styles.caption, { color: colors.textStrong }]}
+                  text={text}
+                  numberOfLines={2}
+                />
               ) : null}
             </View>
           );
@@ -104,5 +110,5 @@ export function Historical({ editions }: SectionProps) {
 const styles = StyleSheet.create({
   row: { paddingHorizontal: spacing.xs },
   entry: { width: epaperSizes.sectionEntryWidth, marginHorizontal: spacing.xs },
-  caption: { textAlign: 'center', marginTop: spacing.xxs, color: epaperColors.black },
+  caption: { textAlign: 'center', marginTop: spacing.xxs },
 });

@@ -2,15 +2,16 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, textSizes } from '@/components';
+import { Text, textSizes, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 
-import { epaperColors, epaperSizes } from '../epaperStyle';
+import { epaperSizes } from '../epaperStyle';
 import { useEPaperReader } from '../hooks/useEPaperReader';
 import { useEPaperToggle } from '../hooks/useEPaperToggle';
 import type { EPaperStreamItem } from '../types';
 import { Card } from './Card';
+import { SectionTitle } from './SectionWrapper';
 import { bodyLines, cutBody, toNestedArray, uuidForElement } from '../utils/summary';
 
 const HEADLINE_LINE = textSizes.xs.lineHeight;
@@ -21,6 +22,8 @@ export function SummaryCard({ item }: { item: EPaperStreamItem }) {
   const { read } = useEPaperReader();
   const { showArticleImages } = useEPaperToggle();
   const [headlineLines, setHeadlineLines] = useState(1);
+  const { colors } = useKitTheme();
+  const black = { color: colors.textStrong };
   if (!item.bodyAsText) return null;
   const lines = bodyLines(headlineLines);
   return (
@@ -42,7 +45,7 @@ export function SummaryCard({ item }: { item: EPaperStreamItem }) {
           <Text
             size="xs"
             weight="bold"
-            style={styles.black}
+            style={black}
             text={item.headline1}
             onLayout={(event) =>
               setHeadlineLines(
@@ -51,16 +54,11 @@ export function SummaryCard({ item }: { item: EPaperStreamItem }) {
             }
           />
           {lines > 0 ? (
-            <Text
-              size="xs"
-              style={styles.black}
-              numberOfLines={lines}
-              text={cutBody(item.bodyAsText)}
-            />
+            <Text size="xs" style={black} numberOfLines={lines} text={cutBody(item.bodyAsText)} />
           ) : null}
           <Text
             size="xxs"
-            style={styles.page}
+            style={[styles.page, black]}
             text={`${(texts.page ?? '').toLowerCase()} ${item.pageStart ?? ''}`}
           />
         </View>
@@ -82,13 +80,7 @@ export function Summary({ items }: { items: EPaperStreamItem[] }) {
   );
   return (
     <View style={styles.section} testID="section-summary">
-      <Text
-        size="lg"
-        weight="bold"
-        style={styles.title}
-        text={texts.epaperSummaryTitle}
-        accessibilityRole="header"
-      />
+      <SectionTitle text={texts.epaperSummaryTitle ?? ''} />
       <FlashList
         horizontal
         data={groups}
@@ -108,7 +100,6 @@ export function Summary({ items }: { items: EPaperStreamItem[] }) {
 
 const styles = StyleSheet.create({
   section: { paddingVertical: spacing.md, marginBottom: spacing.md },
-  title: { paddingHorizontal: spacing.md, marginBottom: spacing.sm, color: epaperColors.black },
   group: { marginLeft: spacing.md },
   card: {
     width: epaperSizes.summaryCardWidth,
@@ -120,6 +111,5 @@ const styles = StyleSheet.create({
   image: { width: '35%', height: '100%' },
   fill: { width: '100%', height: '100%' },
   column: { flex: 1, padding: spacing.sm },
-  black: { color: epaperColors.black },
-  page: { position: 'absolute', right: spacing.sm, bottom: spacing.xs, color: epaperColors.black },
+  page: { position: 'absolute', right: spacing.sm, bottom: spacing.xs },
 });

@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { useAuth } from '@/auth';
-import { navigate } from '@/navigators/navigationUtilities';
-import { ScreenKeys } from '@/navigators/ScreenKeys';
 import { usePreference } from '@/store/usePreference';
+import { ScreenKeys, navigate } from '@/navigators/navigation';
 
 import { startEditionDownload } from '../download/startDownload';
 import { editionTransfers, transferKey, type TransferState } from '../download/transfers';

@@ -2,9 +2,8 @@ import { useCallback, useMemo } from 'react';
 
 import { useAuth } from '@/auth';
 import { editionPdfName } from '@/features/my-archive';
-import { navigate } from '@/navigators/navigationUtilities';
-import { ScreenKeys } from '@/navigators/ScreenKeys';
 import { debugLog } from '@/utils/debugLog';
+import { ScreenKeys, navigate } from '@/navigators/navigation';
 
 import { useEditionArchive } from '../download/useEditionArchive';
 import type { ReadableRecord } from '../types';

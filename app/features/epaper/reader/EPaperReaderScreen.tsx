@@ -3,21 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { WebView } from '@/adapters/webview';
 import { BarHeader, BrowserLoader } from '@/features/menu';
-import { navigate } from '@/navigators/navigationUtilities';
-import { ScreenKeys } from '@/navigators/ScreenKeys';
+import { navigate, ScreenKeys, type RouteProps } from '@/navigators/navigation';
 
 import { useRotationReleased } from './useRotation';
 
-type Props = { route?: { params?: object } };
-
-function readUrl(params: object | undefined): string {
-  const url = (params as { url?: unknown } | undefined)?.url;
-  return typeof url === 'string' ? url : '';
-}
-
 /** The online reader page; back always returns to the e-paper tab. */
-export function EPaperReaderScreen({ route }: Props) {
-  const url = readUrl(route?.params);
+export function EPaperReaderScreen({ route }: RouteProps<typeof ScreenKeys.epaperReader>) {
+  const { url } = route.params;
   const [loaded, setLoaded] = useState(false);
   useRotationReleased();
   return (

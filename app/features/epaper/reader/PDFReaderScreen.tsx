@@ -6,11 +6,9 @@ import { fileSystem } from '@/adapters/fileSystem';
 import { PdfViewer } from '@/adapters/pdfViewer';
 import { BarHeader } from '@/features/menu';
 import { useTexts } from '@/i18n';
-import { goBack } from '@/navigators/navigationUtilities';
+import { goBack, type RouteProps, type ScreenKeys } from '@/navigators/navigation';
 
 import { useRotationReleased } from './useRotation';
-
-type Props = { route?: { params?: object } };
 
 /** The file's viewer address; `failed` when the stored file cannot be opened. */
 function useStoredFile(path: string): { uri?: string; failed: boolean } {
@@ -31,10 +29,8 @@ function useStoredFile(path: string): { uri?: string; failed: boolean } {
 }
 
 /** A downloaded edition in the PDF viewer. */
-export function PDFReaderScreen({ route }: Props) {
-  const params = (route?.params ?? {}) as { path?: unknown; title?: unknown };
-  const path = typeof params.path === 'string' ? params.path : '';
-  const title = typeof params.title === 'string' ? params.title : '';
+export function PDFReaderScreen({ route }: RouteProps<typeof ScreenKeys.pdfReader>) {
+  const { path, title = '' } = route.params;
   const texts = useTexts();
   const { uri, failed } = useStoredFile(path);
   useRotationReleased();

@@ -1,7 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { useOrientation } from '@/navigators/navigation';
 import { useCallback } from 'react';
-
-import { useOrientation } from '@/navigators/useOrientation';
 
 /** Releases the rotation lock while the screen is shown; phones go back to portrait after. */
 export function useRotationReleased(): void {

@@ -2,12 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Text } from '@/components';
+import { Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { useTheme } from '@/store/themeSlice';
 import { scale, spacing } from '@/theme';
 
-import { epaperColors } from '../epaperStyle';
 import type { SearchHit } from '../types';
 import { toHighlightRuns } from '../utils/highlight';
 
@@ -23,7 +21,7 @@ export function SearchForm({
   onClear: () => void;
 }) {
   const texts = useTexts();
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const [text, setText] = useState('');
   const submit = () => {
     Keyboard.dismiss();
@@ -53,7 +51,7 @@ export function SearchForm({
             testID="epaper-search-clear"
             hitSlop={spacing.xs}
           >
-            <Ionicons name="close-circle" size={22} color={epaperColors.barIndicator} />
+            <Ionicons name="close-circle" size={22} color={colors.loaderIndicator} />
           </Pressable>
         ) : null}
       </View>
@@ -73,8 +71,15 @@ export function SearchForm({
 /** The hint before any search. */
 export function InfoCard() {
   const texts = useTexts();
+  const { colors } = useKitTheme();
   return (
-    <View style={styles.info} testID="epaper-search-info">
+    <View
+      style={[
+        styles.info,
+        { backgroundColor: colors.infoCard, borderColor: colors.infoCardBorder },
+      ]}
+      testID="epaper-search-info"
+    >
       <Text size="xs" style={styles.italic} text={texts.ePaperSearchMessage} />
     </View>
   );
@@ -82,6 +87,8 @@ export function InfoCard() {
 
 /** Ten fading placeholder rows while the search runs. */
 export function Loader() {
+  const { colors } = useKitTheme();
+  const placeholder = { backgroundColor: colors.skeleton };
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const loop = Animated.loop(
@@ -101,10 +108,10 @@ export function Loader() {
     >
       {Array.from({ length: 10 }, (_, row) => (
         <View key={row} style={styles.row}>
-          <View style={[styles.thumbnail, styles.round, styles.placeholder]} />
+          <View style={[styles.thumbnail, styles.round, placeholder]} />
           <View style={styles.column}>
             {[0, 1, 2, 3].map((line) => (
-              <View key={line} style={[styles.line, styles.placeholder]} />
+              <View key={line} style={[styles.line, placeholder]} />
             ))}
           </View>
         </View>
@@ -121,7 +128,7 @@ export function NoMatch() {
 
 /** A hit's picture, or the app's mark on the primary colour when it has none. */
 export function Thumbnail({ uri }: { uri?: string }) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   if (uri) return <Image source={{ uri }} style={styles.thumbnail} resizeMode="contain" />;
   return (
     <View
@@ -135,7 +142,7 @@ export function Thumbnail({ uri }: { uri?: string }) {
 
 /** One hit: thumbnail, title and the excerpt with the matches in the primary colour. */
 export function ResultRow({ hit, onPress }: { hit: SearchHit; onPress: (hit: SearchHit) => void }) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   return (
     <Pressable
       onPress={() => onPress(hit)}
@@ -191,8 +198,6 @@ const styles = StyleSheet.create({
     padding: spacing.md,
     borderWidth: 1,
     borderRadius: spacing.xs,
-    backgroundColor: epaperColors.infoCard,
-    borderColor: epaperColors.infoBorder,
   },
   italic: { fontStyle: 'italic', textAlign: 'center' },
   row: {
@@ -205,7 +210,6 @@ const styles = StyleSheet.create({
   thumbnail: { width: THUMBNAIL, height: THUMBNAIL },
   round: { borderRadius: THUMBNAIL / 2 },
   mark: { alignItems: 'center', justifyContent: 'center' },
-  placeholder: { backgroundColor: epaperColors.placeholder },
   line: { width: '80%', height: spacing.sm, borderRadius: spacing.xxs },
   noMatch: { textAlign: 'center', padding: spacing.lg },
 });

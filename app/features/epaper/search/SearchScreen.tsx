@@ -3,11 +3,9 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/auth';
-import { ErrorView } from '@/components';
-import { navigate } from '@/navigators/navigationUtilities';
-import { ScreenKeys } from '@/navigators/ScreenKeys';
+import { ErrorView, useKitTheme } from '@/components';
+import { ScreenKeys, navigate } from '@/navigators/navigation';
 
-import { epaperColors } from '../epaperStyle';
 import { useSearch } from '../hooks/useSearch';
 import type { SearchHit } from '../types';
 import { searchHitUrl } from '../utils/readerLinks';
@@ -41,8 +39,9 @@ export function Result({ hits }: { hits: SearchHit[] }) {
 /** The e-paper search tab. */
 export function SearchScreen() {
   const { status, results, noMatch, search, reset, refetch } = useSearch();
+  const { colors } = useKitTheme();
   return (
-    <View style={styles.screen} testID="epaper-search">
+    <View style={[styles.screen, { backgroundColor: colors.surface }]} testID="epaper-search">
       <SearchForm onSubmit={search} onClear={reset} />
       <View style={styles.body}>
         {status === 'idle' ? <InfoCard /> : null}
@@ -56,6 +55,6 @@ export function SearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: epaperColors.white },
+  screen: { flex: 1 },
   body: { flex: 1 },
 });

@@ -2,19 +2,17 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebView } from '@/adapters/webview';
-import { goBack } from '@/navigators/navigationUtilities';
-import { useOrientation } from '@/navigators/useOrientation';
+import { goBack, ScreenKeys, useOrientation, type RouteProps } from '@/navigators/navigation';
 
 import { BarHeader } from '../components/BarHeader';
-import { readParams, type ScreenRoute } from '../routeParams';
 import { BrowserOverlays } from './BrowserLoader';
 import { usePageLoad } from './usePageLoad';
 
 export const BROWSER_USER_AGENT = 'nordriftapp';
 
 /** The in-app browser: one page and every link it follows, nothing screened. */
-export function Browser({ route }: ScreenRoute) {
-  const { url } = readParams(route, ['url']);
+export function Browser({ route }: RouteProps<typeof ScreenKeys.BROWSER>) {
+  const { url } = route.params;
   const { webView, loading, failed, loadEvents, retry } = usePageLoad();
   const { lockToPortrait, unlockPortrait } = useOrientation();
 

@@ -1,16 +1,19 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useKitTheme } from '@/components';
+
 import { LoadError } from '../components/LoadError';
 
 /** The overlay over a page while it loads. */
 export function BrowserLoader() {
+  const { colors } = useKitTheme();
   return (
     <View
       style={[StyleSheet.absoluteFill, styles.overlay]}
       testID="browser-loader"
       pointerEvents="none"
     >
-      <ActivityIndicator size="large" color="#718093" />
+      <ActivityIndicator size="large" color={colors.loaderIndicator} />
     </View>
   );
 }

@@ -4,10 +4,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WebView } from '@/adapters/webview';
-import { useTheme } from '@/store/themeSlice';
+import { useKitTheme } from '@/components';
+import type { TabParams, TabRouteProps } from '@/navigators/navigation';
 
 import { BarHeader } from '../components/BarHeader';
-import { readParams, type ScreenRoute } from '../routeParams';
 import { BrowserOverlays } from './BrowserLoader';
 import { usePageLoad } from './usePageLoad';
 import { screenPageLoad, useWebviewParams } from './webviewParams';
@@ -15,9 +15,9 @@ import { screenPageLoad, useWebviewParams } from './webviewParams';
 const REFRESH_SPINNER_MS = 1000;
 
 /** The web tab's page: one configured site, its own pages extended with the web-view parameters. */
-export function TabBrowserScreen({ route }: ScreenRoute) {
-  const { label, url } = readParams(route, ['label', 'url']);
-  const { colors } = useTheme();
+export function TabBrowserScreen({ route }: TabRouteProps) {
+  const { label = '', url = '' } = route.params ?? {};
+  const { colors } = useKitTheme();
   const { withSearchParams } = useWebviewParams();
   const { webView, loading, failed, loadEvents, retry } = usePageLoad();
   const [page, setPage] = useState({ url, key: 0 });
@@ -101,16 +101,16 @@ export function TabBrowserScreen({ route }: ScreenRoute) {
   );
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<{ 'tab-browser': TabParams }>();
 
 /** The web tab: a stack of its own, started with the tab's label and address. */
-export function TabBrowser({ route }: ScreenRoute) {
+export function TabBrowser({ route }: TabRouteProps) {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen
         name="tab-browser"
         component={TabBrowserScreen}
-        initialParams={readParams(route, ['label', 'url'])}
+        initialParams={{ label: route.params?.label ?? '', url: route.params?.url ?? '' }}
       />
     </Stack.Navigator>
   );

@@ -2,19 +2,16 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { Environment } from '@/environment';
 import { fetchRequest } from '@/shared/request';
-import { featureData, featuresOfReply, getLanguagePingUrl } from '@/store/settingsPing';
+import { getLanguagePingUrl } from '@/shared/servlet';
+import { featureData, featuresOfReply } from '@/store/settingsPing';
 
 import { appendSearchParams, isExternalWebsite } from './searchParams';
 import { isAsset } from './url';
 
-/** The web-view parameters come with the same app ping that the language load sends. */
-export function getWebviewParamsUrl(): string {
-  return getLanguagePingUrl();
-}
-
 /** The query pairs the platform wants on pages of the publication's site; empty when none. */
 export async function getWebviewParams(): Promise<string> {
-  const reply = await fetchRequest<unknown>(getWebviewParamsUrl());
+  // They come with the same app ping that the language load sends.
+  const reply = await fetchRequest(getLanguagePingUrl());
   const params = featureData(featuresOfReply(reply), 'core')?.webViewParams;
   return typeof params === 'string' ? params : '';
 }

@@ -3,8 +3,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Header } from '@/components';
-import { useTheme } from '@/store/themeSlice';
+import { Header, useKitTheme } from '@/components';
 
 type Props = {
   title?: string;
@@ -19,7 +18,7 @@ type Props = {
  * title centred. It stands in for the stack's own header, which it hides.
  */
 export function BarHeader({ title = '', onBack, left, right }: Props) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const navigation = useContext(NavigationContext);
   useLayoutEffect(() => {
     navigation?.setOptions({ headerShown: false });

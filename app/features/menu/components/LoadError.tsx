@@ -1,16 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/store/themeSlice';
+import { useKitTheme } from '@/components';
 
 import { useMenuTexts } from '../useMenuTexts';
 
 /** A page that failed to load, with a retry. */
 export function LoadError({ onRetry }: { onRetry: () => void }) {
-  const { colors } = useTheme();
+  const { colors } = useKitTheme();
   const t = useMenuTexts();
   return (
-    <View style={[StyleSheet.absoluteFill, styles.container]} testID="load-error">
+    <View
+      style={[StyleSheet.absoluteFill, styles.container, { backgroundColor: colors.surface }]}
+      testID="load-error"
+    >
       <Text style={[styles.message, { color: colors.secondary, borderColor: colors.primary }]}>
         {t('offlineErrorMessage')}
       </Text>
@@ -31,7 +34,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#FFFFFF',
   },
   message: {
     fontSize: 18,

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ErrorInfo } from 'react';
+import { useMemo, type ErrorInfo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { en } from '@/i18n';
-import { colors } from '@/theme';
+
+import { useKitTheme, type KitColors } from './ThemeProvider';
 
 /** The error screen speaks English whatever the selected language. */
 const ERROR_SCREEN_TEXTS = en.errorScreen;
@@ -12,6 +13,8 @@ const ERROR_SCREEN_TEXTS = en.errorScreen;
 type Props = { error: Error; errorInfo: ErrorInfo | null; onReset: () => void };
 
 export function ErrorDetails({ error, errorInfo, onReset }: Props) {
+  const { colors } = useKitTheme();
+  const styles = useMemo(() => stylesFor(colors), [colors]);
   return (
     <SafeAreaView style={styles.container}>
       <View style={styles.top}>
@@ -37,26 +40,28 @@ export function ErrorDetails({ error, errorInfo, onReset }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, padding: 24, backgroundColor: colors.background },
-  top: { alignItems: 'center' },
-  heading: { color: colors.error, fontSize: 24, fontWeight: '700', marginVertical: 12 },
-  subtitle: { textAlign: 'center', fontSize: 16 },
-  box: {
-    flex: 1,
-    marginVertical: 16,
-    borderRadius: 6,
-    backgroundColor: colors.palette.neutral100,
-  },
-  boxContent: { padding: 16 },
-  error: { color: colors.error, fontWeight: '700' },
-  trace: { color: colors.textDim, marginTop: 12 },
-  button: {
-    backgroundColor: colors.error,
-    minHeight: 56,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: '500' },
-});
+function stylesFor(colors: KitColors) {
+  return StyleSheet.create({
+    container: { flex: 1, padding: 24, backgroundColor: colors.background },
+    top: { alignItems: 'center' },
+    heading: { color: colors.error, fontSize: 24, fontWeight: '700', marginVertical: 12 },
+    subtitle: { textAlign: 'center', fontSize: 16 },
+    box: {
+      flex: 1,
+      marginVertical: 16,
+      borderRadius: 6,
+      backgroundColor: colors.palette.neutral100,
+    },
+    boxContent: { padding: 16 },
+    error: { color: colors.error, fontWeight: '700' },
+    trace: { color: colors.textDim, marginTop: 12 },
+    button: {
+      backgroundColor: colors.error,
+      minHeight: 56,
+      borderRadius: 4,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    buttonText: { color: colors.onError, fontSize: 16, fontWeight: '500' },
+  });
+}

@@ -1,0 +1,175 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { fakeShareCalls, resetFakeShare } from '@/adapters/share/fake';
+import { getRelatedArticles } from '@/api/newsFeedApi';
+
+import { makeArticle, renderArticleScreen } from './testHarness';
+
+jest.mock('@/api/newsFeedApi', () => ({
+  getRelatedArticles: jest.fn(async () => []),
+  getArticle: jest.fn(async () => undefined),
+}));
+const related = jest.mocked(getRelatedArticles);
+
+beforeEach(() => {
+  resetFakeShare();
+  related.mockReset();
+  related.mockResolvedValue([]);
+});
+
+const paid = makeArticle({ hasAccess: false, lead: 'Ingress', related: [2], tags: ['Sport'] });
+
+describe('article screen', () => {
+  it('draws heading and document for a readable article', async () => {
+    await renderArticleScreen({ newArticle: makeArticle({ lead: 'Ingress' }) });
+    expect(screen.getByTestId('article-title')).toHaveTextContent('Overskrift 1');
+    expect(screen.getByTestId('article-lead')).toHaveTextContent('Ingress');
+    const html = screen.getByTestId('article-webview').props.source.html as string;
+    expect(html).toContain('<p>Brødtekst</p>');
+    expect(screen.queryByTestId('article-login')).toBeNull();
+  });
+
+  it.each([
+    ['logged out, no access', { newArticle: paid }, {}, true],
+    ['opened from the archive', { newArticle: paid, archived: true }, {}, false],
+    ['already in the archive listing', { newArticle: paid }, { archived: [paid] }, false],
+  ])('%s: login prompt %p', async (_, params, options, prompt) => {
+    await renderArticleScreen(params, options);
+    expect(screen.getByTestId('article-title')).toBeTruthy();
+    expect(!!screen.queryByTestId('article-login')).toBe(prompt);
+    expect(!!screen.queryByTestId('article-webview')).toBe(!prompt);
+    expect(!!screen.queryByTestId('related')).toBe(!prompt);
+    expect(!!screen.queryByTestId('article-tags')).toBe(!prompt);
+  });
+
+  it('sends the reader to the login page with the article to come back to', async () => {
+    await renderArticleScreen({ newArticle: paid });
+    await fireEvent.press(screen.getByTestId('article-login-button'));
+    const params = JSON.parse(String(screen.getByTestId('at-LOGIN_BROWSER').props.children));
+    expect(params).toEqual({ url: 'https://login.example/?x=1', redirectArticle: paid });
+  });
+
+  it.each([
+    ['lead with access', { hasAccess: true }, false, true],
+    ['no lead without access', { hasAccess: false }, false, false],
+    ['lead without access when the app data says so', { hasAccess: false }, true, true],
+  ])('%s', async (_, fields, showIngress, shown) => {
+    await renderArticleScreen(
+      { newArticle: makeArticle({ lead: 'Ingress', ...fields }) },
+      {
+        features: {
+          newsStream: { enabled: true, data: { showIngressWhenNotLoggedIn: showIngress } },
+        },
+      },
+    );
+    expect(!!screen.queryByTestId('article-lead')).toBe(shown);
+  });
+
+  it.each([
+    ['logged out, free article', {}, { loggedIn: false }, true],
+    ['logged out, paid article', { hasAccess: false }, { loggedIn: false }, false],
+    ['logged in, paid article', { hasAccess: false }, { loggedIn: true }, true],
+  ])('save icon: %s', async (_, fields, options, shown) => {
+    await renderArticleScreen({ newArticle: makeArticle(fields) }, options);
+    expect(!!screen.queryByTestId('save-button')).toBe(shown);
+  });
+
+  it('has no save icon for an article in the archive', async () => {
+    const article = makeArticle();
+    await renderArticleScreen({ newArticle: article }, { archived: [article] });
+    expect(screen.queryByTestId('save-button')).toBeNull();
+  });
+
+  it.each([
+    ['sharing on, with an address', true, 'https://a.no/x', true],
+    ['sharing off', false, 'https://a.no/x', false],
+    ['no address', true, '', false],
+  ])('share icon: %s', async (_, enabled, url, shown) => {
+    await renderArticleScreen(
+      { newArticle: makeArticle({ url }) },
+      { features: { sharing: { enabled } } },
+    );
+    expect(!!screen.queryByTestId('share-button')).toBe(shown);
+  });
+
+  it('shares the address as link and text', async () => {
+    await renderArticleScreen({ newArticle: makeArticle({ url: 'https://a.no/x' }) });
+    await fireEvent.press(screen.getByTestId('share-button'));
+    expect(fakeShareCalls).toEqual([{ url: 'https://a.no/x', message: 'https://a.no/x' }]);
+  });
+
+  it('saves, then confirms unless the reader said never again', async () => {
+    const { store } = await renderArticleScreen({ newArticle: makeArticle() }, { loggedIn: true });
+    await fireEvent.press(screen.getByTestId('save-button'));
+    await waitFor(() => expect(screen.getByTestId('download-confirmation')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('save-button')).toBeNull());
+    await fireEvent.press(screen.getByTestId('download-confirmation-never'));
+    expect(store.getState().preference.modal.article).toEqual({ enabled: false, visible: false });
+    expect(screen.queryByTestId('download-confirmation')).toBeNull();
+  });
+
+  it('goes to the news tab on back after a login', async () => {
+    await renderArticleScreen({ newArticle: makeArticle(), fromAuth: true });
+    await fireEvent.press(screen.getByTestId('article-back'));
+    expect(screen.getByTestId('at-MAIN')).toHaveTextContent('{"screen":"streamTab"}');
+  });
+
+  it('takes new route parameters: body and header of the new article', async () => {
+    const { ref } = await renderArticleScreen({ newArticle: makeArticle() });
+    await act(() =>
+      ref.setParams({ newArticle: makeArticle({ url: '', headline1: 'Push-sak' }, 9) } as never),
+    );
+    expect(screen.getByTestId('article-title')).toHaveTextContent('Push-sak');
+    expect(screen.queryByTestId('share-button')).toBeNull();
+  });
+
+  it('opens a tapped picture in the viewer and ignores messages that are not JSON', async () => {
+    await renderArticleScreen({ newArticle: makeArticle() });
+    const webview = screen.getByTestId('article-webview');
+    await act(() => webview.props.onMessage({ data: 'not json' }));
+    expect(screen.getByTestId('article-webview')).toBeTruthy();
+    await act(() =>
+      webview.props.onMessage({
+        data: JSON.stringify({ type: 'image', uri: 'https://a.no/p.png' }),
+      }),
+    );
+    expect(screen.getByTestId('image-viewer-image').props.children.props.source).toEqual({
+      uri: 'https://a.no/p.png',
+    });
+    expect(screen.queryByTestId('article-webview')).toBeNull();
+    await fireEvent.press(screen.getByTestId('image-viewer-close'));
+    expect(screen.getByTestId('article-webview')).toBeTruthy();
+  });
+
+  it('opens a related article on top', async () => {
+    related.mockResolvedValueOnce([makeArticle({ lead: 'Mer' }, 2)]);
+    await renderArticleScreen({ newArticle: makeArticle({ related: [2] }) });
+    expect(related).toHaveBeenCalledWith(['2']);
+    await fireEvent.press(await screen.findByTestId('related-article'));
+    await waitFor(() =>
+      expect(screen.getByTestId('article-title')).toHaveTextContent('Overskrift 2'),
+    );
+  });
+
+  it('keeps the related card without rows when its load fails', async () => {
+    related.mockRejectedValueOnce(new Error('offline'));
+    await renderArticleScreen({ newArticle: makeArticle({ related: [2] }) });
+    await waitFor(() => expect(related).toHaveBeenCalled());
+    expect(screen.getByTestId('related')).toHaveTextContent('LES OGSÅ:');
+    expect(screen.queryByTestId('related-article')).toBeNull();
+  });
+
+  it('shows no confirmation once the reader chose never again', async () => {
+    const modal = {
+      article: { enabled: false, visible: false },
+      edition: { enabled: true, visible: false },
+    };
+    await renderArticleScreen(
+      { newArticle: makeArticle() },
+      { loggedIn: true, preference: { modal } },
+    );
+    await fireEvent.press(screen.getByTestId('save-button'));
+    await waitFor(() => expect(screen.queryByTestId('save-button')).toBeNull());
+    expect(screen.queryByTestId('download-confirmation')).toBeNull();
+  });
+});

@@ -1,0 +1,99 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useKitTheme } from '@/components';
+import { WebView, type WebViewMessage, type WebViewRequest } from '@/adapters/webview';
+import { Environment } from '@/environment';
+import { URL as UrlRules } from '@/features/menu';
+import { scale } from '@/theme';
+
+import { ARTICLE_SCRIPT } from '../document/injectedScript';
+import { parseArticleMessage } from '../document/messages';
+import { useWebViewNavigation } from '../hooks/useWebViewNavigation';
+import { handleRequest } from '../links/handleRequest';
+import { ActivityLoader } from './ActivityLoader';
+import { ImageViewer } from './ImageViewer';
+
+const SIDE_MARGIN = 16;
+const REMEMBERED_DOCUMENTS = 10;
+
+/**
+ * Heights of the documents shown last: a document built again (the screen uncovered, the viewer
+ * closed) starts at its old height, so what lies below it does not jump.
+ */
+const documentHeights = new Map<string, number>();
+
+function rememberHeight(html: string, height: number) {
+  documentHeights.delete(html);
+  documentHeights.set(html, height);
+  if (documentHeights.size > REMEMBERED_DOCUMENTS) {
+    documentHeights.delete(documentHeights.keys().next().value as string);
+  }
+}
+
+/** Loads in the article view are allowed, except pages of the social network that are refused. */
+export function allowArticleRequest({ url }: WebViewRequest): boolean {
+  return !UrlRules.isTwitter(url);
+}
+
+/** The article document, as tall as its content, with its taps taken over by the app. */
+export function HTMLWebview({ html }: { html: string }) {
+  const { colors } = useKitTheme();
+  const { width } = useWindowDimensions();
+  const navigation = useWebViewNavigation();
+  const [loading, setLoading] = useState(true);
+  const [image, setImage] = useState<string | undefined>(undefined);
+
+  const onMessage = useCallback(
+    ({ data }: WebViewMessage) => {
+      const message = parseArticleMessage(data);
+      if (message?.type === 'link') void handleRequest(message.href, navigation);
+      if (message?.type === 'image') setImage(message.uri);
+    },
+    [navigation],
+  );
+
+  const margin = scale(SIDE_MARGIN);
+  return (
+    <View style={[styles.container, { marginHorizontal: margin }]} testID="article-document">
+      {image === undefined ? (
+        <WebView
+          source={{ html, baseUrl: Environment.website }}
+          style={{ width: width - 2 * margin }}
+          testID="article-webview"
+          autoHeight
+          initialHeight={documentHeights.get(html)}
+          onContentHeight={(height) => rememberHeight(html, height)}
+          scrollEnabled={false}
+          cacheEnabled
+          javaScriptEnabled
+          domStorageEnabled
+          mixedContentMode="always"
+          allowsInlineMediaPlayback
+          allowsFullscreenVideo={false}
+          androidLayerType="hardware"
+          injectedJavaScript={ARTICLE_SCRIPT}
+          onMessage={onMessage}
+          onShouldStartLoadWithRequest={allowArticleRequest}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+        />
+      ) : null}
+      {loading && image === undefined ? (
+        <View style={styles.loader} pointerEvents="none">
+          <ActivityLoader color={colors.primary} />
+        </View>
+      ) : null}
+      <ImageViewer
+        images={image === undefined ? [] : [image]}
+        visible={image !== undefined}
+        onClose={() => setImage(undefined)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flexShrink: 0, minHeight: 80 },
+  loader: StyleSheet.absoluteFill,
+});

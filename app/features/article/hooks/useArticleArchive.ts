@@ -1,0 +1,14 @@
+import { useCallback } from 'react';
+
+import { useArchive } from '@/features/my-archive';
+import type { Article } from '@/features/news-feed/data/mapper';
+
+/**
+ * Whether the shown article is in the archive listing, and the one save that puts it there (the
+ * listing is read again afterwards). A failed save rejects.
+ */
+export function useArticleArchive(article: Article) {
+  const { isArchived, downloadArticle } = useArchive();
+  const save = useCallback(() => downloadArticle(article), [downloadArticle, article]);
+  return { inListing: isArchived(article), downloadArticle: save };
+}

@@ -1,0 +1,8 @@
+export { ArticleDetailsScreen } from './ArticleDetailsScreen';
+export { ArticleDetailsNew } from './ArticleDetailsNew';
+export { ActivityLoader } from './components/ActivityLoader';
+export { generateHtml, withHttps, getCaptionFontSize } from './document/generateHtml';
+export { handleRequest } from './links/handleRequest';
+export { getCMSType } from './links/cmsType';
+export { useFontSize } from './hooks/useFontSize';
+export { useWebViewNavigation } from './hooks/useWebViewNavigation';

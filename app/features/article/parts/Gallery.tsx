@@ -1,0 +1,142 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text as RNText,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useKitTheme } from '@/components';
+import type { ArticleMedia } from '@/features/news-feed/data/mapper';
+import { spacing } from '@/theme';
+
+import { ImageViewer } from '../components/ImageViewer';
+import { ARTICLE_LABELS } from '../labels';
+import { Caption } from './Caption';
+import { pageAt, textOf } from './rules';
+
+const SAMPLE_MS = 16;
+
+type SwiperProps = {
+  media: ArticleMedia[];
+  onExpand(): void;
+  onIndex(index: number): void;
+  index: number;
+};
+
+/** The pictures page by page, as wide as the window, with dots for more than one. */
+export function ImageSwiper({ media, onExpand, onIndex, index }: SwiperProps) {
+  const { width } = useWindowDimensions();
+  const { colors } = useKitTheme();
+  const lastSample = useRef(0);
+  const height = width * 0.6;
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = Date.now();
+    if (now - lastSample.current < SAMPLE_MS) return;
+    lastSample.current = now;
+    const next = pageAt(event.nativeEvent.contentOffset.x, width);
+    if (next < media.length && next !== index) onIndex(next);
+  };
+
+  return (
+    <View style={{ height, backgroundColor: colors.articleBand }} testID="gallery">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        onMomentumScrollEnd={(event) => {
+          const next = pageAt(event.nativeEvent.contentOffset.x, width);
+          if (next < media.length && next !== index) onIndex(next);
+        }}
+        scrollEventThrottle={SAMPLE_MS}
+      >
+        {media.map((picture, i) => (
+          <View key={`${i}-${textOf(picture.urlMedium)}`} style={{ width, height }}>
+            <Image
+              source={{ uri: textOf(picture.urlMedium) }}
+              style={{ width, height }}
+              resizeMode="cover"
+              accessibilityLabel={textOf(picture.caption)}
+              testID="gallery-image"
+            />
+            <Pressable
+              onPress={onExpand}
+              style={[styles.expand, { backgroundColor: colors.primary }]}
+              accessibilityRole="button"
+              accessibilityLabel={ARTICLE_LABELS.expand}
+              testID="gallery-expand"
+            >
+              <Ionicons name="expand" size={25} color={colors.contrast} />
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+      {media.length > 1 ? (
+        <View style={styles.dots} pointerEvents="none" testID="gallery-dots">
+          {media.map((_, i) => (
+            <RNText
+              key={i}
+              style={{
+                fontSize: width / 30,
+                color: i === index ? colors.primary : colors.galleryDot,
+              }}
+            >
+              ●
+            </RNText>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The swiper with the current picture's caption below it. */
+export function Images({ media, onExpand }: { media: ArticleMedia[]; onExpand(): void }) {
+  const [index, setIndex] = useState(0);
+  const current = media[index] ?? media[0];
+  return (
+    <View>
+      <ImageSwiper media={media} onExpand={onExpand} onIndex={setIndex} index={index} />
+      <Caption key={index} fullCaption={current?.caption} credit={current?.credit} />
+    </View>
+  );
+}
+
+/** The heading's pictures; expand opens them all full-screen, always at the first. */
+export function Gallery({ media }: { media: ArticleMedia[] }) {
+  const [viewing, setViewing] = useState(false);
+  const uris = media.map((picture) => textOf(picture.urlMedium));
+  return (
+    <View>
+      <Images media={media} onExpand={() => setViewing(true)} />
+      <ImageViewer images={uris} visible={viewing} onClose={() => setViewing(false)} showCount />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  expand: {
+    position: 'absolute',
+    top: spacing.xs,
+    right: spacing.xs,
+    borderRadius: 4,
+    padding: spacing.xxxs,
+  },
+  dots: {
+    position: 'absolute',
+    bottom: spacing.xs,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: spacing.xxs,
+  },
+});

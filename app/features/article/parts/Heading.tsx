@@ -1,0 +1,37 @@
+import { View } from 'react-native';
+
+import type { Article } from '@/features/news-feed/data/mapper';
+import { scale } from '@/theme';
+
+import { useFontSize } from '../hooks/useFontSize';
+import { Byline } from './Byline';
+import { Gallery } from './Gallery';
+import { HeadingConent } from './HeadingConent';
+import { Headline } from './Headline';
+import { textOf } from './rules';
+import { Sponsor } from './Sponsor';
+
+/** Pictures or heading content, sponsor strip, headline block and byline band. */
+export function Heading({
+  article,
+  isPaperArticle,
+}: {
+  article: Article;
+  isPaperArticle: boolean;
+}) {
+  const { fontSize } = useFontSize();
+  const { siObj } = article;
+  const media = Array.isArray(siObj.media) ? siObj.media.filter(Boolean) : [];
+  const headingContent = textOf(siObj.findHeadingTypeContent);
+  return (
+    <View style={{ marginBottom: scale(16) }} testID="article-heading">
+      {siObj.headingTypeName === 'Default' && media.length > 0 ? <Gallery media={media} /> : null}
+      {siObj.headingTypeName === 'HeadingContent' && headingContent !== '' ? (
+        <HeadingConent content={headingContent} />
+      ) : null}
+      <Sponsor article={article} />
+      <Headline article={article} fontSize={fontSize} />
+      <Byline article={article} isPaperArticle={isPaperArticle} />
+    </View>
+  );
+}

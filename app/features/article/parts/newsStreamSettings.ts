@@ -1,0 +1,10 @@
+import { useAppFeatures } from '@/app-data';
+
+/** The two article settings of the news-stream feature; both off when the app data lacks them. */
+export function useNewsStreamSettings() {
+  const data = useAppFeatures().newsStream?.data;
+  return {
+    showIngressWhenNotLoggedIn: data?.showIngressWhenNotLoggedIn === true,
+    streamInSubview: data?.streamInSubview === true,
+  };
+}

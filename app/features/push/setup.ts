@@ -1,0 +1,92 @@
+import { pushClient } from '@/adapters/pushClient';
+import type { PushMessage, Unsubscribe } from '@/adapters/pushClient/types';
+import { Logger } from '@/sentry';
+
+import { backgroundListener } from './backgroundListener';
+import { onBackgroundNotification, onForegroundNotification } from './handlers';
+import { isFresh, readNotification } from './notification';
+import { fetchToken, onRegister } from './registration';
+import {
+  hasRequestedAndroidPermission,
+  isNotificationDelivered,
+  saveDeliveredNotification,
+  setHasRequestedAndroidPermission,
+} from './storage';
+
+/** From this Android API level on, posting notifications needs the reader's permission. */
+export const POST_NOTIFICATIONS_API_LEVEL = 33;
+
+/** Asks for the permission where needed, then gets and registers the token. */
+async function permissionAndToken(): Promise<void> {
+  const permission = await pushClient.hasPermission();
+  if (permission === 'authorized' || permission === 'provisional') {
+    await fetchToken();
+    return;
+  }
+  if (
+    pushClient.permissionApiLevel() >= POST_NOTIFICATIONS_API_LEVEL &&
+    !(await hasRequestedAndroidPermission())
+  ) {
+    const granted = await pushClient.requestPostNotificationsPermission();
+    await setHasRequestedAndroidPermission();
+    if (granted) await fetchToken();
+    return;
+  }
+  await fetchToken();
+}
+
+/** A start by opening a notification: handled once per notification id. */
+async function handleInitialNotification(): Promise<void> {
+  const record = readNotification(await pushClient.getInitialNotification());
+  if (!record || (await isNotificationDelivered(record))) return;
+  await saveDeliveredNotification(record.id);
+  await onBackgroundNotification(record);
+}
+
+function onForegroundMessage(message: PushMessage): void {
+  const record = readNotification(message);
+  if (record && isFresh(record.sent)) void onForegroundNotification(record);
+}
+
+// The opened-notification and token handlers live as long as the process: registered once.
+let processHandlersRegistered = false;
+
+function registerProcessHandlers(): void {
+  if (processHandlersRegistered) return;
+  processHandlersRegistered = true;
+  pushClient.onNotificationOpenedApp((message) => void backgroundListener(message));
+  pushClient.onTokenRefresh((token) => {
+    onRegister(token).catch((error: unknown) =>
+      Logger.errorMessage('Failed to get FCM', { error: String(error) }),
+    );
+  });
+}
+
+/** For tests: forget the process-wide handlers. */
+export function resetPushSetUp(): void {
+  processHandlersRegistered = false;
+}
+
+/**
+ * The push set-up, each step after the one before. A failing permission query or request ends
+ * it there. Resolves with the removal of the foreground handler (none when `isActive` turned
+ * false before it was registered).
+ */
+export async function setUpPush(isActive: () => boolean = () => true): Promise<Unsubscribe> {
+  try {
+    if (!pushClient.isDeviceRegisteredForRemoteMessages()) {
+      await pushClient.registerDeviceForRemoteMessages();
+    }
+    await permissionAndToken();
+  } catch {
+    return () => {};
+  }
+  registerProcessHandlers();
+  try {
+    await handleInitialNotification();
+  } catch (error) {
+    await Logger.unexpectedRequestError(error);
+  }
+  if (!isActive()) return () => {};
+  return pushClient.onMessage(onForegroundMessage);
+}

@@ -1,0 +1,27 @@
+import { palette } from '@/theme/colors';
+
+/** Constants shared by several features; each is defined here and nowhere else. */
+
+/** Article text sizes in the platform's text-size units. */
+export const Font = {
+  MIN: 12,
+  MAX: 32,
+  STEP: 4,
+  BASE: 16,
+  percentage: (size: number): number => (size / 16) * 100,
+} as const;
+
+/** The `siObj.typeId` of an ad the platform placed in a stream. */
+export const AD_TYPE_ID = 11;
+/** The `siObj.typeName` of an ad item. */
+export const AD_TYPE_NAME = 'Ad';
+
+/** Height of an ad slot. */
+export const AD_HEIGHT = 420;
+/** Background of an ad slot (the palette's `adBackground`). */
+export const AD_BGC = palette.grey100;
+/** Estimated height of a stream list item. */
+export const AVERAGESTREAMITEMSIZE = 310;
+
+/** A number of minutes as milliseconds (the name is the one the e-paper timers use). */
+export const toMinutes = (n: number): number => n * 60000;

@@ -1,0 +1,56 @@
+import { expect, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+
+/** The local platform's first articles, newest first: the first carries every kind of markup, the second is paid. */
+export const RICH_ARTICLE = 2_100_000;
+export const PAID_ARTICLE = 2_100_001;
+/** The long read: fifty paragraphs and twenty pictures. */
+export const LONG_READ = 2_100_007;
+
+export type ServletArticle = {
+  siId: number;
+  siObj: { findHeadline: string; headline1: string; related: number[]; url: string };
+};
+
+/** An article as the platform gives it to a reader without a login. */
+export async function articleById(
+  request: APIRequestContext,
+  siId: number,
+): Promise<ServletArticle> {
+  const reply = await request.get(
+    `/servlet/json?aType=stream&action=getStream&siIdsAsString=${siId}&molt_token=&att=true`,
+  );
+  const body = (await reply.json()) as { stream: { current: ServletArticle[] } };
+  return body.stream.current[0];
+}
+
+/** Taps the article on the news tab and waits for its heading. */
+export async function openArticle(page: Page, article: ServletArticle): Promise<void> {
+  await page
+    .getByText(article.siObj.findHeadline, { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(shownTitle(page)).toHaveText(article.siObj.headline1);
+}
+
+/** Opens the app on the news tab and the article with this id from it. */
+export async function openFromNewsTab(
+  page: Page,
+  request: APIRequestContext,
+  siId: number,
+): Promise<ServletArticle> {
+  const article = await articleById(request, siId);
+  await page.goto('/');
+  await openArticle(page, article);
+  return article;
+}
+
+/** The headline of the article screen on top (covered screens draw no heading). */
+export function shownTitle(page: Page) {
+  return page.getByTestId('article-title').filter({ visible: true });
+}
+
+/** The document of the article screen on top. */
+export function articleDocument(page: Page): FrameLocator {
+  return page.frameLocator('iframe[title="article-webview"] >> visible=true');
+}

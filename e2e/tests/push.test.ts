@@ -1,0 +1,95 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { resetPlatform } from '../support/platform';
+
+type SentMessage = { messageId: string };
+type Device = { params: [string, string][]; query: Record<string, string> };
+
+test.beforeEach(async ({ request, context }) => {
+  await resetPlatform(request);
+  await context.grantPermissions(['notifications']);
+});
+
+async function sendPush(request: APIRequestContext, body: Record<string, unknown>) {
+  const reply = await request.post('/__control/push', { data: body });
+  return ((await reply.json()) as { message: SentMessage }).message;
+}
+
+/** Opens the app and waits until its push set-up listens on the browser channel. */
+async function openApp(page: Page, request: APIRequestContext, path = '/') {
+  await page.goto(path);
+  await expect
+    .poll(
+      async () =>
+        ((await (await request.get('/__control/push')).json()) as { channels: string[] }).channels
+          .length,
+    )
+    .toBeGreaterThan(0);
+}
+
+test('the app registers the device with the platform, parameters in order', async ({
+  page,
+  request,
+}) => {
+  await openApp(page, request);
+  const { devices } = (await (await request.get('/__control/devices')).json()) as {
+    devices: Device[];
+  };
+  expect(devices).toHaveLength(1);
+  expect(devices[0].params.map(([key]) => key)).toEqual([
+    'aType',
+    'action',
+    '_app',
+    'pushEnvironment',
+    'platform',
+    'appType',
+    'appId',
+    'libVersion',
+    'lang',
+    'nativeAppVersionCode',
+    'osVersion',
+    'molt_token',
+    'uuid',
+    'pushType',
+    'att',
+    'topics',
+    'token',
+    'rnd',
+  ]);
+  expect(devices[0].query).toMatchObject({
+    topics: 'envprod,all,android,libv2',
+    nativeAppVersionCode: '2.0.3 - 300300',
+    pushType: 'FCM',
+  });
+  expect(devices[0].query.uuid).toMatch(/^[A-Za-z0-9]{32}$/);
+  expect(devices[0].query.token).toMatch(/^web-/);
+});
+
+test('a "webnews" push opens the in-app browser', async ({ page, request, baseURL }) => {
+  await openApp(page, request);
+  await sendPush(request, { typeEnum: 'webnews', link: `${baseURL}/index.htm`, title: 'Nett' });
+  await expect(page.getByTestId('alert-title')).toHaveText('Nett');
+  await page.getByTestId('alert-button-1').click();
+  await expect(page.locator(`iframe[src="${baseURL}/index.htm"]`)).toBeVisible();
+});
+
+test('a push opened from the background opens its target at start, once', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const message = await sendPush(request, {
+    typeEnum: 'webnews',
+    link: `${baseURL}/index.htm`,
+    token: 'another-device',
+  });
+  await page.goto(`/?push=${encodeURIComponent(message.messageId)}`);
+  await expect(page.locator(`iframe[src="${baseURL}/index.htm"]`)).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('delivedNotification'))).toMatch(
+    /^\["\d+"\]$/,
+  );
+
+  await page.reload();
+  await expect(page.getByTestId('tab-streamTab')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+});
