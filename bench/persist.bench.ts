@@ -16,6 +16,8 @@ import type { PersistStorage } from '../app/adapters/persistStorage/types';
 import { createGetStoredState, createRecordStorage } from '../app/store/persistence';
 import { createRecordSerializer } from '../app/store/recordSerializer';
 
+const asStored = (stored: unknown) => stored;
+
 const STREAMS = 8;
 const ARTICLES = 300;
 const RUNS = 7;
@@ -330,7 +332,8 @@ async function main(): Promise<void> {
       serialize: false,
       throttle: 0,
       timeout: 0,
-      getStoredState: createGetStoredState(adapter, ['newsFeed', 'preference']),
+      // Both members are read back as they were written.
+      getStoredState: createGetStoredState(adapter, { newsFeed: asStored, preference: asStored }),
     },
     (s: { newsFeed: unknown; preference: ReturnType<typeof counter.reducer> } | undefined, a) => ({
       newsFeed: s?.newsFeed ?? big,

@@ -1,7 +1,7 @@
 // Small helpers shared by the start, export and test commands.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname.replace(/\/$/, '');
 
@@ -20,17 +20,7 @@ export function run(command, args, { env = {}, cwd = root } = {}) {
   });
 }
 
-/** Chromium from the CHROMIUM_PATH setting, else the first chromium-like browser on PATH. */
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  return undefined;
-}
+export { findChromium } from './chromium.mjs';
 
 const sourceEntries = [
   'app',

@@ -3,18 +3,21 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { checkAndroid } from './check-android.mjs';
+import { buildE2eBundle, e2ePort as e2ePortSetting, runJourneys } from './e2e.mjs';
 import { exportApp } from './export.mjs';
-import { findChromium, root, run } from './lib.mjs';
+import { root, run } from './lib.mjs';
 
 const reports = join(root, 'e2e', 'artifacts');
 mkdirSync(reports, { recursive: true });
 for (const file of ['jest.json', 'e2e.json']) rmSync(join(reports, file), { force: true });
-const e2ePort = process.env.E2E_PORT ?? '8091';
+const e2ePort = e2ePortSetting();
 
 const steps = [
   ['lint', () => run('npx', ['eslint', '.', '--max-warnings', '0'])],
   ['types (app)', () => run('npx', ['tsc', '--noEmit'])],
   ['types (platform)', () => run('npx', ['tsc', '--noEmit', '-p', 'platform'])],
+  ['types (end-to-end tests)', () => run('npx', ['tsc', '--noEmit', '-p', 'e2e'])],
+  ['types (benchmarks)', () => run('npx', ['tsc', '--noEmit', '-p', 'bench'])],
   [
     'unit and component tests',
     () =>
@@ -29,29 +32,8 @@ const steps = [
   ],
   ['android project (prebuild and check)', () => checkAndroid()],
   ['android bundle', () => exportApp('android', { outDir: 'dist-android' })],
-  [
-    'web bundle for the browser tests',
-    () => {
-      process.env.EXPO_PUBLIC_PLATFORM_URL = `http://127.0.0.1:${e2ePort}`;
-      // The article font comes from the local platform, so the browser tests stay offline.
-      process.env.EXPO_PUBLIC_ARTICLE_FONT_STYLESHEET = `http://127.0.0.1:${e2ePort}/fonts/lora.css`;
-      return exportApp('web', { outDir: 'dist-e2e', ifStale: true });
-    },
-  ],
-  [
-    'browser end-to-end tests',
-    () => {
-      if (!findChromium()) {
-        console.error(
-          'No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
-        );
-        return 1;
-      }
-      return run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts'], {
-        env: { E2E_PORT: e2ePort },
-      });
-    },
-  ],
+  ['web bundle for the browser tests', () => buildE2eBundle(e2ePort)],
+  ['browser end-to-end tests', () => runJourneys(e2ePort)],
 ];
 
 function readCounts(file, pick) {

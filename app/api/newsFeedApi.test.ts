@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { answerByUrl, jsonReply } from '@test/servletFake';
+
 import { Environment } from '@/environment';
 import { ApiError } from '@/shared/request';
 
@@ -20,27 +22,15 @@ let requested: string[];
 let replyBody: unknown;
 let replyStatus: number;
 
-function fakeReply(): Response {
-  const reply = {
-    status: replyStatus,
-    url: requested[requested.length - 1],
-    json: () => Promise.resolve(replyBody),
-    clone: () => reply,
-  };
-  return reply as unknown as Response;
-}
-
 beforeEach(() => {
   requested = [];
   replyBody = { stream: { current: [] } };
   replyStatus = 200;
-  jest.spyOn(global, 'fetch').mockImplementation((input) => {
-    requested.push(String(input));
-    return Promise.resolve(fakeReply());
+  answerByUrl((url) => {
+    requested.push(url);
+    return jsonReply(replyBody, replyStatus, url);
   });
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 /** The requested address without its cache-buster, checked to be there first. */
 function sentQuery(): string {

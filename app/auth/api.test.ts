@@ -1,5 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
-
+import { createTestStore } from '@test/renderWithProviders';
 import { fetchMock, jsonReply } from '@test/servletFake';
 
 import { reports } from '@/adapters/errorReporting/fake';
@@ -7,7 +6,7 @@ import { Environment } from '@/environment';
 import { getAuthObjUrl, getLogoutUrl, getPingUrl } from '@/shared/servlet';
 
 import { toAuthState, type AuthObj } from './api';
-import { authSlice, getAuthAction, initialAuthObj, loginAction, logoutAction } from './authSlice';
+import { getAuthAction, initialAuthObj, loginAction, logoutAction } from './authSlice';
 
 const record = (overrides: Partial<AuthObj>): AuthObj => ({
   ...initialAuthObj,
@@ -23,7 +22,7 @@ function answer(hasAccess: unknown, authObj: unknown, status = 200) {
   );
 }
 
-const newStore = () => configureStore({ reducer: { auth: authSlice.reducer } });
+const newStore = () => createTestStore();
 
 describe('auth requests', () => {
   it('build their queries in order, the token encoded', () => {

@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-export const LOADER_BACKGROUND = '#E9E9E9';
-export const LOADER_COLOR = '#718093';
+import { useKitTheme } from './ThemeProvider';
 
 const BAR_COUNT = 5;
 
-function BarIndicator({ color }: { color: string }) {
+/** The kit's animated bar indicator, in the theme's loader colour unless given another. */
+export function BarIndicator({ color }: { color?: string }) {
+  const { colors: theme } = useKitTheme();
+  const barColor = color ?? theme.loaderIndicator;
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -28,7 +30,7 @@ function BarIndicator({ color }: { color: string }) {
         return (
           <Animated.View
             key={index}
-            style={[styles.bar, { backgroundColor: color, transform: [{ scaleY }] }]}
+            style={[styles.bar, { backgroundColor: barColor, transform: [{ scaleY }] }]}
           />
         );
       })}
@@ -38,9 +40,10 @@ function BarIndicator({ color }: { color: string }) {
 
 /** Fills the window while a screen's data loads. */
 export function Loader() {
+  const { colors: theme } = useKitTheme();
   return (
-    <View style={styles.container} testID="loader">
-      <BarIndicator color={LOADER_COLOR} />
+    <View style={[styles.container, { backgroundColor: theme.loaderBackground }]} testID="loader">
+      <BarIndicator />
     </View>
   );
 }
@@ -48,7 +51,6 @@ export function Loader() {
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: LOADER_BACKGROUND,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -15,7 +15,7 @@ export { HEADER_HEIGHT, Header, type HeaderProps } from './Header';
 export { Icon, iconRegistry, type IconProps, type IconTypes } from './Icon';
 export { KeyboardProvider, useKeyboardState, type KeyboardState } from './KeyboardProvider';
 export { ListItem, type ListItemProps } from './ListItem';
-export { LOADER_BACKGROUND, LOADER_COLOR, Loader } from './Loader';
+export { BarIndicator, Loader } from './Loader';
 export {
   DEFAULT_BOTTOM_OFFSET,
   DEFAULT_SCROLL_THRESHOLD,

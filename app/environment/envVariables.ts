@@ -1,4 +1,6 @@
-/** Build-flavour record; only `production` is read. */
+import { publicationSettings } from './settings';
+
+/** Build-flavour record; only `production` is read, and it comes from the publication's file. */
 export type EnvVariables = {
   production: boolean;
   test: boolean;
@@ -9,7 +11,7 @@ export type EnvVariables = {
 const isDevelopment = typeof __DEV__ !== 'undefined' && __DEV__;
 
 export const envVariables: EnvVariables = {
-  production: true,
+  production: publicationSettings.production,
   test: false,
   ENV: isDevelopment ? 'development' : 'production',
   commit: process.env.EXPO_PUBLIC_COMMIT ?? '',

@@ -1,7 +1,8 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { useLanguage } from '@/store/languageSlice';
 
+import { loadDateFnsLocale } from './date';
 import { textsFor, type Texts } from './texts';
 
 const TextContext = createContext<Texts | undefined>(undefined);
@@ -10,6 +11,8 @@ const TextContext = createContext<Texts | undefined>(undefined);
 export function TextProvider({ children }: { children?: ReactNode }) {
   const { language } = useLanguage();
   const value = useMemo(() => textsFor(language), [language]);
+  // Dates follow the selected language too.
+  useEffect(() => loadDateFnsLocale(language), [language]);
   return <TextContext.Provider value={value}>{children}</TextContext.Provider>;
 }
 

@@ -10,6 +10,18 @@ describe('date helper', () => {
     expect(dateLocaleFor(language).code).toBe(code);
   });
 
+  it.each([
+    ['no', 'nb', 'mars'],
+    ['se', 'nb', 'mars'],
+    ['nn', 'nn', 'mars'],
+    ['sv', 'sv', 'mars'],
+    ['en', 'en-US', 'March'],
+  ])('gives the app language %s the %s locale', (language, code, month) => {
+    const locale = dateLocaleFor(language);
+    expect(locale.code).toBe(code);
+    expect(formatDate('2024-03-05', 'MMMM', { locale })).toBe(month);
+  });
+
   it('formats an ISO date with the default pattern', () => {
     expect(formatDate('2024-03-05T10:00:00')).toBe('Mar 05, 2024');
     expect(formatDate('2024-03-05', 'dd.MM.yyyy')).toBe('05.03.2024');

@@ -6,10 +6,19 @@ import { fr } from 'date-fns/locale/fr';
 import { hi } from 'date-fns/locale/hi';
 import { ja } from 'date-fns/locale/ja';
 import { ko } from 'date-fns/locale/ko';
+import { nb } from 'date-fns/locale/nb';
+import { nn } from 'date-fns/locale/nn';
+import { sv } from 'date-fns/locale/sv';
+
+import type { AppLanguage } from '@/utils/language';
 
 import { currentLanguage, languagePart } from './i18n';
 
-const DATE_LOCALES: Record<string, Locale> = { en: enUS, ar, ko, es, fr, hi, ja };
+/** The app's own five languages; Northern Sami ("se") readers get their dates in Bokmål. */
+const APP_DATE_LOCALES: Record<AppLanguage, Locale> = { no: nb, se: nb, nn, sv, en: enUS };
+
+/** By language code: the locales of the translation languages and the app's own. */
+const DATE_LOCALES: Record<string, Locale> = { ar, ko, es, fr, hi, ja, ...APP_DATE_LOCALES };
 
 let dateLocale: Locale = enUS;
 
@@ -18,9 +27,12 @@ export function dateLocaleFor(language: string): Locale {
   return DATE_LOCALES[languagePart(language)] ?? enUS;
 }
 
-/** Chooses the date locale from the translation language; run once translations are ready. */
-export function loadDateFnsLocale(): void {
-  dateLocale = dateLocaleFor(currentLanguage());
+/**
+ * Chooses the date locale: from the app's selected language when given (the text provider passes
+ * it whenever it changes), otherwise from the translation language once translations are ready.
+ */
+export function loadDateFnsLocale(language: string = currentLanguage()): void {
+  dateLocale = dateLocaleFor(language);
 }
 
 /** Formats an ISO 8601 date text in the chosen locale. */

@@ -1,5 +1,7 @@
-// The local platform's sample subscriber (its settings; see platform/README.md).
-export const subscriber = {
-  username: process.env.E2E_SUBSCRIBER ?? 'leser@kvitnestidend.no',
-  password: process.env.E2E_SUBSCRIBER_PASSWORD ?? 'avis2026',
-};
+import { loadSettings } from '../../platform/src/settings';
+
+// The local platform's sample subscriber, from the platform's own settings (PLATFORM_SUBSCRIBER and
+// PLATFORM_SUBSCRIBER_PASSWORD change both; see platform/README.md).
+const [reader] = loadSettings().subscribers;
+
+export const subscriber = { username: reader.username, password: reader.password };

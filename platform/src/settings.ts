@@ -1,4 +1,8 @@
-// Settings of the local platform. Every value can be overridden through the environment.
+// Settings of the local platform. The publication's id, name, key and web site come from the same
+// publication file the app is built with (publications/<PUBLICATION>.json); every value can be
+// overridden through the environment.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 export type Subscriber = {
   id: number;
@@ -43,14 +47,28 @@ function parseNow(value: string | undefined): number | undefined {
   return time;
 }
 
+type PublicationFile = {
+  publicationId: string;
+  displayName: string;
+  apiKeyPublic: string;
+  website: string;
+};
+
+/** The publication file of the build (`PUBLICATION`, the sample publication by default). */
+export function readPublication(name = 'kvitnestidend'): PublicationFile {
+  const file = join(__dirname, '..', '..', 'publications', `${name}.json`);
+  return JSON.parse(readFileSync(file, 'utf8')) as PublicationFile;
+}
+
 export function loadSettings(env: Env = process.env): PlatformSettings {
+  const publication = readPublication(env.PUBLICATION || undefined);
   return {
     host: env.HOST || '127.0.0.1',
     port: Number(env.PORT || 8080),
-    publicationId: env.PLATFORM_PUBLICATION_ID || 'kvitnestidend',
-    publicationName: 'Kvitnes Tidend',
-    apiKeyPublic: env.PLATFORM_API_KEY || '3f9c2a7e5b1d4c8fa06e2b9d7c4a1f35',
-    website: env.PLATFORM_WEBSITE || 'https://www.kvitnestidend.no',
+    publicationId: env.PLATFORM_PUBLICATION_ID || publication.publicationId,
+    publicationName: publication.displayName,
+    apiKeyPublic: env.PLATFORM_API_KEY || publication.apiKeyPublic,
+    website: env.PLATFORM_WEBSITE || publication.website,
     webDist: env.WEB_DIST || 'dist',
     now: parseNow(env.PLATFORM_NOW),
     timeZone: env.PLATFORM_TIME_ZONE || 'Europe/Oslo',

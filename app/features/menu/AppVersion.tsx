@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useKitTheme } from '@/components';
+import { Text, useKitTheme } from '@/components';
 import { packageInfo } from '@/environment';
+import { spacing } from '@/theme';
 
 import { useMenuTexts } from './useMenuTexts';
 
@@ -27,12 +28,12 @@ export function AppVersion() {
   const t = useMenuTexts();
   const { colors } = useKitTheme();
   return (
-    <Text style={[styles.version, { color: colors.textDim }]} testID="app-version">
+    <Text size="xs" style={[styles.version, { color: colors.textDim }]} testID="app-version">
       {formatVersionLine(t('version'), t('buildVersion'), packageInfo.version, packageInfo.build)}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  version: { textAlign: 'center', fontSize: 14, marginVertical: 16 },
+  version: { textAlign: 'center', marginVertical: spacing.md },
 });

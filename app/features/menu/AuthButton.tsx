@@ -1,7 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { useKitTheme } from '@/components';
+import { Text, useKitTheme } from '@/components';
+import { spacing } from '@/theme';
 
 import { useMenuTexts } from './useMenuTexts';
 
@@ -18,7 +19,7 @@ export function AuthButton({ variant, onPress }: Props) {
       testID="auth-button"
     >
       <AntDesign name={variant} size={24} color={colors.contrast} />
-      <Text style={[styles.label, { color: colors.contrast }]}>{t(variant)}</Text>
+      <Text text={t(variant)} style={[styles.label, { color: colors.contrast }]} />
     </Pressable>
   );
 }
@@ -28,7 +29,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'transparent',
-    paddingVertical: 4,
+    paddingVertical: spacing.xxs,
   },
-  label: { marginLeft: 6, fontSize: 16 },
+  label: { marginLeft: spacing.xxs },
 });

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { WebView } from '@/adapters/webview';
-import { useKitTheme } from '@/components';
+import { Text, useKitTheme } from '@/components';
 import { goBack, ScreenKeys, type RouteProps } from '@/navigators/navigation';
+import { spacing } from '@/theme';
 
 import { BarHeader } from './components/BarHeader';
 
@@ -40,7 +41,7 @@ export function MenuItem({ route }: RouteProps<typeof ScreenKeys.menuItem>) {
       {params.type === 'html' ? <MenuHTML content={params.content} /> : null}
       {params.type === 'text' ? (
         <ScrollView contentContainerStyle={styles.text}>
-          <Text style={styles.body}>{params.content}</Text>
+          <Text size="md" text={params.content} />
         </ScrollView>
       ) : null}
     </View>
@@ -49,7 +50,6 @@ export function MenuItem({ route }: RouteProps<typeof ScreenKeys.menuItem>) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  html: { flex: 1, paddingHorizontal: 12 },
-  text: { padding: 16 },
-  body: { fontSize: 18, lineHeight: 26 },
+  html: { flex: 1, paddingHorizontal: spacing.sm },
+  text: { padding: spacing.md },
 });

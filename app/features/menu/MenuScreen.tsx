@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAsyncAlert } from '@/adapters/alerts';
 import { useAuth, useLogoutSequence } from '@/auth/useAuth';
-import { useKitTheme } from '@/components';
+import { ListItem, useKitTheme } from '@/components';
 import { navigate, ScreenKeys } from '@/navigators/navigation';
+import { spacing } from '@/theme';
 
 import { AppVersion } from './AppVersion';
 import { AuthButton } from './AuthButton';
@@ -35,16 +36,23 @@ function MenuRow({ entry }: { entry: MenuEntry }) {
   const { colors } = useKitTheme();
   const icon = (entry.icon in Ionicons.glyphMap ? entry.icon : 'ellipse-outline') as IconName;
   return (
-    <Pressable
+    <ListItem
+      text={entry.label}
       onPress={() => openMenuEntry(entry)}
-      style={[styles.row, { backgroundColor: colors.surface }]}
-      accessibilityRole="button"
+      accessibilityLabel={entry.label}
       testID={`menu-item-${entry.label}`}
-    >
-      <Ionicons name={icon} size={30} color={colors.text} />
-      <Text style={[styles.label, { color: colors.text }]}>{entry.label}</Text>
-      <Ionicons name="caret-forward" size={20} color={colors.textDim} />
-    </Pressable>
+      style={[styles.row, { backgroundColor: colors.surface }]}
+      LeftComponent={
+        <View style={styles.icon}>
+          <Ionicons name={icon} size={30} color={colors.text} />
+        </View>
+      }
+      RightComponent={
+        <View style={styles.icon}>
+          <Ionicons name="caret-forward" size={20} color={colors.textDim} />
+        </View>
+      }
+    />
   );
 }
 
@@ -96,14 +104,12 @@ export function MenuScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', padding: 16, gap: 12 },
+  content: { flexGrow: 1, justifyContent: 'center', padding: spacing.md, gap: spacing.sm },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     borderRadius: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    gap: 16,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    gap: spacing.md,
   },
-  label: { flex: 1, fontSize: 16 },
+  icon: { alignSelf: 'center' },
 });

@@ -1,19 +1,18 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { useKitTheme } from '@/components';
+import { BarIndicator } from '@/components';
 
 import { LoadError } from '../components/LoadError';
 
-/** The overlay over a page while it loads. */
+/** The overlay over a page while it loads: the kit's bar indicator, centred. */
 export function BrowserLoader() {
-  const { colors } = useKitTheme();
   return (
     <View
       style={[StyleSheet.absoluteFill, styles.overlay]}
       testID="browser-loader"
       pointerEvents="none"
     >
-      <ActivityIndicator size="large" color={colors.loaderIndicator} />
+      <BarIndicator />
     </View>
   );
 }

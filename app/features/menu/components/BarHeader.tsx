@@ -3,7 +3,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Header, useKitTheme } from '@/components';
+import { Header, textSizes, useKitTheme } from '@/components';
+import { spacing } from '@/theme';
 
 type Props = {
   title?: string;
@@ -47,6 +48,11 @@ export function BarHeader({ title = '', onBack, left, right }: Props) {
 }
 
 const styles = StyleSheet.create({
-  side: { minWidth: 16, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
-  title: { fontSize: 18 },
+  side: {
+    minWidth: spacing.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.sm,
+  },
+  title: { fontSize: textSizes.md.fontSize },
 });
