@@ -11,6 +11,8 @@ export function buildE2eBundle(port = e2ePort()) {
   process.env.EXPO_PUBLIC_PLATFORM_URL = `http://127.0.0.1:${port}`;
   // The article font comes from the local platform, so the browser tests stay offline.
   process.env.EXPO_PUBLIC_ARTICLE_FONT_STYLESHEET = `http://127.0.0.1:${port}/fonts/lora.css`;
+  // So do stand-ins of the ad vendors' scripts.
+  process.env.EXPO_PUBLIC_AD_SCRIPTS_URL = `http://127.0.0.1:${port}`;
   return exportApp('web', { outDir: 'dist-e2e', ifStale: true });
 }
 

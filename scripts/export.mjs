@@ -12,6 +12,7 @@ export function exportSettings(platform) {
   return {
     platform,
     platformUrl: process.env.EXPO_PUBLIC_PLATFORM_URL ?? '',
+    adScriptsUrl: process.env.EXPO_PUBLIC_AD_SCRIPTS_URL ?? '',
     articleFont: process.env.EXPO_PUBLIC_ARTICLE_FONT_STYLESHEET ?? '',
     publication: process.env.PUBLICATION ?? 'kvitnestidend',
   };

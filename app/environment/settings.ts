@@ -12,6 +12,17 @@ export type PublicationSettings = {
   sentryDsn: string;
   urlScheme: string;
   androidPackage: string;
+  /** Addresses of the ad servers' scripts and of the ad-explanation page. */
+  adScripts?: Partial<AdScriptSettings>;
+};
+
+export type AdScriptSettings = {
+  googleTag: string;
+  adnuntius: string;
+  polarisHeaderBidding: string;
+  polarisAdServer: string;
+  polarisStylesheet: string;
+  adExplanation: string;
 };
 
 export const publicationSettings: PublicationSettings = publication;

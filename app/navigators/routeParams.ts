@@ -42,7 +42,7 @@ const tab: Check = (p) => isOptionalText(p.label) && isOptionalText(p.url);
 const CHECKS: Partial<Record<keyof AllParamList, Check>> = {
   [ScreenKeys.menuItem]: (p) => isText(p.title) && isText(p.type) && isText(p.content),
   [ScreenKeys.menuBrowser]: url,
-  [ScreenKeys.BROWSER]: url,
+  [ScreenKeys.BROWSER]: (p) => isText(p.url) && isOptionalText(p.key),
   [ScreenKeys.epaperReader]: url,
   [ScreenKeys.LOGIN_BROWSER]: (p) =>
     isText(p.url) &&

@@ -23,6 +23,9 @@ export type TabRouteProps = { route: { params?: TabParams } };
 /** A page shown by address (menu page, in-app browser, online e-paper reader). */
 export type UrlParams = { url: string };
 
+/** The in-app browser: an address, and `key` "stream" when a news list opened it. */
+export type BrowserParams = UrlParams & { key?: string };
+
 /** A menu item's own page. */
 export type MenuItemParams = { title: string; type: string; content: string };
 
@@ -81,7 +84,7 @@ export type AppStackParamList = {
   [ScreenKeys.epaperReader]: UrlParams;
   [ScreenKeys.pdfReader]: PdfReaderParams;
   [ScreenKeys.articleDetails]: ArticleDetailsParams;
-  [ScreenKeys.BROWSER]: UrlParams;
+  [ScreenKeys.BROWSER]: BrowserParams;
   [ScreenKeys.customStream]: CustomStreamParams;
 };
 

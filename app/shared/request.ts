@@ -62,3 +62,12 @@ export async function fetchRequest<T = unknown>(
   }
   return (await response.json()) as T;
 }
+
+/**
+ * A plain GET whose reply is judged by its status alone (the body is not read): the audience
+ * measurement collectors answer 204 without content.
+ */
+export async function fetchStatus(url: string): Promise<number> {
+  const response = await fetch(url, { method: 'GET' });
+  return response.status;
+}

@@ -186,6 +186,65 @@ export function getArticlesByIdUrl(siIds: readonly (string | number)[], token: s
   });
 }
 
+// --- Analytics -----------------------------------------------------------------------------
+
+/** A value from the platform's content (ids, dates, headlines): encoded, so none can add or cut parameters. */
+function contentParam(value: unknown): string {
+  return encodeURIComponent(String(value ?? ''));
+}
+
+/** The item fields a track event reads: articles and ad items alike. */
+export type TrackedItem = {
+  siId: string | number;
+  siObj: { dateStart?: string; findHeadline?: string; typeId?: number };
+};
+
+function trackUrl(categoryName: 'Stream' | 'App', event: QueryRecord): string {
+  return servletUrl({
+    aType: 'analytics',
+    action: 'track',
+    categoryName,
+    pub: Environment.PUB_ID,
+    appId: Environment.appId,
+    att: ATT,
+    ...event,
+  });
+}
+
+/**
+ * A track event about a stream item (`actionName` "StreamOpen" or "StreamRead"). `extra` entries
+ * follow: a key already present keeps its place and takes the new value, a new key is appended.
+ */
+export function getTrackEventUrl(
+  actionName: string,
+  item: TrackedItem,
+  extra: QueryRecord = {},
+): string {
+  return trackUrl('Stream', {
+    actionName,
+    streamItemId: contentParam(item.siId),
+    date: contentParam(item.siObj.dateStart),
+    label: `${contentParam(item.siId)};${contentParam(item.siObj.findHeadline)}`,
+    streamItemType: contentParam(item.siObj.typeId),
+    ...extra,
+  });
+}
+
+/** The track event of an opened push notification. */
+export function getPushTrackEventUrl(anid: string | number): string {
+  return trackUrl('App', { actionName: 'PushOpen', anid: contentParam(anid) });
+}
+
+/** The latest editions, for the audience measurement of the e-paper. */
+export function getLatestEditionsUrl(): string {
+  return servletUrl({
+    aType: 'app',
+    action: 'getLastEditions',
+    lang: getAppLanguage(),
+    att: ATT,
+  });
+}
+
 // --- Push ---------------------------------------------------------------------------------
 
 export type DeviceRegistration = {

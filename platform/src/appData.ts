@@ -22,7 +22,8 @@ export function defaultAppData(website: string): AppDataRecord {
       },
     }),
     feature('custom', false),
-    feature('kilkaya', false),
+    // The page-view collectors of this platform (see src/ads); switched on by tests.
+    feature('kilkaya', false, { subdomain: '{origin}/collect/kilkaya', id: 'kvitnestidend' }),
     feature('ePaper', true, {
       showHistorical: true,
       showPubRelationSupplements: false,
@@ -119,7 +120,11 @@ export function defaultAppData(website: string): AppDataRecord {
       ],
     }),
     feature('sharing', true),
-    feature('medietall', false),
+    feature('medietall', false, {
+      subdomain: '{origin}/collect/mbl',
+      id: 'kvitnestidend-mbl',
+      baseUrl: `${website}/eavis`,
+    }),
     feature('ads', true, { topbannerNames: ['Toppbanner - app'] }),
     feature('core', true, {
       lang: 'no',

@@ -18,6 +18,7 @@ import {
   subscriberForToken,
   tokenFor,
 } from './auth';
+import { AdsControlError, createAds } from './ads';
 import { embedPage, LORA_STYLESHEET } from './articleBodies';
 import { buildCatalogue, type Catalogue } from './catalogue';
 import { createEpaper } from './epaper';
@@ -144,6 +145,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
   });
 
   const epaper = createEpaper(settings, catalogue);
+  const ads = createAds();
   let appData: AppDataRecord = defaultAppData(settings.website);
   let failRules: FailRule[] = [];
   let stallRules: StallRule[] = [];
@@ -349,6 +351,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
         stallRules = [];
         newsAppData = new Map();
         epaper.reset();
+        ads.reset();
         push.reset();
         return sendJson(res, 200, { success: true });
       case 'POST /__control/fail': {
@@ -377,6 +380,15 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
         return epaper.control(res, method, await readJson(req));
       case 'DELETE /__control/pdf':
         return epaper.control(res, method, {});
+      case 'GET /__control/ads':
+        return sendJson(res, 200, ads.state);
+      case 'POST /__control/ads':
+        try {
+          return sendJson(res, 200, ads.control(await readJson(req)));
+        } catch (error) {
+          if (error instanceof AdsControlError) throw new HttpError(400, error.message);
+          throw error;
+        }
       default:
         throw new HttpError(404, `No control route ${route}`);
     }
@@ -447,6 +459,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
       res.end(method === 'HEAD' ? undefined : png);
       return;
     }
+    if (ads.handle(res, method, path, originOf(req))) return;
     if (path === '/embed/video.htm') return sendHtml(res, 200, embedPage(params.get('id') ?? ''));
     if (path.startsWith('/fonts/')) return serveFont(res, path);
     if (path === '/login') return handleLogin(req, res, params);

@@ -6,7 +6,7 @@ import type { WebViewProps } from './types';
 export type * from './types';
 
 /** The handle calls the screens made on the fake. */
-export const fakeWebViewCalls: ('reload' | 'goBack')[] = [];
+export const fakeWebViewCalls: ('reload' | 'goBack' | 'stopLoading')[] = [];
 
 export function resetFakeWebView(): void {
   fakeWebViewCalls.length = 0;
@@ -20,6 +20,7 @@ export function WebView({ ref, testID, ...props }: WebViewProps) {
   useImperativeHandle(ref, () => ({
     reload: () => void fakeWebViewCalls.push('reload'),
     goBack: () => void fakeWebViewCalls.push('goBack'),
+    stopLoading: () => void fakeWebViewCalls.push('stopLoading'),
   }));
   const hostProps = props as unknown as ViewProps;
   return <View testID={testID ?? 'webview'} {...hostProps} />;

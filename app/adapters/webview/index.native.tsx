@@ -17,6 +17,7 @@ export function WebView({
   onMessage,
   onError,
   onScroll,
+  sandboxed: _sandboxed,
   autoHeight,
   initialHeight,
   onContentHeight,
@@ -30,6 +31,7 @@ export function WebView({
   useImperativeHandle(ref, () => ({
     reload: () => native.current?.reload(),
     goBack: () => native.current?.goBack(),
+    stopLoading: () => native.current?.stopLoading(),
   }));
   const script = autoHeight
     ? `${NATIVE_HEIGHT_SCRIPT}\n${injectedJavaScript ?? 'true;'}`

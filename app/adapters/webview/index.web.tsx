@@ -2,6 +2,7 @@ import { createElement, useEffect, useImperativeHandle, useRef, useState } from 
 import { StyleSheet, View } from 'react-native';
 
 import { acceptsHeight, documentHeightScript, readDocumentHeight } from './documentHeight';
+import { SandboxedFrame } from './SandboxedFrame.web';
 import type { WebViewProps, WebViewSource } from './types';
 
 export type * from './types';
@@ -78,7 +79,7 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): PageWindow | undefin
  * reported by the address the frame was sent to. Private mode, user agent and media settings
  * have no iframe counterpart and are ignored.
  */
-export function WebView({
+function PageFrame({
   ref,
   source,
   style,
@@ -148,6 +149,7 @@ export function WebView({
       if (win) win.location.reload();
       else setReloadKey((key) => key + 1);
     },
+    stopLoading: () => sameOriginWindow(frame.current)?.stop(),
     goBack: () => {
       if (depth.current <= 0) return;
       depth.current -= 2;
@@ -215,6 +217,15 @@ export function WebView({
         allow: 'autoplay; fullscreen',
       })}
     </View>
+  );
+}
+
+/** Sandboxed HTML pages (ads) run in a frame of their own origin; every other page as above. */
+export function WebView(props: WebViewProps) {
+  return props.sandboxed && 'html' in props.source ? (
+    <SandboxedFrame {...props} />
+  ) : (
+    <PageFrame {...props} />
   );
 }
 

@@ -18,6 +18,7 @@ export type WebViewMessage = { data: string };
 export type WebViewHandle = {
   reload(): void;
   goBack(): void;
+  stopLoading(): void;
 };
 
 export type WebViewProps = {
@@ -25,6 +26,11 @@ export type WebViewProps = {
   source: WebViewSource;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Untrusted HTML (ads): in the browser the page runs in a frame sandboxed to scripts only,
+   * without access to the app's origin, and its link taps arrive as navigation requests.
+   */
+  sandboxed?: boolean;
   /** Private mode: no cookies, cache or web storage kept from or left for other visits. */
   incognito?: boolean;
   javaScriptEnabled?: boolean;
@@ -35,6 +41,12 @@ export type WebViewProps = {
   allowsInlineMediaPlayback?: boolean;
   mediaPlaybackRequiresUserAction?: boolean;
   allowsFullscreenVideo?: boolean;
+  /** The bounce at the page's ends, the scroll bars, page scaling and link previews. */
+  bounces?: boolean;
+  showsHorizontalScrollIndicator?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  scalesPageToFit?: boolean;
+  allowsLinkPreview?: boolean;
   /** Android's drawing layer for the view. */
   androidLayerType?: 'none' | 'software' | 'hardware';
   /** Script run in the page after it has loaded. */

@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { alerts, clearAlerts, pressAlertButton } from '@/adapters/alerts/fake';
 import { pushFake, resetPushFake } from '@/adapters/pushClient/fake';
 import { getArticle } from '@/api/newsFeedApi';
-import * as analytics from '@/features/analytics';
 import { navigate } from '@/navigators/navigationUtilities';
 
 import { backgroundListener } from './backgroundListener';
@@ -177,11 +176,13 @@ describe('opened notifications', () => {
   });
 
   it('opens a "streamitem" article even when its analytics reports fail', async () => {
-    jest.spyOn(analytics, 'sendAnalyticsEvent').mockRejectedValue(new Error('down'));
-    jest.spyOn(analytics, 'sendPushAnalyticsEvent').mockRejectedValue(new Error('down'));
+    // Every report goes over the network: with it down, all of them fail.
+    const fetchSpy = jest.spyOn(global, 'fetch').mockRejectedValue(new Error('down'));
     await backgroundListener(push({ typeEnum: 'streamitem', data: '{"siId":4711}' }));
     expect(getArticle).toHaveBeenCalledWith('siId', 4711);
     expect(navigate).toHaveBeenCalledWith('articleDetails', { newArticle: article });
+    expect(fetchSpy).toHaveBeenCalled();
+    fetchSpy.mockRestore();
   });
 
   it('drops a "streamitem" whose article the platform does not return', async () => {

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { orientation } from '@/adapters/orientation';
+import { Text, useKitTheme } from '@/components';
+import { useTexts } from '@/i18n';
+import { AD_HEIGHT } from '@/shared/constants';
+import { fontFamilyOf, scale, spacing } from '@/theme';
+
+export type AdWrapperProps = { height?: number; children?: ReactNode; testID?: string };
+
+/** The ad frame: a rounded box with the "advertisement" label over its content. */
+export function AdWrapper({ height, children, testID }: AdWrapperProps) {
+  const texts = useTexts();
+  const { colors } = useKitTheme();
+  const tablet = orientation.isTablet();
+  return (
+    <View
+      testID={testID ?? 'ad-frame'}
+      accessibilityLabel={texts.advertisement}
+      style={[
+        styles.frame,
+        { backgroundColor: colors.adBackground, shadowColor: colors.palette.neutral900 },
+        tablet ? styles.tablet : styles.phone,
+        { height: tablet ? AD_HEIGHT : (height ?? AD_HEIGHT) },
+      ]}
+    >
+      <Text text={texts.advertisement} style={styles.label} />
+      <View style={styles.content}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    borderRadius: spacing.md,
+    marginTop: spacing.xxs,
+    overflow: 'hidden',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  phone: {
+    marginHorizontal: scale(spacing.xxs),
+    marginBottom: scale(10),
+  },
+  tablet: {
+    width: '75%',
+    alignSelf: 'center',
+    paddingHorizontal: scale(spacing.xxxs),
+    marginBottom: spacing.xxs,
+  },
+  label: {
+    textAlign: 'center',
+    fontFamily: fontFamilyOf('loraBold'),
+    fontWeight: '600',
+    fontSize: scale(16),
+    lineHeight: scale(22),
+    marginVertical: scale(spacing.xxs),
+  },
+  content: { flex: 1 },
+});

@@ -1,0 +1,54 @@
+import { useRef } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { AnalyticsType, sendAnalyticsEvent } from '@/api/analyticsApi';
+import type { Article } from '@/features/news-feed/data/mapper';
+import { useTexts } from '@/i18n';
+import { Logger } from '@/sentry';
+
+import { openStreamAddress } from './openAdAddress';
+
+export type AdvertisementProps = { item: Article };
+
+/**
+ * Sends the OPEN event and, once it is done, opens the ad's address. A failed event is logged
+ * and the address opens all the same: reporting never stands between the reader and the ad.
+ */
+export async function openAdvertisement(item: Article): Promise<void> {
+  const url = item.siObj.url;
+  if (!url) return;
+  try {
+    await sendAnalyticsEvent(AnalyticsType.OPEN, item);
+  } catch (error) {
+    void Logger.unexpectedRequestError(error);
+  }
+  openStreamAddress(url);
+}
+
+/** An image ad served by the platform: its picture, pressable when it has an address. */
+export function Advertisement({ item }: AdvertisementProps) {
+  const texts = useTexts();
+  const busy = useRef(false);
+  const uri = item.siObj.media?.[0]?.urlMedium;
+  const onPress = () => {
+    if (busy.current) return;
+    busy.current = true;
+    void openAdvertisement(item).finally(() => {
+      busy.current = false;
+    });
+  };
+  return (
+    <Pressable
+      testID="ad-image"
+      accessibilityRole="link"
+      accessibilityLabel={item.siObj.findHeadline || texts.advertisement}
+      disabled={!item.siObj.url}
+      onPress={onPress}
+      style={styles.fill}
+    >
+      {uri ? <Image source={{ uri }} resizeMode="contain" style={styles.fill} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, width: '100%' } });

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+
+import { orientation } from '@/adapters/orientation';
+import { Environment } from '@/environment';
+
+import { AdPlaceholder } from './AdPlaceholder';
+import { AdWrapper } from './AdWrapper';
+import type { AdTargeting } from './documents';
+import { GoogleAdManager } from './GoogleAdManager';
+import { openAdAddress } from './openAdAddress';
+import { useGoogleAds } from './useGoogleAds';
+
+export type GoogleAdProps = {
+  adUnitId: string;
+  adUnitSize: string;
+  adUnitTargeting?: AdTargeting;
+  height?: number;
+  fallbackImage: string;
+};
+
+/** One Google slot: its web view until the slot reports empty, then the fallback image. */
+export function GoogleAd({
+  adUnitId,
+  adUnitSize,
+  adUnitTargeting,
+  height,
+  fallbackImage,
+}: GoogleAdProps) {
+  const [isEmpty, setIsEmpty] = useState(false);
+  return (
+    <AdWrapper testID="ad-frame-google">
+      {isEmpty ? (
+        <AdPlaceholder uri={fallbackImage} height={height} />
+      ) : (
+        <GoogleAdManager
+          adUnitId={adUnitId}
+          adUnitSize={adUnitSize}
+          adUnitTargeting={adUnitTargeting}
+          height={height}
+          baseUrl={Environment.website}
+          onAdRenderEnded={setIsEmpty}
+          onPress={openAdAddress}
+        />
+      )}
+    </AdWrapper>
+  );
+}
+
+/** The Google list banner, when its unit is configured. */
+export function AdBanner() {
+  const { adBanner, targeting } = useGoogleAds();
+  if (!adBanner.enabled) return null;
+  return (
+    <GoogleAd
+      adUnitId={adBanner.adUnitId}
+      adUnitSize={orientation.isTablet() ? adBanner.sizesTablet : adBanner.sizes}
+      adUnitTargeting={targeting}
+      fallbackImage={adBanner.fallbackImage}
+    />
+  );
+}
+
+/** The Google top banner over every news list, when its unit is configured. */
+export function ToppBanner() {
+  const { toppBanner } = useGoogleAds();
+  if (!toppBanner.enabled) return null;
+  return (
+    <GoogleAd
+      adUnitId={toppBanner.adUnitId}
+      adUnitSize={orientation.isTablet() ? toppBanner.sizesTablet : toppBanner.sizes}
+      height={toppBanner.height}
+      fallbackImage={toppBanner.fallbackImage}
+    />
+  );
+}

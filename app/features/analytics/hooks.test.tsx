@@ -1,0 +1,220 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { reports } from '@/adapters/errorReporting/fake';
+import { appConfig } from '@/app-data/appConfig';
+import { initialAuthState, loginAction } from '@/auth/authSlice';
+import { Environment } from '@/environment';
+import type { Article } from '@/features/news-feed/data/mapper';
+import { createTestStore, providersWrapper, type TestStore } from '@test/renderWithProviders';
+import { answerByUrl, fetchMock, jsonReply } from '@test/servletFake';
+
+import {
+  sendKilkayaPushEvent,
+  useKilkaya,
+  useKilkayaFrontPage,
+  useMBLArticle,
+  useMBLEAvis,
+  useMBLFrontPage,
+} from '.';
+
+// A tab's focus is the screen's business; here every draw of the hook counts as focused.
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return { ...actual, useFocusEffect: (effect: () => void) => useEffect(effect, [effect]) };
+});
+
+const KILKAYA = 'https://k.example/hit';
+const MBL = 'https://m.example/hit';
+const features = (kilkaya: boolean, mbl: boolean) => ({
+  ...appConfig.features,
+  kilkaya: { id: 'kilkaya', enabled: kilkaya, data: { subdomain: 'k.example/hit', id: 'k1' } },
+  medietall: {
+    id: 'medietall',
+    enabled: mbl,
+    data: { subdomain: 'm.example/hit', id: 'm1', baseUrl: 'https://avis.example' },
+  },
+});
+
+const article: Article = {
+  siId: 5,
+  siObj: {
+    hasAccess: true,
+    accessId: 3,
+    releaseTimeAsTimestamp: Date.UTC(2026, 2, 2),
+    findHeadline: 'Ny bru',
+    url: 'https://www.kvitnestidend.no/a/5',
+  },
+};
+const subscriberAuth = {
+  ...initialAuthState,
+  isLoggedIn: true,
+  token: 'tok',
+  authObj: { ...initialAuthState.authObj, molt_token: 'tok' },
+};
+
+const collected = (endpoint: string) =>
+  fetchMock.mock.calls.map(([url]) => String(url)).filter((url) => url.startsWith(endpoint));
+
+function setUp(kilkaya: boolean, mbl: boolean): TestStore {
+  answerByUrl((url) =>
+    url.startsWith('https://') && url.includes('/hit?')
+      ? jsonReply(null, 204)
+      : url.includes('action=getLastEditions')
+        ? jsonReply({
+            lastEditions: [
+              { date: '20260302', isFree: true, thumbnailXlargeUrlSecure: 'https://c/x.png' },
+            ],
+          })
+        : jsonReply(url.includes('action=auth') ? subscriberAuth.authObj : { hasAccess: true }),
+  );
+  return createTestStore({ appData: { ...appConfig, features: features(kilkaya, mbl) } });
+}
+
+function wrapperWithQueries(store: TestStore) {
+  const Providers = providersWrapper(store);
+  const client = new QueryClient();
+  return function WithQueries({ children }: { children?: ReactNode }) {
+    return (
+      <QueryClientProvider client={client}>
+        <Providers>{children}</Providers>
+      </QueryClientProvider>
+    );
+  };
+}
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+
+beforeEach(() => AsyncStorage.setItem('kilkaya-uid', JSON.stringify('uid1')));
+
+describe('article views', () => {
+  it('sends one view to each service, and again with the login marker after a login', async () => {
+    const store = setUp(true, true);
+    await renderHook(
+      () => {
+        useKilkaya(article);
+        useMBLArticle(article);
+      },
+      { wrapper: providersWrapper(store) },
+    );
+    await settle();
+    expect(collected(KILKAYA)).toHaveLength(1);
+    expect(collected(MBL)).toHaveLength(1);
+    expect(collected(KILKAYA)[0]).toMatch(
+      /^https:\/\/k\.example\/hit\?i=k1&u=.*&ptp=article.*&ul=0&_h=pageView&uid=uid1$/,
+    );
+    await act(async () => {
+      await store.dispatch(loginAction('tok'));
+    });
+    await settle();
+    expect(collected(KILKAYA).map((url) => /&ul=(\d)/.exec(url)?.[1])).toEqual(['0', '1']);
+    expect(collected(MBL).map((url) => /&ul=(\d)/.exec(url)?.[1])).toEqual(['0', '1']);
+  });
+
+  it('with only MBL on, sends exactly one view, without publication details', async () => {
+    const store = setUp(false, true);
+    await renderHook(
+      () => {
+        useKilkaya(article);
+        useMBLArticle(article);
+      },
+      { wrapper: providersWrapper(store) },
+    );
+    await settle();
+    expect(collected('https://').filter((url) => url.includes('.example/hit?'))).toHaveLength(1);
+    expect(collected(MBL)[0]).not.toMatch(/&(ppt|par|ptg)=/);
+  });
+
+  it('drops a view that cannot be built or sent, without a message', async () => {
+    const store = setUp(true, false);
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    await renderHook(
+      () => useKilkaya({ ...article, siObj: { ...article.siObj, releaseTimeAsTimestamp: NaN } }),
+      {
+        wrapper: providersWrapper(store),
+      },
+    );
+    await renderHook(() => useKilkaya(article), { wrapper: providersWrapper(store) });
+    await settle();
+    expect(reports).toEqual([]);
+  });
+});
+
+describe('front-page views', () => {
+  it('sends both with the tab address in lower case', async () => {
+    const store = setUp(true, true);
+    await renderHook(
+      () => {
+        useKilkayaFrontPage('Sport');
+        useMBLFrontPage('Sport');
+      },
+      { wrapper: providersWrapper(store) },
+    );
+    await settle();
+    for (const endpoint of [KILKAYA, MBL]) {
+      expect(collected(endpoint)).toHaveLength(1);
+      expect(collected(endpoint)[0]).toMatch(
+        new RegExp(
+          `&ptp=frontpage&.*&uid=uid1&u=${Environment.website.replace(/\./g, '\\.')}/sport$`,
+        ),
+      );
+    }
+  });
+});
+
+describe('e-paper view', () => {
+  it.each([
+    ['one of the latest editions', '20260302', 1],
+    ['a date that is not among them', '20260101', 0],
+  ])('for %s (%s) sends %i view(s)', async (_, date, count) => {
+    const store = setUp(false, true);
+    const { result } = await renderHook(() => useMBLEAvis(), {
+      wrapper: wrapperWithQueries(store),
+    });
+    await act(() => result.current.pageView(date));
+    expect(collected(MBL)).toHaveLength(count);
+    if (count)
+      expect(collected(MBL)[0]).toMatch(
+        /\?i=m1&c=eavis_mobile_android&.*&pd=0&pw=open.*&uid=uid1&u=https:\/\/avis\.example\/\?date=20260302$/,
+      );
+  });
+});
+
+describe('push-opened article', () => {
+  it('sends the Kilkaya view marked as push, with fresh auth and app data', async () => {
+    setUp(true, true);
+    answerByUrl((url) =>
+      url.startsWith(KILKAYA)
+        ? jsonReply(null, 204)
+        : url.includes('action=auth')
+          ? jsonReply(subscriberAuth.authObj)
+          : url.includes('appId=')
+            ? jsonReply({ appConfig: { appDataObj: { features: features(true, false) } } })
+            : jsonReply({ hasAccess: true }),
+    );
+    await sendKilkayaPushEvent(article);
+    expect(collected(KILKAYA)).toHaveLength(1);
+    expect(collected(KILKAYA)[0]).toMatch(/&ul=1&_h=pageView&uid=uid1&r=push$/);
+  });
+
+  it('finishes without a request when Kilkaya is off', async () => {
+    answerByUrl((url) =>
+      url.includes('action=ping') && url.includes('appId=')
+        ? jsonReply({ appConfig: { appDataObj: { features: features(false, true) } } })
+        : jsonReply({}),
+    );
+    await expect(sendKilkayaPushEvent(article)).resolves.toBeUndefined();
+    expect(collected('https://').filter((url) => url.includes('.example/hit?'))).toEqual([]);
+  });
+
+  it('logs and fails when the auth object cannot be fetched', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    await expect(sendKilkayaPushEvent(article)).rejects.toThrow('Network request failed');
+    expect(reports).toContainEqual(
+      expect.objectContaining({ message: 'Failed to get auth object for Kilkaya', level: 'error' }),
+    );
+  });
+});

@@ -1,0 +1,138 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { useAppFeatures } from '@/app-data';
+import { useAuth } from '@/auth';
+import { Environment } from '@/environment';
+import type { Article } from '@/features/news-feed/data/mapper';
+import { isRecord } from '@/utils/record';
+
+import { EAvisQueryOptions, type LatestEdition } from './editions';
+import { getMeasurementEndpoint } from './measurement';
+import { sendPageView } from './pageView';
+import {
+  getAnalyticsParams,
+  getBaseParams,
+  getEAvisParams,
+  getFrontPageParams,
+  type MeasuredAuth,
+  type MeasurementParams,
+} from './params';
+
+type MeasuredService = 'kilkaya' | 'medietall';
+
+/** The service's endpoint while its feature is on; a text, so effects can depend on it. */
+function useEndpoint(service: MeasuredService): string | undefined {
+  const feature = useAppFeatures()[service];
+  return getMeasurementEndpoint(feature);
+}
+
+/**
+ * Screen views are never awaited: a view that fails (transport, status, parameters that cannot
+ * be built) is dropped and reading goes on.
+ */
+function fireAndForget(endpoint: string, build: () => MeasurementParams, extra = {}): void {
+  void Promise.resolve()
+    .then(() => sendPageView(endpoint, build(), extra))
+    .catch(() => undefined);
+}
+
+type ArticleParams = (article: Article, auth: MeasuredAuth) => MeasurementParams;
+
+function useArticleView(service: MeasuredService, params: ArticleParams, article?: Article) {
+  const endpoint = useEndpoint(service);
+  const { authObj } = useAuth();
+  useEffect(() => {
+    if (!endpoint || !article) return;
+    fireAndForget(endpoint, () => params(article, authObj));
+  }, [endpoint, article, authObj, params]);
+}
+
+/** Kilkaya views of the article screen: on show, and again on a new article, login state or setting. */
+export function useKilkaya(article?: Article): void {
+  useArticleView('kilkaya', getAnalyticsParams, article);
+}
+
+/** MBL views of the article screen. */
+export function useMBLArticle(article?: Article): void {
+  useArticleView('medietall', getBaseParams, article);
+}
+
+function useServiceFrontPageView(service: MeasuredService, streamName: string) {
+  const endpoint = useEndpoint(service);
+  const { authObj } = useAuth();
+  useFocusEffect(
+    useCallback(() => {
+      if (!endpoint) return;
+      const u = `${Environment.website}/${streamName.toLowerCase()}`;
+      fireAndForget(endpoint, () => getFrontPageParams(authObj), { u });
+    }, [endpoint, authObj, streamName]),
+  );
+}
+
+/** Kilkaya front-page views of a news tab: each time it gains focus. */
+export function useKilkayaFrontPage(streamName: string): void {
+  useServiceFrontPageView('kilkaya', streamName);
+}
+
+export function useMBLFrontPage(streamName: string): void {
+  useServiceFrontPageView('medietall', streamName);
+}
+
+/** Both article views of the article screen. */
+export function useArticlePageView(article?: Article): void {
+  useKilkaya(article);
+  useMBLArticle(article);
+}
+
+/** Both front-page views of a news tab. */
+export function useFrontPageView(streamName: string): void {
+  useKilkayaFrontPage(streamName);
+  useMBLFrontPage(streamName);
+}
+
+/** The latest-editions query. */
+export function useEAvis() {
+  const query = useQuery(EAvisQueryOptions);
+  return useMemo(
+    () => ({
+      isLoading: query.isLoading,
+      isFetching: query.isFetching,
+      error: query.error,
+      refetch: query.refetch,
+      editions: query.data,
+    }),
+    [query.isLoading, query.isFetching, query.error, query.refetch, query.data],
+  );
+}
+
+/**
+ * MBL e-paper views: `pageView(date)` sends the view of the latest edition of that date, and
+ * nothing when there is none or MBL is off. The editions are read from the query cache (fetched
+ * there when missing); the call never rejects.
+ */
+export function useMBLEAvis(): { pageView: (date: string) => Promise<void> } {
+  const feature = useAppFeatures().medietall;
+  const endpoint = getMeasurementEndpoint(feature);
+  const baseUrl = isRecord(feature?.data) ? feature.data.baseUrl : undefined;
+  const { authObj } = useAuth();
+  const queryClient = useQueryClient();
+  const pageView = useCallback(
+    async (date: string) => {
+      if (!endpoint) return;
+      try {
+        const editions: LatestEdition[] = await queryClient.ensureQueryData(EAvisQueryOptions);
+        const edition = editions.find((entry) => entry.date === date);
+        if (!edition) return;
+        await sendPageView(endpoint, getEAvisParams(edition, authObj), {
+          u: `${typeof baseUrl === 'string' ? baseUrl : ''}/?date=${date}`,
+        });
+      } catch {
+        // dropped, like every screen view
+      }
+    },
+    [endpoint, baseUrl, authObj, queryClient],
+  );
+  return useMemo(() => ({ pageView }), [pageView]);
+}
