@@ -1,7 +1,9 @@
 /**
- * Archive listing benchmark: `getArchivedFiles` with 100, 300 and 1,000 saved articles beside 200
+ * Archive benchmark: `getArchivedFiles` with 100, 300 and 1,000 saved articles beside 200
  * downloaded editions, on the Jest fake (in Node) and on the browser store (IndexedDB, in
- * Chromium). Run: npx tsx bench/archive.bench.ts
+ * Chromium); then the long tasks while My archive draws 1,000 articles in the web build (built
+ * into dist-bench for a local platform on BENCH_PORT, 8096 by default).
+ * Run: npx tsx bench/archive.bench.ts
  */
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -11,9 +13,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 
 import { build } from 'esbuild';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
+import { seedArchive, type StreamArticle } from '../e2e/support/archive';
 import { chromiumLaunchOptions } from '../e2e/support/browser';
+import { createPlatformServer } from '../platform/src/server';
 
 const ROOT = join(__dirname, '..');
 const SIZES = [100, 300, 1000];
@@ -122,11 +126,104 @@ async function onBrowser(dir: string) {
   }
 }
 
+const SCREEN_RUNS = 3;
+
+/** Reloads, opens My archive, scrolls; the long tasks (ms) from the tab press on. */
+async function openArchive(page: Page) {
+  await page.reload();
+  await page.getByText('Mitt arkiv', { exact: true }).last().waitFor();
+  // Let the start-up listing of the 1,200 records finish first.
+  await page.waitForTimeout(3000);
+  await page.evaluate(() => {
+    const tasks: number[] = [];
+    (window as unknown as { longTasks: number[] }).longTasks = tasks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push(Math.round(entry.duration));
+    }).observe({ type: 'longtask' });
+  });
+  const started = Date.now();
+  await page.getByText('Mitt arkiv', { exact: true }).last().click();
+  await page.getByText('Artikkel (1000)').first().waitFor();
+  await page.locator('[data-testid^="archive-item-article-"]').first().waitFor();
+  const firstRow = Date.now() - started;
+  await page.mouse.move(200, 500);
+  for (let i = 0; i < 10; i += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(1000);
+  const tasks = await page.evaluate(() => (window as unknown as { longTasks: number[] }).longTasks);
+  return { firstRow, tasks };
+}
+
+/** Long tasks (over 50 ms) while My archive opens on 1,000 saved articles and 200 editions. */
+async function onScreen() {
+  const port = Number(process.env.BENCH_PORT ?? 8096);
+  const base = `http://127.0.0.1:${port}`;
+  process.env.EXPO_PUBLIC_PLATFORM_URL = base;
+  const { exportApp } = (await import('../scripts/export.mjs')) as {
+    exportApp: (platform: string, options: object) => Promise<number>;
+  };
+  if ((await exportApp('web', { outDir: 'dist-bench', ifStale: true })) !== 0) {
+    throw new Error('web build failed');
+  }
+  const platform = createPlatformServer({ webDist: join(ROOT, 'dist-bench') });
+  await platform.listen(port, '127.0.0.1');
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
+    // tsx names the functions it compiles with a helper that the page does not have.
+    await page.addInitScript('window.__name = (target) => target;');
+    await page.goto(`${base}/`);
+    const reply = await page.request.get(
+      `${base}/servlet/json?lang=no&appId=news&actionType=customAction&action=getStreamConfig&molt_token=&att=true`,
+    );
+    const config = (await reply.json()) as {
+      streamConfig: { items: { streams: { streamObj: { current: StreamArticle[] } }[] }[] };
+    };
+    const samples = config.streamConfig.items[0].streams[0].streamObj.current.filter(
+      (item) => item.siObj.typeName !== 'Ad',
+    );
+    const articles = Array.from({ length: 1000 }, (_, i) => {
+      const sample = samples[i % samples.length];
+      return {
+        ...sample,
+        siId: 9000000 + i,
+        siObj: { ...sample.siObj, media: [{ urlMedium: `${base}/images/bench${i}-m.png` }] },
+      };
+    });
+    const editions = Array.from({ length: 200 }, (_, i) => ({
+      date: String(20250101 + i),
+      pubid: 'kvt',
+      mkWeekday: 'Mandag',
+      editionLabel: `Utgave ${i}`,
+      dateAsString: String(20250101 + i),
+      dateAsDate: String(20250101 + i),
+    }));
+    await seedArchive(page, articles, editions, `${base}/images/bench-m.png`);
+
+    console.log('\nMy archive (web build, Chromium) with 1,000 articles and 200 editions stored');
+    for (let run = 1; run <= SCREEN_RUNS; run += 1) {
+      const { firstRow, tasks } = await openArchive(page);
+      const over = tasks.filter((task) => task > 50);
+      console.log(
+        `  run ${run}: first row ${firstRow} ms after the tab press (wall clock); ` +
+          `long tasks while opening and scrolling 8,000 px: ${tasks.length ? tasks.join(', ') + ' ms' : 'none'}` +
+          ` (${over.length} over 50 ms)`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await platform.close();
+  }
+}
+
 async function main() {
   const dir = mkdtempSync(join(tmpdir(), 'archive-bench-'));
   try {
     await onFake(dir);
     await onBrowser(dir);
+    await onScreen();
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

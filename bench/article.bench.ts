@@ -8,7 +8,6 @@ import { chromium, type Page } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../e2e/support/browser';
 import { createPlatformServer } from '../platform/src/server';
-import { exportApp } from '../scripts/export.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8131);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -88,9 +87,26 @@ function stats(values: number[]): string {
   return `median ${median.toFixed(0)} ms (min ${sorted[0].toFixed(0)}, max ${sorted[sorted.length - 1].toFixed(0)})`;
 }
 
+function report(label: string, runs: Run[]) {
+  const tasks = runs.flatMap((run) => run.longTasks);
+  console.log(`  ${label}:`);
+  console.log(`    tap → heading drawn:            ${stats(runs.map((r) => r.heading))}`);
+  console.log(`    tap → document height settled:  ${stats(runs.map((r) => r.settled))}`);
+  console.log(`    document height:                ${runs[0].height.toFixed(0)} px`);
+  console.log(
+    `    long tasks until settled:       ${(tasks.length / runs.length).toFixed(1)} per run, ` +
+      `longest ${tasks.length ? Math.max(...tasks).toFixed(0) : 0} ms, ` +
+      `total ${(tasks.reduce((a, b) => a + b, 0) / runs.length).toFixed(0)} ms per run`,
+  );
+}
+
 async function main() {
   process.env.EXPO_PUBLIC_PLATFORM_URL = ORIGIN;
   process.env.EXPO_PUBLIC_ARTICLE_FONT_STYLESHEET = `${ORIGIN}/fonts/lora.css`;
+  // The build script is an ES module with top-level await: loaded as one, not required.
+  const { exportApp } = (await import('../scripts/export.mjs')) as {
+    exportApp(platform: string, options: { outDir: string; ifStale: boolean }): Promise<number>;
+  };
   const built = await exportApp('web', { outDir: 'dist-bench', ifStale: true });
   if (built !== 0) throw new Error('The web build failed');
 
@@ -98,24 +114,25 @@ async function main() {
   await platform.listen(PORT, '127.0.0.1');
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
+    // Cold: a fresh browser context per run, so the document's pictures and the font are fetched.
+    const cold: Run[] = [];
+    let title = '';
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+      const page = await context.newPage();
+      title ||= await headline(page);
+      cold.push(await once(page, title));
+      await context.close();
+    }
+    // Warm: one page, the pictures in its cache.
     const page = await browser.newPage({ viewport: { width: 412, height: 915 } });
-    const title = await headline(page);
-    await once(page, title); // warm-up: fonts, pictures and the bundle in the cache
-    const runs: Run[] = [];
-    for (let i = 0; i < RUNS; i += 1) runs.push(await once(page, title));
+    await once(page, title);
+    const warm: Run[] = [];
+    for (let i = 0; i < RUNS; i += 1) warm.push(await once(page, title));
 
-    const tasks = runs.flatMap((run) => run.longTasks);
-    console.log(
-      `Article (50 paragraphs, 20 pictures), ${RUNS} runs after a warm-up, Chromium 412x915:`,
-    );
-    console.log(`  tap → heading drawn:            ${stats(runs.map((r) => r.heading))}`);
-    console.log(`  tap → document height settled:  ${stats(runs.map((r) => r.settled))}`);
-    console.log(`  document height:                ${runs[0].height.toFixed(0)} px`);
-    console.log(
-      `  long tasks until settled:       ${(tasks.length / RUNS).toFixed(1)} per run, ` +
-        `longest ${tasks.length ? Math.max(...tasks).toFixed(0) : 0} ms, ` +
-        `total ${(tasks.reduce((a, b) => a + b, 0) / RUNS).toFixed(0)} ms per run`,
-    );
+    console.log(`Article (50 paragraphs, 20 pictures), ${RUNS} runs each, Chromium 412x915:`);
+    report('cold (empty cache)', cold);
+    report('warm (pictures cached)', warm);
   } finally {
     await browser.close();
     await platform.close();

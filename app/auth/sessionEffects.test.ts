@@ -1,19 +1,17 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { createTestStore } from '@test/renderWithProviders';
 
-import { files, resetFileSystem } from '@/adapters/fileSystem/fake';
+import { files } from '@/adapters/fileSystem/fake';
 import { ArchiveAPI } from '@/features/my-archive';
-import { archiveSlice } from '@/features/my-archive/reducer/MyArchiveSlice';
 import { edition, offer, pdfSource, savedArticle } from '@/features/my-archive/testing/fixtures';
 
 import { deleteArchive } from './sessionEffects';
 
 describe('deleteArchive', () => {
   it('deletes every saved article and edition, then lists the empty archive', async () => {
-    resetFileSystem();
     offer(pdfSource('20260302'));
     await ArchiveAPI.downloadArticle(savedArticle(7));
     await ArchiveAPI.downloadFile(pdfSource('20260302'), edition('20260302'));
-    const store = configureStore({ reducer: { archive: archiveSlice.reducer } });
+    const store = createTestStore();
 
     await deleteArchive(store.dispatch);
     await new Promise((resolve) => setTimeout(resolve, 0));

@@ -11,6 +11,7 @@ export { Error, ErrorView, type ErrorProps } from './Error';
 export { ErrorBoundary } from './ErrorBoundary';
 export { ErrorDetails } from './ErrorDetails';
 export { ErrorFallback, type ErrorFallbackProps } from './ErrorFallback';
+export { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export { HEADER_HEIGHT, Header, type HeaderProps } from './Header';
 export { Icon, iconRegistry, type IconProps, type IconTypes } from './Icon';
 export { KeyboardProvider, useKeyboardState, type KeyboardState } from './KeyboardProvider';

@@ -78,7 +78,7 @@ describe('MainNavigator', () => {
     expect(screen.getAllByTestId('article-headline')).toHaveLength(10);
 
     await act(() => navigate('MAIN', { screen: 'archiveTab' }));
-    expect(screen.getByTestId('placeholder-archiveTab')).toBeTruthy();
+    expect(screen.getByTestId('my-archive')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('tab-epaperTab'));
     // The e-paper tab holds its three top tabs.
     expect(await screen.findByTestId('epaper-tab-latest')).toBeTruthy();

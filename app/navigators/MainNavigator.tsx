@@ -6,12 +6,12 @@ import { FeatureToggleKeys, useAppFeatures, useFeatureToggle } from '@/app-data'
 import { Icon, useKitTheme } from '@/components';
 import { EPaperScreen } from '@/features/epaper';
 import { useFCM } from '@/features/push/useFCM';
+import { MyArchiveScreen } from '@/features/my-archive';
 
 import { DynamicBottomTabNavigator } from './DynamicBottomTabNavigator';
 import { MenuStack } from './MenuStack';
 import { MyFeedStack } from './MyFeedStack';
 import { NewsFeedStack } from './NewsFeedStack';
-import { MyArchiveScreen } from './placeholders';
 import { ScreenKeys } from './ScreenKeys';
 import { toTabBarConfig } from './tabBarConfig';
 import { useFixedTabLabels } from './tabLabels';

@@ -46,6 +46,8 @@ export const palette = {
   blue200: '#B9DAFF',
   blue500: '#2980B9',
   neutral950: '#111111',
+  grey350: '#D9D9D9',
+  red400: '#BD4242',
 
   overlay20: 'rgba(25, 16, 21, 0.2)',
   overlay50: 'rgba(25, 16, 21, 0.5)',
@@ -110,6 +112,11 @@ export function colorsOf(p: Palette) {
     /** The hint card of the e-paper search. */
     infoCard: p.blue100,
     infoCardBorder: p.blue200,
+    /** A confirmation dialog's box, its confirm and its cancel button, and their labels. */
+    dialogBackground: p.grey350,
+    dialogConfirm: p.sky500,
+    dialogCancel: p.red400,
+    onDialogButton: p.neutral100,
   };
 }
 

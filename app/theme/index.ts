@@ -12,3 +12,4 @@ export {
   type FontWeight,
   type Typography,
 } from './typography';
+export { overlayBackdrop } from './overlay';

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { resetPlatform } from '../support/platform';
-import { subscriber } from '../support/subscribers';
+import { submitLogin } from '../support/login';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
@@ -24,10 +24,7 @@ test('a subscriber logs in through the login page, stays logged in and logs out'
   await expect(page.getByTestId('auth-button')).toHaveText(/logg inn/i);
 
   await page.getByTestId('auth-button').click();
-  const login = page.frameLocator('iframe').first();
-  await login.locator('input[name="username"]').fill(subscriber.username);
-  await login.locator('input[name="password"]').fill(subscriber.password);
-  await login.locator('button[type="submit"], input[type="submit"]').first().click();
+  await submitLogin(page);
 
   await expect(page.getByTestId('auth-button')).toHaveText(/logg ut/i);
 
@@ -44,9 +41,7 @@ test('a wrong password keeps the reader on the login page with an error', async 
   await page.goto('/');
   await openMenu(page);
   await page.getByTestId('auth-button').click();
+  await submitLogin(page, 'feil-passord');
   const login = page.frameLocator('iframe').first();
-  await login.locator('input[name="username"]').fill(subscriber.username);
-  await login.locator('input[name="password"]').fill('feil-passord');
-  await login.locator('button[type="submit"], input[type="submit"]').first().click();
   await expect(login.getByRole('alert').or(login.locator('.error')).first()).toBeVisible();
 });

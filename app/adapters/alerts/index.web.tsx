@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { overlayBackdrop } from '@/theme';
+
 import { createAlertQueue } from './alertQueue';
 import { DEFAULT_BUTTONS, type Alerts } from './types';
 
@@ -56,13 +58,7 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    padding: 24,
-  },
+  backdrop: { ...overlayBackdrop, backgroundColor: 'rgba(0,0,0,0.4)' },
   dialog: {
     width: '100%',
     maxWidth: 360,

@@ -1,4 +1,4 @@
-import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
+import { createStore, del, get, getMany, keys, set, type UseStore } from 'idb-keyval';
 
 import type { DownloadOptions, FileSystem } from './types';
 
@@ -15,7 +15,12 @@ function files(): UseStore {
   return database;
 }
 
-/** Object URLs handed to viewers, one per file, dropped when the file changes. */
+/**
+ * Object URLs handed to viewers, one per file, dropped when the file changes. Each keeps its file's
+ * content in memory, so only the most recently used VIEWER_URIS stay; the screens ask again for
+ * older ones when they show them again.
+ */
+const VIEWER_URIS = 200;
 const viewerUris = new Map<string, string>();
 function forgetViewerUri(path: string): void {
   const uri = viewerUris.get(path);
@@ -23,9 +28,52 @@ function forgetViewerUri(path: string): void {
   viewerUris.delete(path);
   URL.revokeObjectURL(uri);
 }
+function recentViewerUri(path: string): string | undefined {
+  const uri = viewerUris.get(path);
+  if (uri !== undefined) {
+    viewerUris.delete(path);
+    viewerUris.set(path, uri);
+  }
+  return uri;
+}
+function keepViewerUri(path: string, uri: string): void {
+  viewerUris.set(path, uri);
+  for (const oldest of viewerUris.keys()) {
+    if (viewerUris.size <= VIEWER_URIS) break;
+    forgetViewerUri(oldest);
+  }
+}
+
+// Reads asked for in the same turn (a listing reads every record at once) share IndexedDB
+// transactions, up to READ_GROUP files each, instead of one each. The groups complete one after
+// the other, so the readers' work (parsing) is spread over several tasks.
+const READ_GROUP = 100;
+let batch: { path: string; resolve: (value: unknown) => void; reject: (error: unknown) => void }[] =
+  [];
+function readBatched(path: string): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    if (batch.length === 0) {
+      setTimeout(() => {
+        const all = batch;
+        batch = [];
+        for (let start = 0; start < all.length; start += READ_GROUP) {
+          const reads = all.slice(start, start + READ_GROUP);
+          getMany(
+            reads.map((read) => read.path),
+            files(),
+          ).then(
+            (values: unknown[]) => reads.forEach((read, i) => read.resolve(values[i])),
+            (error: unknown) => reads.forEach((read) => read.reject(error)),
+          );
+        }
+      }, 0);
+    }
+    batch.push({ path, resolve, reject });
+  });
+}
 
 async function readStored(path: string): Promise<string | Blob> {
-  const value: unknown = await get(path, files());
+  const value = await readBatched(path);
   if (typeof value === 'string' || value instanceof Blob) return value;
   throw new Error(`No such file: ${path}`);
 }
@@ -86,15 +134,15 @@ export const fileSystem: FileSystem = {
     return (await get(path, files())) !== undefined;
   },
   async viewerUri(path) {
-    const known = viewerUris.get(path);
+    const known = recentViewerUri(path);
     if (known !== undefined) return known;
     const value = await readStored(path);
     // Another call may have made one meanwhile.
-    const made = viewerUris.get(path);
+    const made = recentViewerUri(path);
     if (made !== undefined) return made;
     const uri = URL.createObjectURL(typeof value === 'string' ? new Blob([value]) : value);
-    viewerUris.set(path, uri);
+    keepViewerUri(path, uri);
     return uri;
   },
-  cachedViewerUri: (path) => viewerUris.get(path),
+  cachedViewerUri: recentViewerUri,
 };

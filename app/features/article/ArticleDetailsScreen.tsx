@@ -4,6 +4,7 @@ import { StyleSheet, Pressable, View } from 'react-native';
 import { useAuth } from '@/auth';
 import { Header, Text, useKitTheme } from '@/components';
 import { useArticlePageView } from '@/features/analytics';
+import { useArchivedArticle } from '@/features/my-archive';
 import type { Article } from '@/features/news-feed/data/mapper';
 import { useTexts } from '@/i18n';
 import { ScreenKeys, type AppStackScreenProps } from '@/navigators/navigation';
@@ -47,6 +48,8 @@ function ArticleView({
 }) {
   const { colors } = useKitTheme();
   const { inListing } = useArticleArchive(article);
+  // From the archive, the pictures come from the stored files.
+  const shown = useArchivedArticle(article, archived);
   useArticlePageView(article);
   const isPaperArticle = article.siObj.typeName === 'PaperArticle';
   return (
@@ -58,7 +61,7 @@ function ArticleView({
       />
       <ArticleDetailsNew
         key={String(article.siId)}
-        article={article}
+        article={shown}
         isArchived={archived || inListing}
         isPaperArticle={isPaperArticle}
         onLogin={onLogin}

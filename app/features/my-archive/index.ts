@@ -5,3 +5,5 @@ export { DOCUMENT_DIRECTORY, editionPdfName } from './api/fileNames';
 export { archiveSlice, getArchivedFiles, type ArchiveStatus } from './reducer/MyArchiveSlice';
 export type { ArchiveLists, Article, EditionRecord, ProgressReceiver } from './types';
 export { useArchive, type DownloadEditionRequest } from './useArchive';
+export { MyArchiveScreen } from './screens/MyArchiveScreen';
+export { useArchivedArticle } from './useArchivedArticle';

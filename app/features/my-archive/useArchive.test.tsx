@@ -1,20 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { createTestStore, providersWrapper } from '@test/renderWithProviders';
 
-import { failOperation, resetFileSystem } from '@/adapters/fileSystem/fake';
+import { failOperation } from '@/adapters/fileSystem/fake';
 
-import { archiveSlice } from './reducer/MyArchiveSlice';
 import { edition, offer, pdfSource, savedArticle } from './testing/fixtures';
 import { useArchive } from './useArchive';
 
 async function renderArchive() {
-  const store = configureStore({ reducer: { archive: archiveSlice.reducer } });
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const view = await renderHook(() => useArchive(), { wrapper });
+  const store = createTestStore();
+  const view = await renderHook(() => useArchive(), { wrapper: providersWrapper(store) });
   return { store, result: view.result };
 }
 
@@ -25,7 +19,6 @@ async function settle() {
 }
 
 beforeEach(() => {
-  resetFileSystem();
   offer(pdfSource('20260302'));
 });
 

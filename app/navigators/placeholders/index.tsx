@@ -9,7 +9,6 @@ export { StreamScreen } from './StreamScreen';
 
 // Screens whose features come later; each shows its route's title.
 export const SearchScreen = () => <PlaceholderScreen title="search" />;
-export const MyArchiveScreen = () => <PlaceholderScreen title="archiveTab" />;
 export const MyFeedScreen = () => <PlaceholderScreen title="myFeed" />;
 export const CustomStreamScreen = () => <PlaceholderScreen title="CustomStream" />;
 

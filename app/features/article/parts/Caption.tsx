@@ -1,13 +1,7 @@
 import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type NativeSyntheticEvent,
-  type TextLayoutEventData,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Text, useKitTheme } from '@/components';
+import { Text, textSizes, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 
@@ -17,7 +11,7 @@ type Props = { fullCaption?: unknown; credit?: unknown };
 
 /**
  * The current picture's caption, cut to one line with a "read more" toggle when it is longer.
- * Each caption is measured anew (the parent keys it by picture).
+ * Each caption is measured anew when it is first laid out (the parent keys it by picture).
  */
 export function Caption({ fullCaption, credit }: Props) {
   const texts = useTexts();
@@ -27,8 +21,10 @@ export function Caption({ fullCaption, credit }: Props) {
   const text = captionText(fullCaption, credit, texts.photo ?? 'Foto');
   if (text === '') return null;
 
-  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    if (lines === undefined) setLines(event.nativeEvent.lines.length);
+  // Measured from the first layout's height (the browser reports no text lines).
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (lines !== undefined) return;
+    setLines(Math.round(event.nativeEvent.layout.height / textSizes.xxs.lineHeight));
   };
   const long = lines !== undefined && lines > 1;
 
@@ -39,7 +35,7 @@ export function Caption({ fullCaption, credit }: Props) {
         style={styles.text}
         text={text}
         numberOfLines={long && !expanded ? 1 : undefined}
-        onTextLayout={onTextLayout}
+        onLayout={onLayout}
         testID="caption-text"
       />
       <View style={styles.toggle}>

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Article } from '@/features/news-feed/data/mapper';
+import { textSizes } from '@/components';
 import { scale } from '@/theme';
 
 import { fontSizeLabel } from '../components/FontSizeModal';
@@ -198,8 +199,8 @@ describe('heading parts', () => {
     [3, true],
   ])('a caption of %p lines has a toggle: %p', async (lines, toggle) => {
     await renderArticleScreen({ newArticle: makeArticle({ media: media(1) }) });
-    await fireEvent(screen.getByTestId('caption-text'), 'textLayout', {
-      nativeEvent: { lines: Array.from({ length: lines }, () => ({})) },
+    await fireEvent(screen.getByTestId('caption-text'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: lines * textSizes.xxs.lineHeight } },
     });
     expect(!!screen.queryByTestId('caption-toggle')).toBe(toggle);
     if (!toggle) return;

@@ -1,4 +1,4 @@
-import { failOperation, files, remoteFiles, resetFileSystem } from '@/adapters/fileSystem/fake';
+import { failOperation, files, remoteFiles } from '@/adapters/fileSystem/fake';
 
 import { offer, putFile, savedArticle, storedNames } from '../testing/fixtures';
 import { ARTICLE_DOWNLOAD_FAILED, ArticleArchiveAPI, getImagePath } from './article-fs';
@@ -9,7 +9,6 @@ const B = 'https://example.test/images/b-m.png';
 const C = 'https://example.test/images/c-m.png';
 
 beforeEach(() => {
-  resetFileSystem();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   [A, B, C].forEach((url) => offer(url, `image ${url}`));
 });

@@ -1,11 +1,10 @@
-import { failOperation, files, remoteFiles, resetFileSystem } from '@/adapters/fileSystem/fake';
+import { failOperation, files, remoteFiles } from '@/adapters/fileSystem/fake';
 
 import { edition, offer, pdfSource, putFile, savedArticle, storedNames } from '../testing/fixtures';
 import { EDITION_DOWNLOAD_FAILED, EditionArchiveAPI } from './edition-fs';
 import { DOCUMENT_DIRECTORY } from './fileNames';
 
 beforeEach(() => {
-  resetFileSystem();
   offer(pdfSource('20260302'), '%PDF-1.7 2 March');
   offer(pdfSource('20260303'), '%PDF-1.7 3 March');
 });

@@ -1,17 +1,14 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { createTestStore } from '@test/renderWithProviders';
 
-import { failOperation, resetFileSystem } from '@/adapters/fileSystem/fake';
+import { failOperation } from '@/adapters/fileSystem/fake';
 
 import { ArchiveAPI } from '../api/archive-api';
 import { edition, offer, pdfSource, putFile, savedArticle, storedNames } from '../testing/fixtures';
-import { archiveSlice, getArchivedFiles, readArchiveState } from './MyArchiveSlice';
+import { getArchivedFiles, readArchiveState } from './MyArchiveSlice';
 
-function createStore() {
-  return configureStore({ reducer: { archive: archiveSlice.reducer } });
-}
+const createStore = () => createTestStore();
 
 beforeEach(() => {
-  resetFileSystem();
   offer(pdfSource('20260302'));
 });
 

@@ -1,0 +1,29 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable } from 'react-native';
+
+import { useTexts } from '@/i18n';
+import { useKitTheme } from '@/components';
+
+import { archiveSizes } from './archiveStyle';
+
+type Props = { enabled: boolean; onPress: () => void };
+
+/** The header's trash button, which asks before deleting everything. */
+export function DeleteAllButton({ enabled, onPress }: Props) {
+  const { colors } = useKitTheme();
+  const texts = useTexts();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={texts.deletePromptText}
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={onPress}
+      hitSlop={12}
+      testID="archive-delete-all"
+      style={{ opacity: enabled ? 1 : 0.5 }}
+    >
+      <Ionicons name="trash-outline" size={archiveSizes.headerIcon} color={colors.contrast} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,69 @@
+import { FlashList } from '@shopify/flash-list';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { spacing } from '@/theme';
+
+import { sortArchive, toArchiveRow, type ArchiveItem } from '../archiveItems';
+import { ArchivedItem } from './ArchivedItem';
+import { DeleteModal } from './DeleteModal';
+import { EmptyArchive } from './EmptyArchive';
+
+export type MyArchiveProps = {
+  items: readonly ArchiveItem[];
+  onOpen: (item: ArchiveItem) => void;
+  onDelete: (item: ArchiveItem) => void;
+  modalVisible: boolean;
+  onConfirmDeleteAll: () => void;
+  onCancelDeleteAll: () => void;
+  deletingAll?: boolean;
+  testID?: string;
+};
+
+const keyOf = (item: ArchiveItem) => toArchiveRow(item).key;
+
+/** One list of saved items, oldest first, with the empty notice and the delete-all dialog. */
+export function MyArchive({
+  items,
+  onOpen,
+  onDelete,
+  modalVisible,
+  onConfirmDeleteAll,
+  onCancelDeleteAll,
+  deletingAll,
+  testID,
+}: MyArchiveProps) {
+  const rows = useMemo(() => sortArchive(items), [items]);
+  const renderItem = useCallback(
+    ({ item }: { item: ArchiveItem }) => (
+      <ArchivedItem item={item} onOpen={onOpen} onDelete={onDelete} />
+    ),
+    [onOpen, onDelete],
+  );
+
+  return (
+    <View style={styles.container} testID={testID}>
+      <DeleteModal
+        visible={modalVisible}
+        onConfirm={onConfirmDeleteAll}
+        onCancel={onCancelDeleteAll}
+        busy={deletingAll}
+      />
+      {rows.length === 0 ? (
+        <EmptyArchive />
+      ) : (
+        <FlashList
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.content}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  content: { paddingBottom: spacing.md },
+});
