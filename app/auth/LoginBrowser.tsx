@@ -5,9 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WebView, type WebViewNavigation } from '@/adapters/webview';
 import { getArticle } from '@/api/newsFeedApi';
-import { BrowserLoader } from '@/features/menu/browser/BrowserLoader';
-import { screenPageLoad, useWebviewParams } from '@/features/menu/browser/webviewParams';
-import { BarHeader } from '@/features/menu/components/BarHeader';
+import { BarHeader, BrowserLoader, screenPageLoad, useWebviewParams } from '@/features/menu';
 import type { Article } from '@/features/news-feed/data/mapper';
 import {
   goBack,

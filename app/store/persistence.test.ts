@@ -213,6 +213,26 @@ describe('member shapes at read time', () => {
     });
   });
 
+  it.each([
+    ['auth', { isLoggedIn: 'yes', token: 5, authObj: { uris: null, access: [] } }],
+    ['config', { FCMInitialized: 'x', paragraphFontSize: '15' }],
+    ['font', { selectedFont: 'comic' }],
+    ['sentry', { isEnabled: 'no' }],
+    ['archive', { status: 'weird', data: null }],
+    ['newsFeed', { queries: [] }],
+  ] as const)(
+    'a stored %s of the wrong shape reads as its initial state',
+    async (member, stored) => {
+      const { store, initial } = await freshStore(record({ [member]: JSON.stringify(stored) }));
+      expect(store.getState()[member]).toEqual(initial[member]);
+    },
+  );
+
+  it('a stored app data whose features are not a record keeps the built-in features', async () => {
+    const { store, initial } = await freshStore(record({ appData: '{"features":[1]}' }));
+    expect(store.getState().appData.features).toEqual(initial.appData.features);
+  });
+
   it('drops members the store does not know', async () => {
     const { store, persistor, storage } = await freshStore(
       record({ legacy: '{"a":1}', theme: JSON.stringify(theme) }),
