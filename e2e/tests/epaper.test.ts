@@ -31,6 +31,14 @@ async function logIn(page: Page) {
   await login.locator('button[type="submit"], input[type="submit"]').first().click();
 }
 
+/** Logged out, download asks for a login and comes back to the e-paper tab. */
+async function openLoggedInFromDownload(page: Page) {
+  await openEpaper(page);
+  await page.getByTestId('download-edition').click();
+  await logIn(page);
+  await expect(page.getByTestId('epaper-cover')).toBeVisible();
+}
+
 const readerEdition = (page: Page) =>
   page.frameLocator('[data-testid="epaper-reader-page"] iframe').getByTestId('reader-edition');
 
@@ -57,11 +65,7 @@ test('a download shows its progress, the cover switches to downloaded and the PD
   page,
   request,
 }) => {
-  await openEpaper(page);
-  // Logged out, download asks for a login and comes back to the e-paper tab.
-  await page.getByTestId('download-edition').click();
-  await logIn(page);
-  await expect(page.getByTestId('epaper-cover')).toBeVisible();
+  await openLoggedInFromDownload(page);
 
   await request.post('/__control/pdf', { data: { bytesPerSecond: 12_000, times: 1 } });
   await page.getByTestId('download-edition').click();
@@ -83,7 +87,10 @@ test('a download shows its progress, the cover switches to downloaded and the PD
   await page.getByTestId('pdf-reader').getByTestId('header-back').click();
   await page.getByTestId('tab-archiveTab').click();
   await page.getByText('eAvis (1)').first().click();
-  await page.getByTestId(/^archive-item-edition-/).first().click();
+  await page
+    .getByTestId(/^archive-item-edition-/)
+    .first()
+    .click();
   await expect(page.getByTestId('pdf-page-1').locator('canvas')).toBeVisible();
   await expect(page.getByTestId('pdf-viewer-count')).toHaveText(/Side 1 \/ 32/);
 });
@@ -92,10 +99,7 @@ test('a cut download leaves nothing listed and offers the download again', async
   page,
   request,
 }) => {
-  await openEpaper(page);
-  await page.getByTestId('download-edition').click();
-  await logIn(page);
-  await expect(page.getByTestId('epaper-cover')).toBeVisible();
+  await openLoggedInFromDownload(page);
 
   await request.post('/__control/pdf', { data: { cutAt: 0.5, bytesPerSecond: 20_000, times: 1 } });
   await page.getByTestId('download-edition').click();

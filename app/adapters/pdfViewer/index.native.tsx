@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
+import { viewerStyles } from './styles';
 import { PDF_VIEWER_TEXTS, type PdfViewerProps } from './types';
 
 export type { PdfViewerProps } from './types';
@@ -20,23 +21,23 @@ export function PdfViewer({
   const [page, setPage] = useState({ current: 1, count: 0 });
   if (failed || error) {
     return (
-      <View style={[styles.center, style]} testID={testID}>
-        <Text style={styles.error}>{PDF_VIEWER_TEXTS.error}</Text>
+      <View style={[viewerStyles.center, style]} testID={testID}>
+        <Text style={viewerStyles.error}>{PDF_VIEWER_TEXTS.error}</Text>
       </View>
     );
   }
   if (!uri) {
     return (
-      <View style={[styles.center, style]} testID={testID}>
+      <View style={[viewerStyles.center, style]} testID={testID}>
         <ActivityIndicator />
       </View>
     );
   }
   return (
-    <View style={[styles.fill, style]} testID={testID}>
+    <View style={[viewerStyles.fill, style]} testID={testID}>
       <Pdf
         source={{ uri }}
-        style={styles.fill}
+        style={viewerStyles.fill}
         trustAllCerts={false}
         onLoadComplete={(count) => {
           setPage({ current: 1, count });
@@ -56,9 +57,6 @@ export function PdfViewer({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { fontSize: 16, color: '#8A1C1C', textAlign: 'center', padding: 24 },
   count: {
     position: 'absolute',
     right: 12,

@@ -2,6 +2,7 @@ import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { createElement, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { viewerStyles } from './styles';
 import { PDF_VIEWER_TEXTS, type PdfViewerProps } from './types';
 
 export type { PdfViewerProps } from './types';
@@ -133,14 +134,14 @@ export function PdfViewer({
 
   if (failed || error) {
     return (
-      <View style={[styles.center, style]} testID={testID} role="alert">
-        <Text style={styles.error}>{PDF_VIEWER_TEXTS.error}</Text>
+      <View style={[viewerStyles.center, style]} testID={testID} role="alert">
+        <Text style={viewerStyles.error}>{PDF_VIEWER_TEXTS.error}</Text>
       </View>
     );
   }
   if (!doc) {
     return (
-      <View style={[styles.center, style]} testID={testID}>
+      <View style={[viewerStyles.center, style]} testID={testID}>
         <ActivityIndicator size="large" color="#718093" />
       </View>
     );
@@ -160,7 +161,7 @@ export function PdfViewer({
   );
 
   return (
-    <View style={[styles.fill, style]} testID={testID}>
+    <View style={[viewerStyles.fill, style]} testID={testID}>
       <View style={styles.toolbar}>
         {zoomButton(PDF_VIEWER_TEXTS.zoomOut, zoom - 1, '−')}
         <Text style={styles.zoom}>{`${Math.round(ZOOMS[zoom] * 100)} %`}</Text>
@@ -197,9 +198,6 @@ export function PdfViewer({
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, width: '100%' },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  error: { fontSize: 16, color: '#8A1C1C', textAlign: 'center', padding: 24 },
   toolbar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,4 +14,3 @@ export { getWebviewParams, screenPageLoad, useWebviewParams } from './browser/we
 export { BarHeader } from './components/BarHeader';
 export { appendSearchParams, isExternalWebsite } from './browser/searchParams';
 export { URL, isAsset } from './browser/url';
-export { BarHeader } from './components/BarHeader';

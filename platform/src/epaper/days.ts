@@ -1,23 +1,11 @@
+import { MONTHS } from '../dates';
+
 // Calendar days of the e-paper archive, counted in whole UTC days so that no time zone or
 // summer time shifts an edition's date.
 
 const DAY = 86_400_000;
 
 const WEEKDAYS = ['Søndag', 'Mandag', 'Tirsdag', 'Onsdag', 'Torsdag', 'Fredag', 'Lørdag'];
-const MONTHS = [
-  'januar',
-  'februar',
-  'mars',
-  'april',
-  'mai',
-  'juni',
-  'juli',
-  'august',
-  'september',
-  'oktober',
-  'november',
-  'desember',
-];
 
 /** A day number (days since 1 January 1970) from "YYYYMMDD" or "YYYY-MM-DD"; undefined otherwise. */
 export function parseDay(text: string | null | undefined): number | undefined {

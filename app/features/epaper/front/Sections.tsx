@@ -69,29 +69,23 @@ export function Supplements({ editions }: SectionProps) {
   );
 }
 
-export function OtherPubs({ editions }: SectionProps) {
-  const texts = useTexts();
-  return (
-    <EditionSection
-      testID="section-other-pubs"
-      title={texts.otherPublications ?? ''}
-      editions={editions}
-      caption={(edition) => text(edition.pub)}
-    />
-  );
+/** A section of other publications' editions, each captioned with its publication. */
+function publicationSection(testID: string) {
+  return function PublicationSection({ editions }: SectionProps) {
+    const texts = useTexts();
+    return (
+      <EditionSection
+        testID={testID}
+        title={texts.otherPublications ?? ''}
+        editions={editions}
+        caption={(edition) => text(edition.pub)}
+      />
+    );
+  };
 }
 
-export function PubRelationSupplements({ editions }: SectionProps) {
-  const texts = useTexts();
-  return (
-    <EditionSection
-      testID="section-relation-supplements"
-      title={texts.otherPublications ?? ''}
-      editions={editions}
-      caption={(edition) => text(edition.pub)}
-    />
-  );
-}
+export const OtherPubs = publicationSection('section-other-pubs');
+export const PubRelationSupplements = publicationSection('section-relation-supplements');
 
 export function Historical({ editions }: SectionProps) {
   const texts = useTexts();
