@@ -2,14 +2,8 @@ import type { InitialState, NavigationState, PartialState } from '@react-navigat
 
 import { isRecord } from '@/utils/record';
 
-import type {
-  AllParamList,
-  AppStackParamList,
-  MainTabParamList,
-  MenuStackParamList,
-  UrlParams,
-} from './types';
 import { ScreenKeys } from './ScreenKeys';
+import type { AllParamList, MainTabParamList } from './types';
 
 /*
  * Route parameters that come from outside the app's own typed `navigate` calls (a restored
@@ -74,10 +68,7 @@ export const defaultRouteParams = {
   [ScreenKeys.LOGIN_BROWSER]: { url: '' },
   [ScreenKeys.pdfReader]: { fileName: '', path: '' },
   [ScreenKeys.customStream]: { title: '', filterParams: {} },
-} satisfies Partial<AllParamList> &
-  Pick<MenuStackParamList, 'menuItem'> &
-  Record<'BROWSER' | 'epaper/read', UrlParams> &
-  Pick<AppStackParamList, 'LOGIN_BROWSER' | 'archive/read' | 'CustomStream'>;
+} satisfies Partial<AllParamList>;
 
 /** Whether parameters from outside fit the route; a route without a check takes any record. */
 export function checkRouteParams(name: string, params: unknown): boolean {

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { resetPlatform } from '../support/platform';
-import { changeStoredMembers } from '../support/record';
+import { changeStoredMembers, recordSettled } from '../support/record';
 
 type Feature = { data?: Record<string, unknown> } & Record<string, unknown>;
 type AppData = { features: Record<string, Feature> } & Record<string, unknown>;
@@ -56,8 +56,7 @@ test('the texts follow the selected language and switch when the platform sets a
   await page.getByText('Meny', { exact: true }).last().click();
   await expect(page.getByTestId('auth-button')).toHaveText(/Logg inn/);
   // Let the start-up writes of the persisted record settle before changing it.
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1500);
+  await recordSettled(page);
 
   await changeFeatures(request, { core: { lang: 'se' } });
   await storeLanguage(page, 'en');
