@@ -12,6 +12,8 @@ const publication = JSON.parse(
 ) as {
   publicationId: string;
   displayName: string;
+  /** The publication's web site; its article addresses open in the app on Android. */
+  website: string;
   urlScheme: string;
   androidPackage: string;
   /** The Firebase project's Android settings file for this publication, from the repository root. */
@@ -77,6 +79,15 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       googleServicesFile: `./${publication.googleServicesFile}`,
       // Android 13 and later ask before showing notifications.
       permissions: ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'],
+      // Addresses of the publication's web site open the article in the app.
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: new URL(publication.website).hostname }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
     },
     web: { bundler: 'metro', output: 'single', name: publication.displayName },
     // Every installed library that ships a config plugin is listed here (the Android check in

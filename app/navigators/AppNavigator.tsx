@@ -5,7 +5,6 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import * as Linking from 'expo-linking';
 import { useEffect, useMemo, type ComponentProps } from 'react';
 
 import { getAuthAction } from '@/auth/authSlice';
@@ -18,6 +17,7 @@ import { getArchivedFiles } from '@/features/my-archive';
 import { useAppDispatch } from '@/store/hooks';
 import { useStartupLoads } from '@/store/startup';
 
+import { createLinking } from './linking';
 import { MainNavigator } from './MainNavigator';
 import { useBackButtonHandler, navigationRef } from './navigationUtilities';
 import { CustomStreamScreen } from './placeholders';
@@ -92,14 +92,9 @@ export type AppNavigatorProps = Partial<
   Pick<ContainerProps, 'initialState' | 'onStateChange' | 'onReady'>
 > &
   AppStackProps & {
-    /** Defaults to the app's own URL for "/", mapping no path to a screen. */
+    /** Defaults to the app's links: article links open that article, any other the news tab. */
     linking?: LinkingOptions<AppStackParamList>;
   };
-
-/** Links open the app but no particular screen. */
-export function createLinking(): LinkingOptions<AppStackParamList> {
-  return { prefixes: [Linking.createURL('/')], config: { screens: {} } };
-}
 
 /** The navigation container with the shared reference, the theme and the back-button handling. */
 export function AppNavigator({ linking, onMount, ...props }: AppNavigatorProps) {

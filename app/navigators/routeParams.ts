@@ -46,7 +46,9 @@ const CHECKS: Partial<Record<keyof AllParamList, Check>> = {
     isOptionalText(p.redirectUrl) &&
     (p.callbackScreen === undefined || isMainTab(p.callbackScreen)),
   [ScreenKeys.articleDetails]: (p) =>
-    isArticle(p.newArticle) && isOptionalFlag(p.archived) && isOptionalFlag(p.fromAuth),
+    p.newArticle === undefined
+      ? (isText(p.siId) && p.url === undefined) || (isText(p.url) && p.siId === undefined)
+      : isArticle(p.newArticle) && isOptionalFlag(p.archived) && isOptionalFlag(p.fromAuth),
   [ScreenKeys.pdfReader]: (p) => isText(p.fileName) && isText(p.path) && isOptionalText(p.title),
   [ScreenKeys.customStream]: (p) => isText(p.title) && isRecord(p.filterParams),
   [ScreenKeys.epaperTab]: tab,

@@ -47,6 +47,12 @@ export type ArticleDetailsParams = {
   fromAuth?: boolean;
 };
 
+/**
+ * The article screen opened by a link or a page reload: the article is named by its platform id
+ * or its web address and is looked up by the screen.
+ */
+export type ArticleLinkParams = { siId: string } | { url: string };
+
 /** A stored edition's PDF. */
 export type PdfReaderParams = { fileName: string; path: string; title?: string };
 
@@ -83,7 +89,7 @@ export type AppStackParamList = {
   [ScreenKeys.LOGIN_BROWSER]: LoginBrowserParams;
   [ScreenKeys.epaperReader]: UrlParams;
   [ScreenKeys.pdfReader]: PdfReaderParams;
-  [ScreenKeys.articleDetails]: ArticleDetailsParams;
+  [ScreenKeys.articleDetails]: ArticleDetailsParams | ArticleLinkParams;
   [ScreenKeys.BROWSER]: BrowserParams;
   [ScreenKeys.customStream]: CustomStreamParams;
 };

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect } from 'react';
 import { StyleSheet, Pressable, View } from 'react-native';
 
 import { useAuth } from '@/auth';
@@ -7,13 +8,20 @@ import { useArticlePageView } from '@/features/analytics';
 import { useArchivedArticle } from '@/features/my-archive';
 import type { Article } from '@/features/news-feed/data/mapper';
 import { useTexts } from '@/i18n';
-import { ScreenKeys, type AppStackScreenProps } from '@/navigators/navigation';
+import {
+  ScreenKeys,
+  type AppStackScreenProps,
+  type ArticleDetailsParams,
+  type ArticleLinkParams,
+} from '@/navigators/navigation';
 import { spacing } from '@/theme';
 
 import { ArticleDetailsNew } from './ArticleDetailsNew';
+import { ActivityLoader } from './components/ActivityLoader';
 import { ArticleDownloadConfirmation } from './components/ArticleDownloadConfirmation';
 import { ArticleHeader } from './components/ArticleHeader';
 import { useArticleArchive } from './hooks/useArticleArchive';
+import { useLinkedArticle } from './hooks/useLinkedArticle';
 
 type Props = AppStackScreenProps<typeof ScreenKeys.articleDetails>;
 
@@ -72,9 +80,9 @@ function ArticleView({
 }
 
 /** One article, handed over whole by the screen that opened it. */
-export function ArticleDetailsScreen({ route, navigation }: Props) {
+function HandedOverArticle({ params, navigation }: Props & { params: ArticleDetailsParams }) {
   const { loginUrl } = useAuth();
-  const { newArticle: article, archived = false, fromAuth = false } = route.params;
+  const { newArticle: article, archived = false, fromAuth = false } = params;
 
   const onBack = () => {
     // After a login the pages behind (the login page, the locked article) are closed as well.
@@ -92,6 +100,37 @@ export function ArticleDetailsScreen({ route, navigation }: Props) {
         navigation.navigate(ScreenKeys.LOGIN_BROWSER, { url: loginUrl, redirectArticle: article })
       }
     />
+  );
+}
+
+/**
+ * An article named by a link or by the page's path: shown once found; one the platform does not
+ * know leads to the news tab.
+ */
+function LinkedArticleScreen({ params, ...props }: Props & { params: ArticleLinkParams }) {
+  const linked = useLinkedArticle(params);
+  const { navigation } = props;
+  const { colors } = useKitTheme();
+  const missing = linked.status === 'missing';
+  useEffect(() => {
+    if (missing) navigation.popTo(ScreenKeys.MAIN, { screen: ScreenKeys.streamTab });
+  }, [missing, navigation]);
+  if (linked.status !== 'found') {
+    return (
+      <View style={[styles.screen, { backgroundColor: colors.surface }]}>
+        <ActivityLoader color={colors.primary} testID="linked-article-loader" />
+      </View>
+    );
+  }
+  return <HandedOverArticle {...props} params={{ newArticle: linked.article }} />;
+}
+
+export function ArticleDetailsScreen(props: Props) {
+  const { params } = props.route;
+  return 'newArticle' in params ? (
+    <HandedOverArticle {...props} params={params} />
+  ) : (
+    <LinkedArticleScreen {...props} params={params} />
   );
 }
 
