@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 import {
   Pressable,
   type PressableProps,
@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { TxOptions } from '@/i18n';
-import { colors, fonts, spacing } from '@/theme';
+import { colors, fonts, spacing, type Palette } from '@/theme';
 
 import { Text } from './Text';
 import { useThemeColors } from './useKitStyle';
@@ -38,8 +38,6 @@ export interface ButtonProps extends Omit<PressableProps, 'children' | 'style'> 
   RightAccessory?: ComponentType<ButtonAccessoryProps>;
 }
 
-const { palette } = colors;
-
 const baseView: ViewStyle = {
   minHeight: 56,
   borderRadius: 4,
@@ -50,22 +48,32 @@ const baseView: ViewStyle = {
   overflow: 'hidden',
 };
 
-export const buttonViewPresets: Record<ButtonPreset, ViewStyle> = {
-  default: {
-    ...baseView,
-    borderWidth: 1,
-    borderColor: palette.neutral400,
-    backgroundColor: palette.neutral100,
-  },
-  filled: { ...baseView, backgroundColor: palette.neutral300 },
-  reversed: { ...baseView, backgroundColor: palette.neutral800 },
-};
+/** The look of each preset in a palette. */
+export function buttonViewPresetsOf(palette: Palette): Record<ButtonPreset, ViewStyle> {
+  return {
+    default: {
+      ...baseView,
+      borderWidth: 1,
+      borderColor: palette.neutral400,
+      backgroundColor: palette.neutral100,
+    },
+    filled: { ...baseView, backgroundColor: palette.neutral300 },
+    reversed: { ...baseView, backgroundColor: palette.neutral800 },
+  };
+}
 
-export const buttonPressedBackground: Record<ButtonPreset, string> = {
-  default: palette.neutral200,
-  filled: palette.neutral400,
-  reversed: palette.neutral700,
-};
+/** The background of each preset while pressed, in a palette. */
+export function buttonPressedBackgroundOf(palette: Palette): Record<ButtonPreset, string> {
+  return {
+    default: palette.neutral200,
+    filled: palette.neutral400,
+    reversed: palette.neutral700,
+  };
+}
+
+/** The presets in the light palette. */
+export const buttonViewPresets = buttonViewPresetsOf(colors.palette);
+export const buttonPressedBackground = buttonPressedBackgroundOf(colors.palette);
 
 const baseLabel: TextStyle = {
   fontSize: 16,
@@ -100,12 +108,17 @@ export function Button({
   ...rest
 }: ButtonProps) {
   const theme = useThemeColors();
+  const { palette } = theme;
+  const presets = useMemo(
+    () => ({ view: buttonViewPresetsOf(palette), pressed: buttonPressedBackgroundOf(palette) }),
+    [palette],
+  );
   const labelColor = preset === 'reversed' ? palette.neutral100 : theme.text;
 
   const viewStyle = ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
-    buttonViewPresets[preset],
+    presets.view[preset],
     style,
-    pressed ? { backgroundColor: buttonPressedBackground[preset] } : undefined,
+    pressed ? { backgroundColor: presets.pressed[preset] } : undefined,
     pressed ? pressedStyle : undefined,
     disabled ? disabledStyle : undefined,
   ];

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
-import { colors, spacing } from '@/theme';
+import { spacing } from '@/theme';
 
 import { Button, type ButtonAccessoryProps } from './Button';
 import { Text } from './Text';
@@ -36,8 +36,8 @@ export function ErrorView({ onRetry }: ErrorProps) {
         text={texts.tryAgain}
         onPress={onRetry}
         LeftAccessory={RefreshIcon}
-        style={[styles.button, { borderColor: theme.primary }]}
-        pressedStyle={styles.buttonPressed}
+        style={[styles.button, { borderColor: theme.primary, backgroundColor: theme.transparent }]}
+        pressedStyle={{ backgroundColor: theme.palette.neutral200 }}
         textStyle={{ color: theme.primary }}
       />
     </View>
@@ -63,8 +63,6 @@ const styles = StyleSheet.create({
   },
   button: {
     width: '50%',
-    backgroundColor: colors.transparent,
     borderWidth: 1,
   },
-  buttonPressed: { backgroundColor: colors.palette.neutral200 },
 });

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, spacing } from '@/theme';
+import { spacing } from '@/theme';
 
 import { Icon, type IconTypes } from './Icon';
 import { Text } from './Text';
@@ -100,7 +100,7 @@ export function Header({
   titleMode = 'center',
   titleStyle,
   titleContainerStyle,
-  backgroundColor = colors.background,
+  backgroundColor: givenBackground,
   safeAreaEdges = ['top'],
   style,
   containerStyle,
@@ -119,6 +119,7 @@ export function Header({
   testID,
 }: HeaderProps) {
   const theme = useThemeColors();
+  const backgroundColor = givenBackground ?? theme.background;
   const insetsStyle = useSafeAreaInsetsStyle(safeAreaEdges);
   const hasTitle = title !== undefined || titleTx !== undefined;
 

@@ -10,10 +10,11 @@ import {
 } from 'react-native';
 
 import type { TxOptions } from '@/i18n';
-import { colors, spacing } from '@/theme';
+import { spacing } from '@/theme';
 
 import { Icon, type IconTypes } from './Icon';
 import { Text } from './Text';
+import { useThemeColors } from './useKitStyle';
 
 export interface ListItemProps extends Omit<PressableProps, 'children' | 'style'> {
   text?: string;
@@ -79,11 +80,12 @@ export function ListItem({
   rightIconColor,
   ...pressableProps
 }: ListItemProps) {
+  const { separator } = useThemeColors();
   return (
     <View
       style={[
-        topSeparator ? styles.topSeparator : undefined,
-        bottomSeparator ? styles.bottomSeparator : undefined,
+        topSeparator ? [styles.topSeparator, { borderTopColor: separator }] : undefined,
+        bottomSeparator ? [styles.bottomSeparator, { borderBottomColor: separator }] : undefined,
         containerStyle,
       ]}
     >
@@ -122,8 +124,8 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     flexShrink: 1,
   },
-  topSeparator: { borderTopWidth: 1, borderTopColor: colors.separator },
-  bottomSeparator: { borderBottomWidth: 1, borderBottomColor: colors.separator },
+  topSeparator: { borderTopWidth: 1 },
+  bottomSeparator: { borderBottomWidth: 1 },
   iconContainer: { justifyContent: 'center', alignItems: 'center', flexGrow: 0 },
   iconLeft: { marginEnd: spacing.md },
   iconRight: { marginStart: spacing.md },

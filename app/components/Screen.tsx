@@ -20,9 +20,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/theme';
-
 import { useKeyboardState } from './KeyboardProvider';
+import { useThemeColors } from './useKitStyle';
 import { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';
 
 /** Room kept between the keyboard and the input being edited. */
@@ -210,7 +209,7 @@ function ScreenWithScrolling(props: ScrollScreenProps | AutoScreenProps) {
 /** The container of every screen: safe area, system bars, keyboard room and scrolling. */
 export function Screen(props: ScreenProps) {
   const {
-    backgroundColor = colors.background,
+    backgroundColor: givenBackground,
     KeyboardAvoidingViewProps: keyboardAvoidingViewProps,
     keyboardOffset = 0,
     safeAreaEdges,
@@ -219,6 +218,8 @@ export function Screen(props: ScreenProps) {
     testID,
   } = props;
   const insetsStyle = useSafeAreaInsetsStyle(safeAreaEdges);
+  const theme = useThemeColors();
+  const backgroundColor = givenBackground ?? theme.background;
 
   return (
     <View style={[styles.container, { backgroundColor }, insetsStyle]} testID={testID}>

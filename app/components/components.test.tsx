@@ -3,11 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { colorsOf, palette } from '@/theme';
+
 import { Badge } from './Badge';
 import { Button } from './Button';
 import { Error } from './Error';
 import { Header } from './Header';
+import { ListItem } from './ListItem';
 import { Text } from './Text';
+import { StaticThemeProvider, themeOf } from './ThemeProvider';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
 
@@ -86,5 +90,32 @@ describe('outside the store', () => {
   it('draws texts and buttons with the built-in theme', async () => {
     await render(<Button text="Reset" />);
     expect(flat(screen.getByText('Reset').props.style)).toMatchObject({ color: '#191015' });
+  });
+});
+
+describe('another palette', () => {
+  it('is all it takes to redraw the kit in other colours', async () => {
+    const dark = {
+      ...palette,
+      neutral100: '#101010',
+      neutral300: '#2A2A2A',
+      neutral800: '#EEEEEE',
+    };
+    await render(
+      <StaticThemeProvider theme={themeOf(undefined, undefined, colorsOf(dark))}>
+        <Button preset="reversed" text="Go" />
+        <ListItem text="Row" bottomSeparator testID="row" />
+      </StaticThemeProvider>,
+    );
+    expect(flat(screen.getByRole('button', { name: 'Go' }).props.style)).toMatchObject({
+      backgroundColor: '#EEEEEE',
+    });
+    expect(flat(screen.getByText('Go').props.style)).toMatchObject({ color: '#101010' });
+    // The separator is drawn by the row's container, above the pressable.
+    let container = screen.getByTestId('row').parent;
+    while (container && !('borderBottomWidth' in flat(container.props.style))) {
+      container = container.parent;
+    }
+    expect(flat(container?.props.style)).toMatchObject({ borderBottomColor: '#2A2A2A' });
   });
 });

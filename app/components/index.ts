@@ -2,7 +2,9 @@ export { Badge } from './Badge';
 export {
   Button,
   buttonPressedBackground,
+  buttonPressedBackgroundOf,
   buttonViewPresets,
+  buttonViewPresetsOf,
   type ButtonAccessoryProps,
   type ButtonPreset,
   type ButtonProps,
