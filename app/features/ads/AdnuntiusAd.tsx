@@ -74,7 +74,7 @@ export function PolarisAd() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', overflow: 'hidden' },
-  portrait: { width: '100%', aspectRatio: 0.8, flex: 0 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  portrait: { width: '100%', aspectRatio: 0.8, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
 });

@@ -16,6 +16,7 @@ export type GoogleAdProps = {
   adUnitTargeting?: AdTargeting;
   height?: number;
   fallbackImage: string;
+  testID?: string;
 };
 
 /** One Google slot: its web view until the slot reports empty, then the fallback image. */
@@ -25,10 +26,11 @@ export function GoogleAd({
   adUnitTargeting,
   height,
   fallbackImage,
+  testID = 'ad-frame-google',
 }: GoogleAdProps) {
   const [isEmpty, setIsEmpty] = useState(false);
   return (
-    <AdWrapper testID="ad-frame-google">
+    <AdWrapper testID={testID}>
       {isEmpty ? (
         <AdPlaceholder uri={fallbackImage} height={height} />
       ) : (
@@ -70,6 +72,7 @@ export function ToppBanner() {
       adUnitSize={orientation.isTablet() ? toppBanner.sizesTablet : toppBanner.sizes}
       height={toppBanner.height}
       fallbackImage={toppBanner.fallbackImage}
+      testID="ad-frame-topbanner"
     />
   );
 }

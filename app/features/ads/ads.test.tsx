@@ -174,7 +174,7 @@ describe('Google slot', () => {
 
   it('puts a 100 point top banner into a frame of the full ad height', async () => {
     await renderAd(<ToppBanner />, { googleAds });
-    const frame = StyleSheet.flatten(screen.getByTestId('ad-frame-google').props.style);
+    const frame = StyleSheet.flatten(screen.getByTestId('ad-frame-topbanner').props.style);
     expect(frame.height).toBe(420);
     expect(html('ad-google')).not.toContain('setTargeting');
     const slot = StyleSheet.flatten(screen.getByTestId('ad-google-slot').props.style);
@@ -184,7 +184,7 @@ describe('Google slot', () => {
   it('draws every frame 420 high and 75% wide on a tablet, with the tablet sizes', async () => {
     setTablet(true);
     await renderAd(<ToppBanner />);
-    const frame = StyleSheet.flatten(screen.getByTestId('ad-frame-google').props.style);
+    const frame = StyleSheet.flatten(screen.getByTestId('ad-frame-topbanner').props.style);
     expect([frame.height, frame.width]).toEqual([420, '75%']);
     await screen.unmount();
     await renderAd(<Ad item={adItem('GoogleAd')} />);

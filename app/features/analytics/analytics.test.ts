@@ -176,6 +176,12 @@ describe('measurement user id', () => {
     expect(await generateUID()).toBe(uid);
   });
 
+  it('is made once for views that start together', async () => {
+    const [first, second] = await Promise.all([generateUID(), generateUID()]);
+    expect(second).toBe(first);
+    expect(await generateUID()).toBe(first);
+  });
+
   it('reads a missing or malformed entry as empty', async () => {
     expect(await getAnalyticsUID()).toBe('');
     await AsyncStorage.setItem('kilkaya-uid', '{not json');

@@ -29,11 +29,21 @@ function shuffle(characters: string[]): string[] {
   return result;
 }
 
+let pending: Promise<string> | undefined;
+
 /**
  * The measurement user id shared by both audience services: six random letters and digits mixed
- * with the first half of the device id, created and stored on first use.
+ * with the first half of the device id, created and stored on first use. Views that start
+ * together (an article's two services) share one creation, so they carry the same id.
  */
-export async function generateUID(): Promise<string> {
+export function generateUID(): Promise<string> {
+  pending ??= readOrCreateUID().finally(() => {
+    pending = undefined;
+  });
+  return pending;
+}
+
+async function readOrCreateUID(): Promise<string> {
   const stored = await getAnalyticsUID();
   if (stored) return stored;
   const deviceId = await getUniqueID();

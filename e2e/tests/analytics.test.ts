@@ -1,0 +1,152 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { PAID_ARTICLE, RICH_ARTICLE, openFromNewsTab } from '../support/article';
+import { platformRequests, resetPlatform } from '../support/platform';
+import { subscriber } from '../support/subscribers';
+
+import pkg from '../../package.json';
+
+const WEBSITE = 'https://www.kvitnestidend.no';
+
+test.beforeEach(async ({ request }) => {
+  await resetPlatform(request);
+});
+
+/** Switches the page-view services on; they point at the platform's own collectors. */
+async function measure(request: APIRequestContext, kilkaya: boolean, medietall: boolean) {
+  await request.post('/__control/appData?mode=merge', {
+    data: { features: { kilkaya: { enabled: kilkaya }, medietall: { enabled: medietall } } },
+  });
+}
+
+/** The collector's requests so far, as query texts. */
+async function views(request: APIRequestContext, collector: 'kilkaya' | 'mbl') {
+  return (await platformRequests(request))
+    .filter((r) => r.path === `/collect/${collector}`)
+    .map((r) => r.query);
+}
+
+const articleViews = async (request: APIRequestContext, collector: 'kilkaya' | 'mbl') =>
+  (await views(request, collector)).filter((q) => q.includes('&ptp=article&'));
+
+type Servlet = {
+  siId: number;
+  siObj: {
+    url: string;
+    findHeadline: string;
+    category: string;
+    accessId: number;
+    releaseTimeAsTimestamp: string | number;
+    authors: { name: string }[];
+    author: string;
+    tags: string[];
+    media: { urlSmall: string }[];
+    sourceTypeName: string;
+    externalId: string;
+  };
+};
+
+async function servletArticle(request: APIRequestContext, siId: number): Promise<Servlet> {
+  const reply = await request.get(
+    `/servlet/json?aType=stream&action=getStream&siIdsAsString=${siId}&molt_token=&att=true`,
+  );
+  return ((await reply.json()) as { stream: { current: Servlet[] } }).stream.current[0];
+}
+
+/** The article's view as the Part lays it out, percent-encoded once as the app sends it. */
+function expectedArticleView(article: Servlet, details: boolean, loggedIn: boolean) {
+  const o = article.siObj;
+  const paid = o.accessId === 0 ? 0 : 1;
+  const url = o.sourceTypeName === 'Labrador' ? `${WEBSITE}/a/${o.externalId}` : o.url;
+  const entries: [string, string | number][] = [
+    ['u', url],
+    ['ptl', o.findHeadline],
+    ['c', 'mobile_android_app'],
+    ['_s', pkg.version],
+    ['pig', o.media[0]?.urlSmall ?? ''],
+    ['pw', paid === 0 ? 'open' : loggedIn ? 'metered' : 'hard'],
+    ['pd', paid],
+    ['psn', o.category],
+    ...(details
+      ? ([
+          ['ppt', new Date(Number(o.releaseTimeAsTimestamp)).toISOString()],
+          ['par', o.authors.length ? o.authors.map((a) => a.name).join('|') : o.author],
+          ['ptg', o.tags.join('|')],
+        ] as [string, string][])
+      : []),
+    ['ptp', 'article'],
+    ['l', 'p'],
+    ['ns', 0],
+    ['sbs', loggedIn ? 1 : 0],
+    ['ul', loggedIn ? 1 : 0],
+    ['_h', 'pageView'],
+  ];
+  return encodeURI(entries.map(([k, v]) => `${k}=${v}`).join('&'));
+}
+
+/** The query without the id and the measurement user id, which are checked on their own. */
+function stripIds(query: string, id: string) {
+  expect(query.startsWith(`i=${id}&`)).toBe(true);
+  expect(query).toMatch(/&uid=[A-Za-z0-9]{22}(&|$)/);
+  return query.slice(`i=${id}&`.length).replace(/&uid=[A-Za-z0-9]{22}/, '');
+}
+
+test('opening an article sends one view to each collector with the article and reader', async ({
+  page,
+  request,
+}) => {
+  await measure(request, true, true);
+  const article = await servletArticle(request, RICH_ARTICLE);
+  await openFromNewsTab(page, request, RICH_ARTICLE);
+  await expect.poll(() => articleViews(request, 'mbl')).toHaveLength(1);
+  await expect.poll(() => articleViews(request, 'kilkaya')).toHaveLength(1);
+  await page.waitForTimeout(500);
+  const [kilkaya] = await articleViews(request, 'kilkaya');
+  const [mbl] = await articleViews(request, 'mbl');
+  expect(await articleViews(request, 'kilkaya')).toHaveLength(1);
+  expect(stripIds(kilkaya, 'kvitnestidend')).toBe(expectedArticleView(article, true, false));
+  expect(stripIds(mbl, 'kvitnestidend-mbl')).toBe(expectedArticleView(article, false, false));
+  // One measurement user id for both services.
+  expect(/uid=(\w+)/.exec(kilkaya)?.[1]).toBe(/uid=(\w+)/.exec(mbl)?.[1]);
+});
+
+test('logging in while an article is shown sends its views again, logged in', async ({
+  page,
+  request,
+}) => {
+  await measure(request, true, true);
+  await openFromNewsTab(page, request, PAID_ARTICLE);
+  await expect.poll(() => articleViews(request, 'kilkaya')).toHaveLength(1);
+  expect((await articleViews(request, 'kilkaya'))[0]).toContain('&pw=hard&');
+
+  await page.getByTestId('article-login-button').click();
+  const login = page.frameLocator('iframe[title="login-browser"]');
+  await login.locator('input[name="username"]').fill(subscriber.username);
+  await login.locator('input[name="password"]').fill(subscriber.password);
+  await login.locator('button[type="submit"], input[type="submit"]').first().click();
+  await expect(page.getByTestId('article-login')).toHaveCount(0);
+
+  await expect
+    .poll(async () => (await articleViews(request, 'kilkaya')).filter((q) => q.includes('&ul=1&')))
+    .not.toHaveLength(0);
+  const loggedIn = (await articleViews(request, 'mbl')).filter((q) => q.includes('&ul=1&'));
+  expect(loggedIn.length).toBeGreaterThan(0);
+  expect(loggedIn[0]).toContain('&pw=metered&');
+  expect(loggedIn[0]).toContain('&sbs=1&');
+});
+
+test('collectors that fail change nothing the reader sees', async ({ page, request }) => {
+  await measure(request, true, true);
+  await request.post('/__control/ads', { data: { collectorStatus: 500 } });
+  await openFromNewsTab(page, request, RICH_ARTICLE);
+  await expect.poll(() => articleViews(request, 'kilkaya')).toHaveLength(1);
+  await expect(page.getByTestId('article-screen').filter({ visible: true })).toBeVisible();
+});
+
+test('with the services off, nothing is sent to either collector', async ({ page, request }) => {
+  await openFromNewsTab(page, request, RICH_ARTICLE);
+  await page.waitForTimeout(800);
+  expect([...(await views(request, 'kilkaya')), ...(await views(request, 'mbl'))]).toEqual([]);
+});
+
+export type { Page };
