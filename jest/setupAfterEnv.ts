@@ -5,6 +5,7 @@ import { clearReports } from '@/adapters/errorReporting/fake';
 import { resetFileSystem } from '@/adapters/fileSystem/fake';
 import { resetOrientation } from '@/adapters/orientation/fake';
 import { resetPersistStorage } from '@/adapters/persistStorage/fake';
+import { resetPushFake } from '@/adapters/pushClient/fake';
 import { resetFakeWebView } from '@/adapters/webview/fake';
 
 import { resetServletFetch } from './servletFake';
@@ -17,6 +18,7 @@ beforeEach(() => {
   resetFileSystem();
   resetOrientation();
   resetPersistStorage();
+  resetPushFake();
   resetFakeWebView();
 });
 
