@@ -37,3 +37,4 @@ jest.mock('@/adapters/pdfViewer', () => require('@/adapters/pdfViewer/fake'));
 jest.mock('@/adapters/share', () => require('@/adapters/share/fake'));
 jest.mock('@/adapters/imageZoom', () => require('@/adapters/imageZoom/fake'));
 jest.mock('@/adapters/fileSystem', () => require('@/adapters/fileSystem/fake'));
+jest.mock('@/adapters/network', () => require('@/adapters/network/fake'));

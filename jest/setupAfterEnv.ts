@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearAlerts } from '@/adapters/alerts/fake';
 import { clearReports } from '@/adapters/errorReporting/fake';
 import { resetFileSystem } from '@/adapters/fileSystem/fake';
+import { resetNetwork } from '@/adapters/network/fake';
 import { resetOrientation } from '@/adapters/orientation/fake';
 import { resetPersistStorage } from '@/adapters/persistStorage/fake';
 import { resetPushFake } from '@/adapters/pushClient/fake';
@@ -17,6 +18,7 @@ beforeEach(() => {
   clearReports();
   resetFileSystem();
   resetOrientation();
+  resetNetwork();
   resetPersistStorage();
   resetPushFake();
   resetFakeWebView();

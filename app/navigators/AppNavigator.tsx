@@ -13,7 +13,7 @@ import { LoginBrowser } from '@/auth/LoginBrowser';
 import { ArticleDetailsScreen } from '@/features/article';
 import { EPaperReaderScreen, PDFReaderScreen } from '@/features/epaper';
 import { Browser } from '@/features/menu';
-import { getArchivedFiles } from '@/features/my-archive';
+import { getArchivedFiles, useEditionAgeRule } from '@/features/my-archive';
 import { useAppDispatch } from '@/store/hooks';
 import { useStartupLoads } from '@/store/startup';
 
@@ -43,6 +43,7 @@ export type AppStackProps = {
 export function AppStack({ onMount }: AppStackProps) {
   const dispatch = useAppDispatch();
   useStartupLoads({ ...startupOptions, getArchivedFiles: () => dispatch(getArchivedFiles()) });
+  useEditionAgeRule();
   const { colors } = useKitTheme();
   useEffect(() => {
     onMount?.();
