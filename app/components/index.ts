@@ -46,6 +46,7 @@ export {
   type KitTheme,
 } from './ThemeProvider';
 export { useKitTypography, useThemeColors } from './useKitStyle';
+export { useHeader } from './useHeader';
 export { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';
 export { HeaderBackButton } from './HeaderBackButton';
 export { SearchBar, type SearchBarProps } from './SearchBar';
