@@ -25,7 +25,7 @@ async function openEpaper(page: Page) {
 
 /** Fills the platform's login page shown in the login browser. */
 async function logIn(page: Page) {
-  const login = page.frameLocator('iframe').first();
+  const login = page.frameLocator('iframe[title="login-browser"]');
   await login.locator('input[name="username"]').fill(subscriber.username);
   await login.locator('input[name="password"]').fill(subscriber.password);
   await login.locator('button[type="submit"], input[type="submit"]').first().click();
