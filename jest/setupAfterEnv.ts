@@ -4,6 +4,7 @@ import { clearAlerts } from '@/adapters/alerts/fake';
 import { clearReports } from '@/adapters/errorReporting/fake';
 import { resetFileSystem } from '@/adapters/fileSystem/fake';
 import { resetOrientation } from '@/adapters/orientation/fake';
+import { resetViewport } from '@/adapters/viewport/fake';
 import { resetPersistStorage } from '@/adapters/persistStorage/fake';
 import { resetFakeWebView } from '@/adapters/webview/fake';
 
@@ -16,6 +17,7 @@ beforeEach(() => {
   clearReports();
   resetFileSystem();
   resetOrientation();
+  resetViewport();
   resetPersistStorage();
   resetFakeWebView();
 });
