@@ -3,9 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { clearAlerts } from '@/adapters/alerts/fake';
 import { clearReports } from '@/adapters/errorReporting/fake';
 import { resetFileSystem } from '@/adapters/fileSystem/fake';
+import { resetNetwork } from '@/adapters/network/fake';
 import { resetOrientation } from '@/adapters/orientation/fake';
 import { resetViewport } from '@/adapters/viewport/fake';
 import { resetPersistStorage } from '@/adapters/persistStorage/fake';
+import { resetPushFake } from '@/adapters/pushClient/fake';
 import { resetFakeWebView } from '@/adapters/webview/fake';
 
 import { resetServletFetch } from './servletFake';
@@ -18,7 +20,9 @@ beforeEach(() => {
   resetFileSystem();
   resetOrientation();
   resetViewport();
+  resetNetwork();
   resetPersistStorage();
+  resetPushFake();
   resetFakeWebView();
 });
 

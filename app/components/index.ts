@@ -46,4 +46,5 @@ export {
   type KitTheme,
 } from './ThemeProvider';
 export { useKitTypography, useThemeColors } from './useKitStyle';
+export { useHeader } from './useHeader';
 export { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';

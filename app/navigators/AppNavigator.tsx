@@ -11,15 +11,16 @@ import { getAuthAction } from '@/auth/authSlice';
 import { useKitTheme } from '@/components';
 import { LoginBrowser } from '@/auth/LoginBrowser';
 import { ArticleDetailsScreen } from '@/features/article';
+import { EPaperReaderScreen, PDFReaderScreen } from '@/features/epaper';
 import { Browser } from '@/features/menu';
-import { getArchivedFiles } from '@/features/my-archive';
+import { getArchivedFiles, useEditionAgeRule } from '@/features/my-archive';
 import { useAppDispatch } from '@/store/hooks';
 import { useStartupLoads } from '@/store/startup';
 
 import { createLinking } from './linking';
 import { MainNavigator } from './MainNavigator';
 import { useBackButtonHandler, navigationRef } from './navigationUtilities';
-import { CustomStreamScreen, EPaperReaderScreen, PdfReaderScreen } from './placeholders';
+import { CustomStreamScreen } from './placeholders';
 import { defaultRouteParams } from './routeParams';
 import { ScreenKeys } from './ScreenKeys';
 import type { AppStackParamList } from './types';
@@ -42,6 +43,7 @@ export type AppStackProps = {
 export function AppStack({ onMount }: AppStackProps) {
   const dispatch = useAppDispatch();
   useStartupLoads({ ...startupOptions, getArchivedFiles: () => dispatch(getArchivedFiles()) });
+  useEditionAgeRule();
   const { colors } = useKitTheme();
   useEffect(() => {
     onMount?.();
@@ -67,7 +69,7 @@ export function AppStack({ onMount }: AppStackProps) {
       />
       <Stack.Screen
         name={ScreenKeys.pdfReader}
-        component={PdfReaderScreen}
+        component={PDFReaderScreen}
         initialParams={defaultRouteParams[ScreenKeys.pdfReader]}
       />
       <Stack.Screen name={ScreenKeys.articleDetails} component={ArticleDetailsScreen} />

@@ -6,6 +6,7 @@ import { persistStorage } from '@/adapters/persistStorage';
 import { readAppDataState } from '@/app-data/appDataSlice';
 import { readAuthState } from '@/auth/authSlice';
 import { menuApi } from '@/features/menu/menuApi';
+import { readEditionStorageState } from '@/features/my-archive/reducer/editionStorageSlice';
 import { readArchiveState } from '@/features/my-archive/reducer/MyArchiveSlice';
 import { feedsApi, myFeedSearchApi } from '@/features/my-feed/myFeedApis';
 import { newsFeedApi } from '@/features/news-feed/streamCache';
@@ -61,6 +62,7 @@ export const PERSISTED_READERS: { [M in PersistedMember]: (stored: unknown) => R
   config: readConfigState,
   appData: readAppDataState,
   archive: readArchiveState,
+  editionStorage: readEditionStorageState,
   preference: readPreferenceState,
   sentry: readSentryState,
   [newsFeedApi.reducerPath]: readApiState(newsFeedApi.reducerPath),

@@ -3,6 +3,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { appDataSlice } from '@/app-data/appDataSlice';
 import { authSlice } from '@/auth/authSlice';
 import { menuApi } from '@/features/menu/menuApi';
+import { editionStorageSlice } from '@/features/my-archive/reducer/editionStorageSlice';
 import { archiveSlice } from '@/features/my-archive/reducer/MyArchiveSlice';
 import { feedsApi, myFeedSearchApi } from '@/features/my-feed/myFeedApis';
 import { newsFeedApi } from '@/features/news-feed/streamCache';
@@ -24,6 +25,7 @@ export const rootReducer = combineReducers({
   config: configReducer,
   appData: appDataSlice.reducer,
   archive: archiveSlice.reducer,
+  editionStorage: editionStorageSlice.reducer,
   preference: preferenceSlice.reducer,
   sentry: sentrySlice.reducer,
   [newsFeedApi.reducerPath]: newsFeedApi.reducer,

@@ -42,11 +42,16 @@ export const palette = {
   stone200: '#E6E7E2',
   sun500: '#F8BE00',
   sky500: '#338CC1',
+  blue100: '#CDE5FE',
+  blue200: '#B9DAFF',
+  blue500: '#2980B9',
+  neutral950: '#111111',
   grey350: '#D9D9D9',
   red400: '#BD4242',
 
   overlay20: 'rgba(25, 16, 21, 0.2)',
   overlay50: 'rgba(25, 16, 21, 0.5)',
+  shade25: 'rgba(0, 0, 0, 0.25)',
   shade30: 'rgba(0, 0, 0, 0.3)',
   shade60: 'rgba(0, 0, 0, 0.6)',
 } as const;
@@ -95,6 +100,18 @@ export function colorsOf(p: Palette) {
     onViewer: p.neutral100,
     /** Text that stays black on white (the related articles' leads). */
     textStrong: p.neutral900,
+    /** The e-paper front behind its sections, and its cover badge with white text on it. */
+    epaperBackground: p.grey100,
+    coverBadge: p.shade25,
+    onCoverBadge: p.neutral100,
+    /** A card's shadow, and the near-black card. */
+    shadow: p.neutral900,
+    cardDark: p.neutral950,
+    /** The e-paper's own blue: tab indicator without a primary colour, the end of the archive. */
+    epaperAccent: p.blue500,
+    /** The hint card of the e-paper search. */
+    infoCard: p.blue100,
+    infoCardBorder: p.blue200,
     /** A confirmation dialog's box, its confirm and its cancel button, and their labels. */
     dialogBackground: p.grey350,
     dialogConfirm: p.sky500,

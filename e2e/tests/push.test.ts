@@ -27,6 +27,14 @@ async function openApp(page: Page, request: APIRequestContext, path = '/') {
     .toBeGreaterThan(0);
 }
 
+async function firstArticle(request: APIRequestContext) {
+  const reply = await request.get('/servlet/json?aType=stream&action=getStream&size=1');
+  const body = (await reply.json()) as {
+    stream: { current: { siId: number; siObj: { findHeadline: string } }[] };
+  };
+  return body.stream.current[0];
+}
+
 test('the app registers the device with the platform, parameters in order', async ({
   page,
   request,
@@ -63,6 +71,25 @@ test('the app registers the device with the platform, parameters in order', asyn
   });
   expect(devices[0].query.uuid).toMatch(/^[A-Za-z0-9]{32}$/);
   expect(devices[0].query.token).toMatch(/^web-/);
+});
+
+test('a "streamitem" push shows the alert and "Vis" opens the article', async ({
+  page,
+  request,
+}) => {
+  const article = await firstArticle(request);
+  await openApp(page, request);
+  await sendPush(request, {
+    typeEnum: 'streamitem',
+    siId: article.siId,
+    title: 'Siste nytt',
+    body: 'Les saken nå',
+  });
+  await expect(page.getByTestId('alert-title')).toHaveText('Siste nytt');
+  await expect(page.getByTestId('alert-message')).toHaveText('Les saken nå');
+  await expect(page.getByTestId('alert-button-0')).toHaveText(/avbryt/i);
+  await page.getByTestId('alert-button-1').click();
+  await expect(page.getByTestId('article-title')).toHaveText(article.siObj.findHeadline);
 });
 
 test('a "webnews" push opens the in-app browser', async ({ page, request, baseURL }) => {

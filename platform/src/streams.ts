@@ -103,7 +103,12 @@ function absolute(html: string, origin: string): string {
     .join(origin);
 }
 
-function highlight(article: CatalogueArticle, words: string[]): string {
+/** The first sentence that holds a searched word, with the words marked (bold by default). */
+export function highlight(
+  article: CatalogueArticle,
+  words: string[],
+  mark = (match: string) => `<b>${match}</b>`,
+): string {
   const { siObj } = article.item;
   const sentences = [siObj.lead, ...siObj.body.replace(/<[^>]+>/g, '\n').split('\n')]
     .map((s) => s.trim())
@@ -112,7 +117,7 @@ function highlight(article: CatalogueArticle, words: string[]): string {
   let snippet = hit.replace(/&/g, '&amp;').replace(/</g, '&lt;');
   for (const word of words) {
     const pattern = new RegExp(word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), 'gi');
-    snippet = snippet.replace(pattern, (match) => `<b>${match}</b>`);
+    snippet = snippet.replace(pattern, mark);
   }
   return `...${snippet}...`;
 }

@@ -20,7 +20,7 @@ export type RemoteFile = {
 export const remoteFiles = new Map<string, RemoteFile>();
 export const downloads: string[] = [];
 
-type Operation = 'readDirectory' | 'readText' | 'writeText' | 'download' | 'deleteFile';
+type Operation = 'readDirectory' | 'readText' | 'writeText' | 'download' | 'deleteFile' | 'sizeOf';
 const failures = new Map<Operation, (path: string) => boolean>();
 
 /** Makes an operation reject for the addresses the test picks (all by default). */
@@ -96,6 +96,12 @@ export const fileSystem: FileSystem = {
     files.delete(path);
   },
   exists: async (path) => files.has(path),
+  async sizeOf(path) {
+    check('sizeOf', path);
+    const value = files.get(path);
+    if (value === undefined) return undefined;
+    return typeof value === 'string' ? new TextEncoder().encode(value).length : value.length;
+  },
   viewerUri: async (path) => path,
   cachedViewerUri: (path) => path,
 };

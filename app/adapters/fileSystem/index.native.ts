@@ -29,6 +29,10 @@ export const fileSystem: FileSystem = {
   async exists(path) {
     return (await getInfoAsync(path)).exists;
   },
+  async sizeOf(path) {
+    const info = await getInfoAsync(path);
+    return info.exists && Number.isFinite(info.size) ? info.size : undefined;
+  },
   viewerUri: async (path) => path,
   cachedViewerUri: (path) => path,
 };

@@ -133,6 +133,12 @@ export const fileSystem: FileSystem = {
   async exists(path) {
     return (await get(path, files())) !== undefined;
   },
+  async sizeOf(path) {
+    // A stored Blob tells its size without its content being read.
+    const value: unknown = await get(path, files());
+    if (typeof value === 'string') return new Blob([value]).size;
+    return value instanceof Blob ? value.size : undefined;
+  },
   async viewerUri(path) {
     const known = recentViewerUri(path);
     if (known !== undefined) return known;

@@ -31,6 +31,8 @@ export interface FileSystem {
   /** Deletes the file; a file that does not exist is no error. */
   deleteFile(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
+  /** The file's size in bytes; undefined when the file is missing or its size cannot be told. */
+  sizeOf(path: string): Promise<number | undefined>;
   /**
    * An address an image or PDF viewer can open for the file. In the browser it lives only as long
    * as the page; store the file's own address, never this one.

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { showAsyncAlert } from '@/adapters/alerts';
 import { useAuth, useLogoutSequence } from '@/auth/useAuth';
 import { ListItem, useKitTheme } from '@/components';
+import { EditionStorageSettings } from '@/features/my-archive';
 import { navigate, ScreenKeys } from '@/navigators/navigation';
 import { spacing } from '@/theme';
 
@@ -95,6 +96,7 @@ export function MenuScreen() {
           {(data ?? []).map((entry) => (
             <MenuRow key={entry.label} entry={entry} />
           ))}
+          <EditionStorageSettings />
           <AppVersion />
         </ScrollView>
       )}

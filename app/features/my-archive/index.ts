@@ -7,3 +7,5 @@ export type { ArchiveLists, Article, EditionRecord, ProgressReceiver } from './t
 export { useArchive, type DownloadEditionRequest } from './useArchive';
 export { MyArchiveScreen } from './screens/MyArchiveScreen';
 export { useArchivedArticle } from './useArchivedArticle';
+export { EditionStorageSettings } from './screens/EditionStorageSettings';
+export { useEditionAgeRule } from './storage/useEditionAgeRule';

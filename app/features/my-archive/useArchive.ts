@@ -1,9 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
+import { textsFor } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { ArchiveAPI } from './api/archive-api';
 import { getArchivedFiles, readArchiveState } from './reducer/MyArchiveSlice';
+import { deleteEditionsPastAge } from './storage/applyAgeRule';
+import { markDownloading } from './storage/editionsInUse';
+import { checkDownloadConnection } from './storage/wifiOnly';
 import type { Article, EditionRecord, ProgressReceiver } from './types';
 
 export type DownloadEditionRequest = {
@@ -47,10 +51,23 @@ export function useArchive() {
     (article: Article) => thenRefetch(ArchiveAPI.downloadArticle(article)),
     [thenRefetch],
   );
+  const { maxAgeDays, wifiOnly } = useAppSelector((state) => state.editionStorage);
+  const language = useAppSelector((state) => state.language.selectedLanguage);
   const downloadEdition = useCallback(
-    ({ url, edition, callback }: DownloadEditionRequest) =>
-      thenRefetch(ArchiveAPI.downloadFile(url, edition, callback)),
-    [thenRefetch],
+    async ({ url, edition, callback }: DownloadEditionRequest) => {
+      await checkDownloadConnection(wifiOnly, textsFor(language).wifiOnlyMessage ?? '');
+      // The edition counts as in use until the age rule after it has run.
+      const release = markDownloading(edition);
+      try {
+        await ArchiveAPI.downloadFile(url, edition, callback);
+        // Keeping the archive within the chosen age never fails the download.
+        await deleteEditionsPastAge(maxAgeDays).catch(() => 0);
+      } finally {
+        release();
+      }
+      refetch();
+    },
+    [refetch, maxAgeDays, wifiOnly, language],
   );
   const deleteArticle = useCallback(
     (article: Article) => thenRefetch(ArchiveAPI.deleteArticle(article)),

@@ -36,32 +36,28 @@ async function openTarget(record: NotificationRecord, target: () => void): Promi
   target();
 }
 
-/** A notification received while the app is in front: an alert, and the target on "show". */
-export async function onForegroundNotification(record: NotificationRecord): Promise<void> {
+type Confirm = (record: NotificationRecord) => Promise<boolean>;
+
+/** Handles a record by its kind; `confirm` decides whether its target opens. */
+async function handle(record: NotificationRecord, confirm: Confirm): Promise<void> {
   switch (record.typeEnum) {
     case NotificationAction.message:
       showAlert(record.title, record.body);
       return;
     case NotificationAction.notice:
-      if (await showAsyncAlert(record.title, record.body)) {
-        await openTarget(record, () => navigate(ScreenKeys.epaperTab));
-      }
+      if (await confirm(record)) await openTarget(record, () => navigate(ScreenKeys.epaperTab));
       return;
     case NotificationAction.streamitem: {
       const article = await articleOf(record);
       if (!article) return;
       await reportArticleFromPush(article);
-      if (await showAsyncAlert(record.title, record.body)) {
-        await openTarget(record, () => openArticle(article));
-      }
+      if (await confirm(record)) await openTarget(record, () => openArticle(article));
       return;
     }
     case NotificationAction.webnews: {
       const link = record.link;
       if (!isWebLink(link)) return;
-      if (await showAsyncAlert(record.title, record.body)) {
-        await openTarget(record, () => openBrowser(link));
-      }
+      if (await confirm(record)) await openTarget(record, () => openBrowser(link));
       return;
     }
     default:
@@ -69,29 +65,12 @@ export async function onForegroundNotification(record: NotificationRecord): Prom
   }
 }
 
+/** A notification received while the app is in front: an alert, and the target on "show". */
+export function onForegroundNotification(record: NotificationRecord): Promise<void> {
+  return handle(record, ({ title, body }) => showAsyncAlert(title, body));
+}
+
 /** A notification the reader opened (or one delivered behind the app): straight to its target. */
-export async function onBackgroundNotification(record: NotificationRecord): Promise<void> {
-  switch (record.typeEnum) {
-    case NotificationAction.message:
-      showAlert(record.title, record.body);
-      return;
-    case NotificationAction.notice:
-      await openTarget(record, () => navigate(ScreenKeys.epaperTab));
-      return;
-    case NotificationAction.streamitem: {
-      const article = await articleOf(record);
-      if (!article) return;
-      await reportArticleFromPush(article);
-      await openTarget(record, () => openArticle(article));
-      return;
-    }
-    case NotificationAction.webnews: {
-      const link = record.link;
-      if (!isWebLink(link)) return;
-      await openTarget(record, () => openBrowser(link));
-      return;
-    }
-    default:
-      return;
-  }
+export function onBackgroundNotification(record: NotificationRecord): Promise<void> {
+  return handle(record, () => Promise.resolve(true));
 }

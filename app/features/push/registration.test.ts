@@ -1,29 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearReports, reports } from '@/adapters/errorReporting/fake';
-import { pushFake, resetPushFake } from '@/adapters/pushClient/fake';
+import { reports } from '@/adapters/errorReporting/fake';
+import { pushFake } from '@/adapters/pushClient/fake';
 import { Environment } from '@/environment';
 
 import { getRegisterDeviceUrl } from '@/shared/servlet';
+import { fetchMock, jsonReply, servletUrls } from '@test/servletFake';
 
 import { fetchToken, pushDataToServer, pushTopics } from './registration';
 
-let requested: string[];
-
 beforeEach(() => {
-  resetPushFake();
-  clearReports();
-  requested = [];
-  jest.spyOn(global, 'fetch').mockImplementation((input) => {
-    requested.push(String(input).replace(/&rnd=\d+$/, ''));
-    return Promise.resolve({
-      status: 200,
-      json: () => Promise.resolve({ success: true }),
-    } as unknown as Response);
-  });
+  fetchMock.mockResolvedValue(jsonReply({ success: true }));
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 const device = {
   production: true,
@@ -70,29 +58,29 @@ describe('token and registration', () => {
     await pushDataToServer('fcm-9');
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(pushFake.topics).toEqual(pushTopics());
-    expect(requested).toHaveLength(1);
-    expect(requested[0]).toMatch(/action=registerDevice&.*&molt_token=sub-1&uuid=\w{32}&/);
-    expect(requested[0]).toMatch(/&token=fcm-9$/);
+    expect(servletUrls()).toHaveLength(1);
+    expect(servletUrls()[0]).toMatch(/action=registerDevice&.*&molt_token=sub-1&uuid=\w{32}&/);
+    expect(servletUrls()[0]).toMatch(/&token=fcm-9$/);
   });
 
   it('reuses a stored token without asking the client, and registers again', async () => {
     await AsyncStorage.setItem('fcm_token', JSON.stringify('stored-token'));
     await fetchToken();
     expect(pushFake.calls).not.toContain('getToken');
-    expect(requested[0]).toMatch(/&token=stored-token$/);
+    expect(servletUrls()[0]).toMatch(/&token=stored-token$/);
   });
 
   it('asks the client for a new token, stores it and reports the registration without it', async () => {
     await fetchToken();
     expect(await AsyncStorage.getItem('fcm_token')).toBe(JSON.stringify('fcm-token-1'));
-    expect(requested[0]).toMatch(/&token=fcm-token-1$/);
+    expect(servletUrls()[0]).toMatch(/&token=fcm-token-1$/);
     expect(reports).toEqual([
       { kind: 'message', message: 'Device registered for FCM', level: 'info', extras: undefined },
     ]);
   });
 
   it('logs a failed registration as "Failed to get FCM" and goes on', async () => {
-    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     await expect(fetchToken()).resolves.toBeUndefined();
     expect(reports).toEqual([
       expect.objectContaining({ message: 'Failed to get FCM', level: 'error' }),

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { alerts, clearAlerts, pressAlertButton } from '@/adapters/alerts/fake';
-import { pushFake, resetPushFake } from '@/adapters/pushClient/fake';
+import { pushFake } from '@/adapters/pushClient/fake';
 import { getArticle } from '@/api/newsFeedApi';
 import { navigate } from '@/navigators/navigationUtilities';
+import { fetchMock, jsonReply, servletActions } from '@test/servletFake';
 
 import { backgroundListener } from './backgroundListener';
 import { getDeliveredNotifications } from './storage';
@@ -29,18 +30,13 @@ function deliverInFront(message: ReturnType<typeof push>) {
 }
 
 beforeEach(() => {
-  resetPushFake();
   resetPushSetUp();
-  clearAlerts();
   jest.mocked(navigate).mockClear();
   jest
     .mocked(getArticle)
     .mockReset()
     .mockResolvedValue(article as never);
-  jest.spyOn(global, 'fetch').mockResolvedValue({
-    status: 200,
-    json: () => Promise.resolve({ success: true }),
-  } as unknown as Response);
+  fetchMock.mockResolvedValue(jsonReply({ success: true }));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -68,12 +64,12 @@ describe('permission', () => {
     expect(pushFake.calls.includes('getToken')).toBe(grant);
 
     pushFake.calls = [];
-    jest.mocked(fetch).mockClear();
+    fetchMock.mockClear();
     resetPushSetUp();
     await setUpPush();
     expect(pushFake.calls).not.toContain('requestPermission');
     // The token is fetched (or the stored one reused) and registered anyway.
-    expect(jest.mocked(fetch).mock.calls[0]?.[0]).toMatch(/action=registerDevice/);
+    expect(servletActions()).toEqual(['registerDevice']);
   });
 
   it('works on after a refusal: the handlers are registered', async () => {

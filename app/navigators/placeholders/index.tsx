@@ -9,10 +9,7 @@ export { StreamScreen } from './StreamScreen';
 
 // Screens whose features come later; each shows its route's title.
 export const SearchScreen = () => <PlaceholderScreen title="search" />;
-export const EPaperScreen = () => <PlaceholderScreen title="epaperTab" />;
 export const MyFeedScreen = () => <PlaceholderScreen title="myFeed" />;
-export const EPaperReaderScreen = () => <PlaceholderScreen title="epaper/read" />;
-export const PdfReaderScreen = () => <PlaceholderScreen title="archive/read" />;
 export const CustomStreamScreen = () => <PlaceholderScreen title="CustomStream" />;
 
 /** The screen of a tab whose type the app does not know: a single space. */

@@ -9,6 +9,7 @@ import { navigate, ScreenKeys } from '@/navigators/navigation';
 
 import { isEdition, pdfReaderParams, type ArchiveItem } from '../archiveItems';
 import { useArchive } from '../useArchive';
+import { ArchiveStorage } from './ArchiveStorage';
 import { DeleteAllButton } from './DeleteAllButton';
 import { MyArchive } from './MyArchive';
 import { MyArchiveLoader } from './MyArchiveLoader';
@@ -113,6 +114,7 @@ export function MyArchiveComopnent() {
           </View>
         }
       />
+      <ArchiveStorage lists={data} />
       {body}
     </View>
   );

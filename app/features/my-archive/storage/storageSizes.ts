@@ -1,0 +1,60 @@
+import { fileSystem } from '@/adapters/fileSystem';
+
+import { archivePath, articleFileName, DOCUMENT_DIRECTORY } from '../api/fileNames';
+import type { ArchiveLists } from '../types';
+import { editionName } from './editionsInUse';
+
+export type StorageSizes = { articles: number; editions: number };
+
+async function total(paths: readonly string[]): Promise<number | undefined> {
+  const sizes = await Promise.all(paths.map((path) => fileSystem.sizeOf(path)));
+  let sum = 0;
+  for (const size of sizes) {
+    if (size === undefined) return undefined;
+    sum += size;
+  }
+  return sum;
+}
+
+/**
+ * Bytes taken by the saved articles (their records and every stored picture) and by the
+ * downloaded editions (record and PDF). Undefined when any size cannot be read: no figure is
+ * better than a wrong one.
+ */
+export async function archiveSizes({
+  articles,
+  editions,
+}: ArchiveLists): Promise<StorageSizes | undefined> {
+  try {
+    const names = await fileSystem.readDirectory(DOCUMENT_DIRECTORY);
+    const pictures = names.filter((name) => name.endsWith('.jpg')).map(archivePath);
+    const articleFiles = articles.map((article) => archivePath(articleFileName(article.siId)));
+    const editionFiles = editions.flatMap((edition) => {
+      const name = editionName(edition);
+      return [archivePath(`${name}.json`), archivePath(`${name}.pdf`)];
+    });
+    const [articleBytes, editionBytes] = await Promise.all([
+      total([...articleFiles, ...pictures]),
+      total(editionFiles),
+    ]);
+    if (articleBytes === undefined || editionBytes === undefined) return undefined;
+    return { articles: articleBytes, editions: editionBytes };
+  } catch {
+    return undefined;
+  }
+}
+
+const UNITS = ['B', 'kB', 'MB', 'GB'] as const;
+
+/** A size for people: "0 B", "512 B", "1,5 kB", "12 MB" (a decimal point in English). */
+export function formatBytes(bytes: number, language: string): string {
+  let value = Math.max(0, bytes);
+  let unit = 0;
+  while (value >= 1024 && unit < UNITS.length - 1) {
+    value /= 1024;
+    unit += 1;
+  }
+  const digits = unit > 0 && value < 10 ? 1 : 0;
+  const text = value.toFixed(digits);
+  return `${language === 'en' ? text : text.replace('.', ',')} ${UNITS[unit]}`;
+}
