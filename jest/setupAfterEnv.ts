@@ -10,6 +10,8 @@ import { resetPersistStorage } from '@/adapters/persistStorage/fake';
 import { resetPushFake } from '@/adapters/pushClient/fake';
 import { resetFakeWebView } from '@/adapters/webview/fake';
 
+import { resetConnectivity } from '@/shared/connectivity';
+
 import { resetServletFetch } from './servletFake';
 
 // Every test starts with empty fakes: no recorded alerts, reports, files, calls or answers.
@@ -24,6 +26,7 @@ beforeEach(() => {
   resetPersistStorage();
   resetPushFake();
   resetFakeWebView();
+  resetConnectivity();
 });
 
 afterEach(async () => {

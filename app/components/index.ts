@@ -27,6 +27,7 @@ export {
   type ScreenProps,
   type ScrollThreshold,
 } from './Screen';
+export { OfflineBanner } from './OfflineBanner';
 export { SearchIcon } from './SearchIcon';
 export {
   Text,

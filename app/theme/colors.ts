@@ -83,6 +83,9 @@ export function colorsOf(p: Palette) {
     loaderIndicator: p.slate500,
     adBackground: p.grey100,
     tabBarBackground: p.neutral200,
+    /** The quiet strip under the header while the app is offline, and its text. */
+    offlineBackground: p.neutral300,
+    onOffline: p.neutral700,
     /** The article's heading band, gallery and captions. */
     articleBand: p.stone200,
     articleBandLine: p.grey400,
