@@ -248,10 +248,12 @@ ${cover}${stories}<nav>${nav}</nav>`,
     while (sent < cutAt && !closed) {
       const end = Math.min(sent + step, cutAt);
       const chunk = bytes.subarray(sent, end);
-      const more = res.write(chunk);
+      res.write(chunk);
       sent = end;
       if (rule?.bytesPerSecond) await wait((chunk.length / rule.bytesPerSecond) * 1000);
-      if (!more && !closed) await new Promise((resolve) => res.once('drain', resolve));
+      // Checked after the pause: the buffer may have drained during it.
+      if (res.writableNeedDrain && !closed)
+        await new Promise((resolve) => res.once('drain', resolve));
     }
     if (sent < bytes.length) {
       // Cut midway: the connection drops before the announced length has arrived.
