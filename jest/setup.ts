@@ -30,6 +30,7 @@ jest.mock('react-native-mmkv', () => {
 });
 jest.mock('@/adapters/persistStorage', () => require('@/adapters/persistStorage/fake'));
 jest.mock('@/adapters/orientation', () => require('@/adapters/orientation/fake'));
+jest.mock('@/adapters/viewport', () => require('@/adapters/viewport/fake'));
 jest.mock('@/adapters/alerts', () => require('@/adapters/alerts/fake'));
 jest.mock('@/adapters/webview', () => require('@/adapters/webview/fake'));
 jest.mock('@/adapters/updates', () => require('@/adapters/updates/fake'));

@@ -5,6 +5,7 @@ import { clearReports } from '@/adapters/errorReporting/fake';
 import { resetFileSystem } from '@/adapters/fileSystem/fake';
 import { resetNetwork } from '@/adapters/network/fake';
 import { resetOrientation } from '@/adapters/orientation/fake';
+import { resetViewport } from '@/adapters/viewport/fake';
 import { resetPersistStorage } from '@/adapters/persistStorage/fake';
 import { resetPushFake } from '@/adapters/pushClient/fake';
 import { resetFakeWebView } from '@/adapters/webview/fake';
@@ -20,6 +21,7 @@ beforeEach(() => {
   clearReports();
   resetFileSystem();
   resetOrientation();
+  resetViewport();
   resetNetwork();
   resetPersistStorage();
   resetPushFake();

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Loader, useKitTheme } from '@/components';
+import { useEAvisPageView } from '@/features/analytics';
 
 import { useEPaperData } from '../hooks/useEPaperData';
 import { useEPaperToggle } from '../hooks/useEPaperToggle';
@@ -13,6 +14,7 @@ export function EPaper() {
   const { data } = useEPaperData();
   const toggles = useEPaperToggle();
   const { colors } = useKitTheme();
+  useEAvisPageView(data?.lastEdition.date);
   if (!data) return <Loader />;
   return (
     <ScrollView
