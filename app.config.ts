@@ -93,6 +93,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     // Every installed library that ships a config plugin is listed here (the Android check in
     // `npm test` holds the list to package.json).
     plugins: [
+      '@react-native-community/datetimepicker',
       '@react-native-firebase/app',
       '@react-native-firebase/messaging',
       [

@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'coverage/*',
       'platform/data/generated/*',
       'e2e/artifacts/*',
+      'public/pdf.worker.min.mjs',
     ],
   },
   {

@@ -8,8 +8,7 @@
 import { chromium } from 'playwright-core';
 
 import { createPlatformServer } from '../platform/src/server';
-import { exportApp } from '../scripts/export.mjs';
-import { findChromium } from '../scripts/lib.mjs';
+import { findChromium } from '../scripts/chromium.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8162);
 const CARDS = 500;
@@ -22,7 +21,9 @@ async function main(): Promise<void> {
   const origin = `http://127.0.0.1:${PORT}`;
   process.env.EXPO_PUBLIC_PLATFORM_URL = origin;
   process.env.EXPO_PUBLIC_AD_SCRIPTS_URL = origin;
-  const built: number = await exportApp('web', { outDir: 'dist-bench', ifStale: true });
+  // The build script is an ES module with a top-level await: loaded as one, not required.
+  const { exportApp } = await import('../scripts/export.mjs');
+  const built = await exportApp('web', { outDir: 'dist-bench', ifStale: true });
   if (built !== 0) throw new Error('The web build failed');
 
   const platform = createPlatformServer({
@@ -30,7 +31,7 @@ async function main(): Promise<void> {
     now: Date.parse('2026-03-02T10:00:00Z'),
   });
   await platform.listen(PORT, '127.0.0.1');
-  const executablePath = (findChromium as () => string | undefined)();
+  const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found (CHROMIUM_PATH or chromium on PATH)');
   const browser = await chromium.launch({
     executablePath,
@@ -68,7 +69,7 @@ async function main(): Promise<void> {
       const state = await page.evaluate(() => ({
         frames: document.querySelectorAll('iframe[sandbox]').length,
         cards: Array.from(document.querySelectorAll('[data-testid="article-card"]')).map(
-          (card) => card.getAttribute('aria-label') ?? card.textContent?.slice(0, 80) ?? '',
+          (card) => card.textContent ?? '',
         ),
         items: document.querySelectorAll('[data-testid="article-card"], [data-testid^="ad-frame"]')
           .length,

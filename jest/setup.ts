@@ -30,10 +30,13 @@ jest.mock('react-native-mmkv', () => {
 });
 jest.mock('@/adapters/persistStorage', () => require('@/adapters/persistStorage/fake'));
 jest.mock('@/adapters/orientation', () => require('@/adapters/orientation/fake'));
+jest.mock('@/adapters/viewport', () => require('@/adapters/viewport/fake'));
 jest.mock('@/adapters/alerts', () => require('@/adapters/alerts/fake'));
 jest.mock('@/adapters/webview', () => require('@/adapters/webview/fake'));
 jest.mock('@/adapters/updates', () => require('@/adapters/updates/fake'));
 jest.mock('@/adapters/pullToRefresh', () => require('@/adapters/pullToRefresh/fake'));
+jest.mock('@/adapters/dateDialog', () => require('@/adapters/dateDialog/fake'));
+jest.mock('@/adapters/pdfViewer', () => require('@/adapters/pdfViewer/fake'));
 jest.mock('@/adapters/share', () => require('@/adapters/share/fake'));
 jest.mock('@/adapters/imageZoom', () => require('@/adapters/imageZoom/fake'));
 jest.mock('@/adapters/fileSystem', () => require('@/adapters/fileSystem/fake'));

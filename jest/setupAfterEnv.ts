@@ -5,9 +5,12 @@ import { clearReports } from '@/adapters/errorReporting/fake';
 import { resetFileSystem } from '@/adapters/fileSystem/fake';
 import { resetNetwork } from '@/adapters/network/fake';
 import { resetOrientation } from '@/adapters/orientation/fake';
+import { resetViewport } from '@/adapters/viewport/fake';
 import { resetPersistStorage } from '@/adapters/persistStorage/fake';
 import { resetPushFake } from '@/adapters/pushClient/fake';
 import { resetFakeWebView } from '@/adapters/webview/fake';
+
+import { resetConnectivity } from '@/shared/connectivity';
 
 import { resetServletFetch } from './servletFake';
 
@@ -18,10 +21,12 @@ beforeEach(() => {
   clearReports();
   resetFileSystem();
   resetOrientation();
+  resetViewport();
   resetNetwork();
   resetPersistStorage();
   resetPushFake();
   resetFakeWebView();
+  resetConnectivity();
 });
 
 afterEach(async () => {

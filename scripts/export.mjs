@@ -1,5 +1,5 @@
 // Bundles the app: `node scripts/export.mjs web|android [--if-stale]`.
-import { existsSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expoEnv, gitCommit, isBuildStale, root, run, writeBuildStamp } from './lib.mjs';
@@ -18,6 +18,18 @@ export function exportSettings(platform) {
   };
 }
 
+/**
+ * The PDF viewer's worker must be the installed library's own (another version hangs the
+ * viewer), so it is copied beside the web build on every export and never committed.
+ */
+export function copyPdfWorker(dir = 'public') {
+  mkdirSync(join(root, dir), { recursive: true });
+  copyFileSync(
+    join(root, 'node_modules', 'pdfjs-dist', 'build', 'pdf.worker.min.mjs'),
+    join(root, dir, 'pdf.worker.min.mjs'),
+  );
+}
+
 export async function exportApp(
   platform,
   { ifStale = false, outDir = defaultOutDir(platform) } = {},
@@ -25,10 +37,12 @@ export async function exportApp(
   const settings = exportSettings(platform);
   if (ifStale && existsSync(join(root, outDir)) && !isBuildStale(outDir, settings)) {
     console.log(`The ${platform} build in ${outDir}/ is up to date.`);
+    if (platform === 'web') copyPdfWorker(outDir);
     return 0;
   }
   const startedAt = Date.now();
   console.log(`Building the ${platform} app into ${outDir}/ ...`);
+  if (platform === 'web') copyPdfWorker();
   const code = await run(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],

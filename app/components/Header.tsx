@@ -11,6 +11,7 @@ import {
 import { spacing } from '@/theme';
 
 import { Icon, type IconTypes } from './Icon';
+import { OfflineBanner } from './OfflineBanner';
 import { Text } from './Text';
 import { useThemeColors } from './useKitStyle';
 import { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';
@@ -171,6 +172,7 @@ export function Header({
           textColor={theme.text}
         />
       </View>
+      <OfflineBanner />
     </View>
   );
 }

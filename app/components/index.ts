@@ -27,6 +27,7 @@ export {
   type ScreenProps,
   type ScrollThreshold,
 } from './Screen';
+export { OfflineBanner } from './OfflineBanner';
 export { SearchIcon } from './SearchIcon';
 export {
   Text,
@@ -46,6 +47,7 @@ export {
   type KitTheme,
 } from './ThemeProvider';
 export { useKitTypography, useThemeColors } from './useKitStyle';
+export { useHeader } from './useHeader';
 export { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';
 export { HeaderBackButton } from './HeaderBackButton';
 export { SearchBar, type SearchBarProps } from './SearchBar';

@@ -11,6 +11,7 @@ import { getAuthAction } from '@/auth/authSlice';
 import { useKitTheme } from '@/components';
 import { LoginBrowser } from '@/auth/LoginBrowser';
 import { ArticleDetailsScreen } from '@/features/article';
+import { EPaperReaderScreen, PDFReaderScreen } from '@/features/epaper';
 import { Browser } from '@/features/menu';
 import { getArchivedFiles, useEditionAgeRule } from '@/features/my-archive';
 import { CustomCategoryList, useBackgroundUpdate } from '@/features/news-feed';
@@ -20,7 +21,6 @@ import { useStartupLoads } from '@/store/startup';
 import { createLinking } from './linking';
 import { MainNavigator } from './MainNavigator';
 import { useBackButtonHandler, navigationRef } from './navigationUtilities';
-import { EPaperReaderScreen, PdfReaderScreen } from './placeholders';
 import { defaultRouteParams } from './routeParams';
 import { ScreenKeys } from './ScreenKeys';
 import type { AppStackParamList } from './types';
@@ -70,7 +70,7 @@ export function AppStack({ onMount }: AppStackProps) {
       />
       <Stack.Screen
         name={ScreenKeys.pdfReader}
-        component={PdfReaderScreen}
+        component={PDFReaderScreen}
         initialParams={defaultRouteParams[ScreenKeys.pdfReader]}
       />
       <Stack.Screen name={ScreenKeys.articleDetails} component={ArticleDetailsScreen} />

@@ -3,13 +3,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ComponentType } from 'react';
 
 import { useKitTheme } from '@/components';
+import { EPaperScreen } from '@/features/epaper';
 import { TabBrowser } from '@/features/menu';
 import { MyArchiveScreen } from '@/features/my-archive';
 
 import { MenuStack } from './MenuStack';
 import { MyFeedStack } from './MyFeedStack';
 import { NewsFeedStack } from './NewsFeedStack';
-import { EPaperScreen, UnknownTabScreen } from './placeholders';
+import { UnknownTabScreen } from './placeholders';
 import { ScreenKeys } from './ScreenKeys';
 import type { TabBarConfig, TabRoute } from './tabBarConfig';
 import { useTabBarOptions } from './tabBarStyle';

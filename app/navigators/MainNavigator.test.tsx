@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -31,15 +32,17 @@ const Stack = createNativeStackNavigator();
 
 async function renderMain() {
   await render(
-    <Provider store={store}>
-      <TextProvider>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="MAIN" component={MainNavigator} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </TextProvider>
-    </Provider>,
+    <QueryClientProvider client={new QueryClient()}>
+      <Provider store={store}>
+        <TextProvider>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="MAIN" component={MainNavigator} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </TextProvider>
+      </Provider>
+    </QueryClientProvider>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
@@ -78,7 +81,10 @@ describe('MainNavigator', () => {
     await act(() => navigate('MAIN', { screen: 'archiveTab' }));
     expect(screen.getByTestId('my-archive')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('tab-epaperTab'));
-    expect(screen.getByTestId('placeholder-epaperTab')).toBeTruthy();
+    // The e-paper tab holds its three top tabs.
+    expect(await screen.findByTestId('epaper-tab-latest')).toBeTruthy();
+    expect(screen.getByTestId('epaper-tab-archive')).toBeTruthy();
+    expect(screen.getByTestId('epaper-tab-search')).toBeTruthy();
   });
 
   it('replaces the fixed bar by the app-data bar when a fetched record switches tabbar on', async () => {

@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 
 import { FeatureToggleKeys, useAppFeatures, useFeatureToggle } from '@/app-data';
 import { Icon, useKitTheme } from '@/components';
+import { EPaperScreen } from '@/features/epaper';
 import { useFCM } from '@/features/push/useFCM';
 import { MyArchiveScreen } from '@/features/my-archive';
 
@@ -11,7 +12,6 @@ import { DynamicBottomTabNavigator } from './DynamicBottomTabNavigator';
 import { MenuStack } from './MenuStack';
 import { MyFeedStack } from './MyFeedStack';
 import { NewsFeedStack } from './NewsFeedStack';
-import { EPaperScreen } from './placeholders';
 import { ScreenKeys } from './ScreenKeys';
 import { toTabBarConfig } from './tabBarConfig';
 import { useFixedTabLabels } from './tabLabels';

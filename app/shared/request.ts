@@ -1,3 +1,5 @@
+import { reportAnswered, reportUnanswered } from './connectivity';
+
 /** The error for a reply whose HTTP status is outside the 200 range. */
 export class ApiError extends Error {
   readonly response: Response;
@@ -42,6 +44,18 @@ export type RequestOptions = {
   checkStatus?: boolean;
 };
 
+/** Sends one call to the platform, noting whether it answered at all (any status counts). */
+async function send(url: string, init?: RequestInit): Promise<Response> {
+  try {
+    const response = await fetch(url, init);
+    reportAnswered();
+    return response;
+  } catch (error) {
+    reportUnanswered();
+    throw error;
+  }
+}
+
 /**
  * GET of a servlet URL (which already holds its query), by default with a cache-buster and
  * "no-cache". Transport failures pass through unchanged; a non-OK status rejects with an ApiError
@@ -52,11 +66,11 @@ export async function fetchRequest<T = unknown>(
   { cacheBuster = true, checkStatus = true }: RequestOptions = {},
 ): Promise<T> {
   const response = cacheBuster
-    ? await fetch(`${url}&rnd=${Date.now()}`, {
+    ? await send(`${url}&rnd=${Date.now()}`, {
         method: 'GET',
         headers: { 'Cache-Control': 'no-cache' },
       })
-    : await fetch(url);
+    : await send(url);
   if (checkStatus && !isOk(response.status)) {
     throw await createApiError(response);
   }

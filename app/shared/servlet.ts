@@ -345,6 +345,44 @@ export function getMyFeedSearchUrl(
   return searchWindowUrl(token, query, { from, to, size: 5 });
 }
 
+// --- E-paper ------------------------------------------------------------------------------
+
+/** The e-paper front: the latest edition, its sections and the archive bounds. */
+export function getEpaperDataUrl(): string {
+  return servletUrl({ aType: 'customAction', action: 'getEpaperData', appId: 'news' });
+}
+
+/** Editions per page of the archive by date. */
+export const EDITIONS_PAGE_SIZE = 4;
+
+/** One page of the archive by date, newest first; `from` and `to` are "YYYYMMDD". */
+export function getEditionsUrl({ from, to }: { from: string; to: string }): string {
+  return servletUrl({
+    aType: 'api',
+    action: 'getEditions',
+    apiUser: Environment.USER_ID,
+    apiKey: Environment.API_KEY_PUBLIC,
+    pub: Environment.PUB_ID,
+    from,
+    to,
+    dateList: false,
+    att: ATT,
+    descending: true,
+    size: EDITIONS_PAGE_SIZE,
+  });
+}
+
+/** The search of the printed pages; the text is percent-encoded as UTF-8. */
+export function getEPaperSearchUrl(query: string, token = ''): string {
+  return servletUrl({
+    actionType: 'stream',
+    action: 'getStream',
+    typesAsString: 'PaperPage',
+    molt_token: tokenParam(token),
+    query: encodeURIComponent(query),
+  });
+}
+
 // --- Pages outside the servlet that carry the token ----------------------------------------
 
 /** The online e-paper reader for an edition. */
@@ -353,6 +391,38 @@ export function getOnlineEPaperReaderUrl(edition: { date: string }, token: strin
     `${Environment.baseEpaperReader}?pub=${Environment.PUB_ID}&date=${edition.date}` +
     `&molt_token=${tokenParam(token)}&appId=${Environment.appId}`
   );
+}
+
+const asText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/**
+ * The online reader at a record's page: `pub`, `date` (`findDate` when it has one), `appId`,
+ * `page`, and `molt_token` only when there is a token.
+ */
+export function getEPaperReaderUrl(
+  record: { pubId?: unknown; findDate?: unknown; date?: unknown; pageStart?: unknown },
+  token = '',
+): string {
+  const date = record.findDate ? record.findDate : record.date;
+  const link =
+    `${Environment.baseEpaperReader}?pub=${asText(record.pubId)}&date=${asText(date)}` +
+    `&appId=${Environment.appId}&page=${asText(record.pageStart)}`;
+  return token ? withTokenParam(link, token) : link;
+}
+
+/** The reader at a printed page found by the search: no `appId`; the token is added after a login. */
+export function getEPaperPageUrl(
+  page: { pubId: string; date: string; page?: number },
+  token?: string,
+): string {
+  const link = `${Environment.baseEpaperReader}?pub=${page.pubId}&date=${page.date}&page=${asText(page.page)}`;
+  return token === undefined ? link : withTokenParam(link, token);
+}
+
+/** The whole edition as one PDF, from the edition's own `pdfUrl` (which holds a query). */
+export function getEditionPdfUrl(pdfUrl: string, token: string): string {
+  return withTokenParam(`${pdfUrl}&downloadCombined=true`, token);
 }
 
 /** A page address the platform handed out (it already holds a query), with the token added. */

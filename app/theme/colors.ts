@@ -49,11 +49,16 @@ export const palette = {
   mist200: '#E1E6F0',
   skyTint100: '#CDE5FE',
   skyTint200: '#B9DAFF',
+  blue100: '#CDE5FE',
+  blue200: '#B9DAFF',
+  blue500: '#2980B9',
+  neutral950: '#111111',
   grey350: '#D9D9D9',
   red400: '#BD4242',
 
   overlay20: 'rgba(25, 16, 21, 0.2)',
   overlay50: 'rgba(25, 16, 21, 0.5)',
+  shade25: 'rgba(0, 0, 0, 0.25)',
   shade30: 'rgba(0, 0, 0, 0.3)',
   shade60: 'rgba(0, 0, 0, 0.6)',
 } as const;
@@ -87,6 +92,9 @@ export function colorsOf(p: Palette) {
     tabBarBackground: p.neutral200,
     /** Hint text in empty fields. */
     placeholder: p.grey650,
+    /** The quiet strip under the header while the app is offline, and its text. */
+    offlineBackground: p.neutral300,
+    onOffline: p.neutral700,
     /** The article's heading band, gallery and captions. */
     articleBand: p.stone200,
     articleBandLine: p.grey400,
@@ -115,6 +123,18 @@ export function colorsOf(p: Palette) {
     searchRule: p.mist200,
     hintBackground: p.skyTint100,
     hintBorder: p.skyTint200,
+    /** The e-paper front behind its sections, and its cover badge with white text on it. */
+    epaperBackground: p.grey100,
+    coverBadge: p.shade25,
+    onCoverBadge: p.neutral100,
+    /** A card's shadow, and the near-black card. */
+    shadow: p.neutral900,
+    cardDark: p.neutral950,
+    /** The e-paper's own blue: tab indicator without a primary colour, the end of the archive. */
+    epaperAccent: p.blue500,
+    /** The hint card of the e-paper search. */
+    infoCard: p.blue100,
+    infoCardBorder: p.blue200,
     /** A confirmation dialog's box, its confirm and its cancel button, and their labels. */
     dialogBackground: p.grey350,
     dialogConfirm: p.sky500,

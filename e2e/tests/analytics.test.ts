@@ -143,6 +143,29 @@ test('collectors that fail change nothing the reader sees', async ({ page, reque
   await expect(page.getByTestId('article-screen').filter({ visible: true })).toBeVisible();
 });
 
+test('the e-paper front sends its view of the latest edition to MBL', async ({ page, request }) => {
+  await measure(request, false, true);
+  const reply = await request.get(
+    '/servlet/json?aType=app&action=getLastEditions&lang=no&att=true',
+  );
+  const [latest] = ((await reply.json()) as { lastEditions: { date: string; isFree?: boolean }[] })
+    .lastEditions;
+  await page.goto('/');
+  await page.getByTestId('tab-epaperTab').click();
+  await expect(page.getByTestId('epaper-front')).toBeVisible();
+  await expect
+    .poll(async () => (await views(request, 'mbl')).filter((q) => q.includes('c=eavis_')))
+    .toHaveLength(1);
+  const [view] = (await views(request, 'mbl')).filter((q) => q.includes('c=eavis_'));
+  const paid = latest.isFree === true ? 0 : 1;
+  expect(stripIds(view, 'kvitnestidend-mbl')).toMatch(
+    new RegExp(
+      `^c=eavis_mobile_android&pig=[^&]*&pd=${paid}&pw=${paid ? 'hard' : 'open'}&sbs=0&ul=0&ns=0&l=p&_h=pageView&_s=${pkg.version}` +
+        `&u=${WEBSITE}/eavis/\\?date=${latest.date}$`,
+    ),
+  );
+});
+
 test('with the services off, nothing is sent to either collector', async ({ page, request }) => {
   await openFromNewsTab(page, request, RICH_ARTICLE);
   await page.waitForTimeout(800);

@@ -111,14 +111,15 @@ const STYLE = `
   .error { background: #fde8e8; color: #8a1c1c; padding: 10px; border-radius: 4px; }
 `;
 
-function document(title: string, body: string): string {
+/** A small page of the platform in its own look; `style` replaces the login pages' style. */
+export function htmlDocument(title: string, body: string, style = STYLE): string {
   return `<!DOCTYPE html>
 <html lang="nb">
 <head>
 <meta charset="UTF-8">
 <meta name="viewport" content="width=device-width, initial-scale=1.0">
 <title>${escapeHtml(title)}</title>
-<style>${STYLE}</style>
+<style>${style}</style>
 </head>
 <body>
 <main>
@@ -137,7 +138,7 @@ export function loginPage(options: {
   const error = options.error
     ? `<p class="error" role="alert">${escapeHtml(options.error)}</p>`
     : '';
-  return document(
+  return htmlDocument(
     `Logg inn – ${options.publicationName}`,
     `<h1>Logg inn på ${escapeHtml(options.publicationName)}</h1>
 ${error}
@@ -155,14 +156,14 @@ ${error}
 }
 
 export function loggedInPage(publicationName: string): string {
-  return document(
+  return htmlDocument(
     'Du er logget inn',
     `<h1>Du er logget inn</h1><p>Velkommen tilbake til ${escapeHtml(publicationName)}.</p>`,
   );
 }
 
 export function frontPage(publicationName: string): string {
-  return document(
+  return htmlDocument(
     publicationName,
     `<h1>${escapeHtml(publicationName)}</h1><p>Du er logget ut.</p>`,
   );

@@ -10,7 +10,7 @@ const WEEKDAYS: Record<string, string> = {
   Sun: 'søndag',
 };
 
-const MONTHS = [
+export const MONTHS = [
   'januar',
   'februar',
   'mars',

@@ -33,7 +33,7 @@ export function hashText(text: string): number {
   return hash >>> 0;
 }
 
-function hsl(h: number, s: number, l: number): [number, number, number] {
+export function hsl(h: number, s: number, l: number): [number, number, number] {
   const a = s * Math.min(l, 1 - l);
   const f = (n: number) => {
     const k = (n + h / 30) % 12;
@@ -90,6 +90,11 @@ export function drawPicture(name: string): Buffer {
     }
   }
 
+  return encodePng(width, height, raw);
+}
+
+/** An RGB PNG of rows that each start with their filter byte (0) followed by width × 3 bytes. */
+export function encodePng(width: number, height: number, raw: Buffer): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);

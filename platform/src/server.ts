@@ -21,6 +21,8 @@ import {
 import { AdsControlError, createAds } from './ads';
 import { embedPage, LORA_STYLESHEET } from './articleBodies';
 import { buildCatalogue, type Catalogue } from './catalogue';
+import { createEpaper } from './epaper';
+import { CORS_HEADERS, HttpError, sendHtml, sendJson } from './http';
 import { newsDeskControl, unpublishAll } from './newsDesk';
 import { picture } from './png';
 import { createPush } from './push';
@@ -55,41 +57,8 @@ export type PlatformServer = {
 
 export type PlatformOptions = Partial<PlatformSettings>;
 
-class HttpError extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
 type Reply = Record<string, unknown>;
 type Context = { params: URLSearchParams; origin: string; token: string };
-
-const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Cache-Control, Content-Type',
-};
-
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, {
-    ...CORS_HEADERS,
-    'Content-Type': 'application/json; charset=utf-8',
-    'Cache-Control': 'no-store',
-  });
-  res.end(JSON.stringify(body));
-}
-
-function sendHtml(res: ServerResponse, status: number, html: string): void {
-  res.writeHead(status, {
-    ...CORS_HEADERS,
-    'Content-Type': 'text/html; charset=utf-8',
-    'Cache-Control': 'no-store',
-  });
-  res.end(html);
-}
 
 const LORA_FILES: Record<string, string> = {
   '/fonts/lora-400.ttf': '400Regular/Lora_400Regular.ttf',
@@ -176,6 +145,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
     website: settings.website,
   });
 
+  const epaper = createEpaper(settings, catalogue);
   const ads = createAds();
   let appData: AppDataRecord = defaultAppData(settings.website);
   let failRules: FailRule[] = [];
@@ -250,6 +220,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
       ],
       run: (ctx) => {
         requireApiUser(ctx.params, false);
+        if (ctx.params.get('typesAsString') === 'PaperPage') return epaper.searchPages(ctx);
         const query = readStreamQuery(ctx.params);
         if (typeof query === 'string') throw new HttpError(400, query);
         const page = runStreamQuery(catalogue, query, viewer(ctx), settings.website);
@@ -297,6 +268,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
         return { success: true, data: record };
       },
     },
+    ...epaper.operations,
   };
 
   async function handleServlet(
@@ -379,6 +351,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
         failRules = [];
         stallRules = [];
         newsAppData = new Map();
+        epaper.reset();
         ads.reset();
         push.reset();
         unpublishAll(catalogue);
@@ -405,6 +378,10 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
       case 'DELETE /__control/stall':
         stallRules = [];
         return sendJson(res, 200, { success: true });
+      case 'POST /__control/pdf':
+        return epaper.control(res, method, await readJson(req));
+      case 'DELETE /__control/pdf':
+        return epaper.control(res, method, {});
       case 'GET /__control/ads':
         return sendJson(res, 200, ads.state);
       case 'POST /__control/ads':
@@ -496,6 +473,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
     if (path === '/login') return handleLogin(req, res, params);
     if (path === '/iframe/app.htm')
       return sendHtml(res, 200, loggedInPage(settings.publicationName));
+    if (await epaper.handle(req, res, path, params)) return;
     if (path.startsWith('/iframe/')) throw new HttpError(404, `No page ${path}`);
     if (path === '/logout') {
       return redirect(

@@ -32,6 +32,8 @@ export type PlatformSettings = {
   /** Origin used in absolute addresses; empty means the origin the request came to. */
   publicUrl: string;
   subscribers: Subscriber[];
+  /** The edition this many days before the latest is the large one (over 50 MB). */
+  largeEditionDaysBack: number;
 };
 
 type Env = Record<string, string | undefined>;
@@ -72,6 +74,7 @@ export function loadSettings(env: Env = process.env): PlatformSettings {
     timeZone: env.PLATFORM_TIME_ZONE || 'Europe/Oslo',
     tokenSecret: env.PLATFORM_TOKEN_SECRET || 'kvitnes-lokal-plattform',
     publicUrl: (env.PLATFORM_PUBLIC_URL || '').replace(/\/$/, ''),
+    largeEditionDaysBack: Number(env.PLATFORM_LARGE_EDITION_DAYS_BACK || 7),
     subscribers: [
       {
         id: 100231,

@@ -1,16 +1,17 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { useAppFeatures } from '@/app-data';
 import { WebView } from '@/adapters/webview';
-import { Environment } from '@/environment';
+import { useAppFeatures } from '@/app-data';
 import { useKitTheme } from '@/components';
+import { Environment } from '@/environment';
 import { AD_HEIGHT } from '@/shared/constants';
 
 import { AdWrapper } from './AdWrapper';
 import { generateAdnuntiusHtml, generatePolarisHTML } from './documents';
 import { listUnitIds, pickOne } from './googleAds';
 import { Loader } from './loaders';
+import { NearViewport } from './NearViewport';
 import { openAdAddress } from './openAdAddress';
 import { useAdWebView } from './useAdWebView';
 
@@ -21,53 +22,69 @@ function usePickedUnit(feature: 'adnuntius' | 'polarisAds'): string | undefined 
   return picked;
 }
 
-/** An Adnuntius slot; nothing without a configured unit. */
-export function AdnuntiusAd() {
-  const unitId = usePickedUnit('adnuntius');
+function AdnuntiusDocument({ unitId }: { unitId: string }) {
   const { colors } = useKitTheme();
   const baseUrl = Environment.website;
   const html = useMemo(() => generateAdnuntiusHtml(unitId), [unitId]);
   const { loading, webViewProps } = useAdWebView({ baseUrl, onPress: openAdAddress });
+  return (
+    <>
+      <WebView
+        {...webViewProps}
+        testID="ad-adnuntius"
+        source={{ html, baseUrl }}
+        style={styles.portrait}
+        scrollEnabled={false}
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        scalesPageToFit={false}
+      />
+      {loading && (
+        <ActivityIndicator testID="ad-loader" color={colors.textDim} style={styles.spinner} />
+      )}
+    </>
+  );
+}
+
+/** An Adnuntius slot; nothing without a configured unit. */
+export function AdnuntiusAd() {
+  const unitId = usePickedUnit('adnuntius');
   if (!unitId) return null;
   return (
     <AdWrapper height={AD_HEIGHT} testID="ad-frame-adnuntius">
-      <View style={styles.centre}>
-        <WebView
-          {...webViewProps}
-          testID="ad-adnuntius"
-          source={{ html, baseUrl }}
-          style={styles.portrait}
-          scrollEnabled={false}
-          showsHorizontalScrollIndicator={false}
-          showsVerticalScrollIndicator={false}
-          scalesPageToFit={false}
-        />
-        {loading && (
-          <ActivityIndicator testID="ad-loader" color={colors.textDim} style={styles.spinner} />
-        )}
-      </View>
+      <NearViewport style={styles.centre}>
+        <AdnuntiusDocument unitId={unitId} />
+      </NearViewport>
     </AdWrapper>
+  );
+}
+
+function PolarisDocument({ tagId }: { tagId: string }) {
+  const baseUrl = Environment.website;
+  const html = useMemo(() => generatePolarisHTML(tagId), [tagId]);
+  const { loading, webViewProps } = useAdWebView({ baseUrl, onPress: openAdAddress });
+  return (
+    <>
+      <WebView
+        {...webViewProps}
+        testID="ad-polaris"
+        source={{ html, baseUrl }}
+        style={styles.fill}
+      />
+      {loading && <Loader />}
+    </>
   );
 }
 
 /** A Polaris slot; nothing without a configured tag. */
 export function PolarisAd() {
   const tagId = usePickedUnit('polarisAds');
-  const baseUrl = Environment.website;
-  const html = useMemo(() => generatePolarisHTML(tagId), [tagId]);
-  const { loading, webViewProps } = useAdWebView({ baseUrl, onPress: openAdAddress });
   if (!tagId) return null;
   return (
     <AdWrapper height={AD_HEIGHT} testID="ad-frame-polaris">
-      <View style={styles.fill}>
-        <WebView
-          {...webViewProps}
-          testID="ad-polaris"
-          source={{ html, baseUrl }}
-          style={styles.fill}
-        />
-        {loading && <Loader />}
-      </View>
+      <NearViewport style={styles.fill}>
+        <PolarisDocument tagId={tagId} />
+      </NearViewport>
     </AdWrapper>
   );
 }

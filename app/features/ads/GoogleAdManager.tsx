@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { WebView, type WebViewMessage } from '@/adapters/webview';
 import { AD_HEIGHT } from '@/shared/constants';
@@ -8,6 +8,7 @@ import { isRecord } from '@/utils/record';
 import { adScripts } from './adScripts';
 import { generateGoogleAdHtml, getAdUnitTargeting, type AdTargeting } from './documents';
 import { AdLoader } from './loaders';
+import { NearViewport } from './NearViewport';
 import { AD_LOAD_TIMEOUT_MS, useAdWebView } from './useAdWebView';
 
 export type GoogleAdManagerProps = {
@@ -36,12 +37,22 @@ export function readRenderEnded(message: WebViewMessage): boolean | undefined {
 /** How long a slot may take to say how its render ended before it counts as empty. */
 export const AD_RENDER_TIMEOUT_MS = 2 * AD_LOAD_TIMEOUT_MS;
 
-/** The web view of one Google Ad Manager slot. */
-export function GoogleAdManager({
+/** The web view of one Google Ad Manager slot; its document lives only near the screen. */
+export function GoogleAdManager(props: GoogleAdManagerProps) {
+  return (
+    <NearViewport
+      testID="ad-google-slot"
+      style={[styles.slot, { height: props.height ?? AD_HEIGHT }]}
+    >
+      <GoogleAdDocument {...props} />
+    </NearViewport>
+  );
+}
+
+function GoogleAdDocument({
   adUnitId,
   adUnitSize,
   adUnitTargeting,
-  height,
   baseUrl,
   onAdRenderEnded,
   onPress,
@@ -76,7 +87,7 @@ export function GoogleAdManager({
   };
 
   return (
-    <View testID="ad-google-slot" style={[styles.slot, { height: height ?? AD_HEIGHT }]}>
+    <>
       <WebView
         {...webViewProps}
         testID="ad-google"
@@ -92,7 +103,7 @@ export function GoogleAdManager({
         onError={() => report(true)}
       />
       {loading && <AdLoader />}
-    </View>
+    </>
   );
 }
 

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setTablet } from '@/adapters/orientation/fake';
+import { setNearViewport } from '@/adapters/viewport/fake';
 import { appConfig } from '@/app-data/appConfig';
 import type { AppFeature } from '@/app-data';
 import type { Article } from '@/features/news-feed/data/mapper';
@@ -120,6 +121,16 @@ describe('slot choice', () => {
       { googleAds: { id: 'googleAds', enabled: true, data: {} } },
     );
     expect(view.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['GoogleAd', 'ad-frame-google', 'ad-google'],
+    ['AdAdnuntius', 'ad-frame-adnuntius', 'ad-adnuntius'],
+  ])('keeps the %s frame but no document away from the screen', async (source, frame, doc) => {
+    setNearViewport(false);
+    await renderAd(<Ad item={adItem(source)} />);
+    expect(screen.getByTestId(frame)).toBeTruthy();
+    expect(screen.queryByTestId(doc)).toBeNull();
   });
 
   it('draws nothing for an Adnuntius slot without unit ids', async () => {

@@ -15,6 +15,7 @@ import {
   sendKilkayaPushEvent,
   useKilkaya,
   useKilkayaFrontPage,
+  useEAvisPageView,
   useMBLArticle,
   useMBLEAvis,
   useMBLFrontPage,
@@ -181,6 +182,13 @@ describe('e-paper view', () => {
         /\?i=m1&c=eavis_mobile_android&.*&pd=0&pw=open.*&uid=uid1&u=https:\/\/avis\.example\/\?date=20260302$/,
       );
   });
+});
+
+it('sends the e-paper front view once for the edition it shows', async () => {
+  const store = setUp(false, true);
+  await renderHook(() => useEAvisPageView('20260302'), { wrapper: wrapperWithQueries(store) });
+  await settle();
+  expect(collected(MBL)).toHaveLength(1);
 });
 
 describe('push-opened article', () => {

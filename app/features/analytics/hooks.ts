@@ -136,3 +136,14 @@ export function useMBLEAvis(): { pageView: (date: string) => Promise<void> } {
   );
   return useMemo(() => ({ pageView }), [pageView]);
 }
+
+/**
+ * The MBL view of the e-paper front: sent when the front shows its latest edition, and again
+ * when the reader's login or the settings change while it is shown.
+ */
+export function useEAvisPageView(date?: string): void {
+  const { pageView } = useMBLEAvis();
+  useEffect(() => {
+    if (date) void pageView(date);
+  }, [date, pageView]);
+}

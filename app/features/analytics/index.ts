@@ -30,6 +30,7 @@ export type { LatestEdition } from './editions';
 export {
   useArticlePageView,
   useEAvis,
+  useEAvisPageView,
   useFrontPageView,
   useKilkaya,
   useKilkayaFrontPage,

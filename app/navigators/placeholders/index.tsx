@@ -7,10 +7,6 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export { PlaceholderScreen } from './PlaceholderScreen';
 
 // Screens whose features come later; each shows its route's title.
-export const EPaperScreen = () => <PlaceholderScreen title="epaperTab" />;
-export const EPaperReaderScreen = () => <PlaceholderScreen title="epaper/read" />;
-export const PdfReaderScreen = () => <PlaceholderScreen title="archive/read" />;
-
 /** The screen of a tab whose type the app does not know: a single space. */
 export function UnknownTabScreen() {
   const { colors } = useKitTheme();

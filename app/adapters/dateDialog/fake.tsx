@@ -1,0 +1,30 @@
+import { Pressable, Text, View } from 'react-native';
+
+import type { DateDialogProps } from './types';
+
+export type { DateDialogProps } from './types';
+
+/** Test double: shows its range and answers with the preset date or cancels. */
+export function DateDialog({
+  visible,
+  value,
+  minimumDate,
+  maximumDate,
+  title,
+  onConfirm,
+  onCancel,
+  testID = 'date-dialog',
+}: DateDialogProps) {
+  if (!visible) return null;
+  const day = (date?: Date) => (date ? date.toDateString() : '');
+  return (
+    <View testID={testID}>
+      <Text>{title}</Text>
+      <Text
+        testID={`${testID}-range`}
+      >{`${day(minimumDate)}|${day(value)}|${day(maximumDate)}`}</Text>
+      <Pressable testID={`${testID}-confirm`} onPress={() => onConfirm(value)} />
+      <Pressable testID={`${testID}-cancel`} onPress={onCancel} />
+    </View>
+  );
+}

@@ -1,0 +1,216 @@
+import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
+import { createElement, useEffect, useEffectEvent, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { viewerStyles } from './styles';
+import { PDF_VIEWER_TEXTS, type PdfViewerProps } from './types';
+
+export type { PdfViewerProps } from './types';
+
+/** Copied beside the web build from the installed library on every export (never committed). */
+const WORKER_SRC = '/pdf.worker.min.mjs';
+const ZOOMS = [0.5, 0.75, 1, 1.25, 1.5, 2, 3];
+const PAGE_GAP = 8;
+
+async function openDocument(uri: string) {
+  const pdfjs = await import('pdfjs-dist');
+  pdfjs.GlobalWorkerOptions.workerSrc = WORKER_SRC;
+  return pdfjs.getDocument({ url: uri });
+}
+
+type PageProps = {
+  doc: PDFDocumentProxy;
+  number: number;
+  width: number;
+  /** Height ÷ width of the first page, the size of a page not yet drawn. */
+  ratio: number;
+  onVisible: (number: number) => void;
+};
+
+/** One page: drawn into its canvas once it comes near the screen, again when the width changes. */
+function Page({ doc, number, width, ratio, onVisible }: PageProps) {
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const [canvas, setCanvas] = useState<HTMLCanvasElement | null>(null);
+  const [near, setNear] = useState(false);
+  const [height, setHeight] = useState(width * ratio);
+
+  useEffect(() => {
+    const element = box;
+    if (!element) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          if (entry.isIntersecting) setNear(true);
+          if (entry.intersectionRatio > 0.5) onVisible(number);
+        }
+      },
+      { rootMargin: '400px 0px', threshold: [0, 0.5] },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [box, number, onVisible]);
+
+  useEffect(() => {
+    if (!near || width <= 0 || !canvas) return;
+    let task: RenderTask | undefined;
+    let cancelled = false;
+    void doc.getPage(number).then((page) => {
+      const target = canvas;
+      if (cancelled) return;
+      const base = page.getViewport({ scale: 1 });
+      const scale = width / base.width;
+      const viewport = page.getViewport({ scale: scale * (window.devicePixelRatio || 1) });
+      target.width = Math.floor(viewport.width);
+      target.height = Math.floor(viewport.height);
+      setHeight(width * (base.height / base.width));
+      task = page.render({ canvas: target, viewport });
+      task.promise.catch(() => undefined);
+    });
+    return () => {
+      cancelled = true;
+      task?.cancel();
+    };
+  }, [canvas, doc, number, near, width]);
+
+  return createElement(
+    'div',
+    {
+      ref: setBox,
+      'data-testid': `pdf-page-${number}`,
+      'aria-label': `${number}`,
+      role: 'img',
+      style: { width, height, marginBottom: PAGE_GAP, background: '#FFFFFF', flexShrink: 0 },
+    },
+    createElement('canvas', { ref: setCanvas, style: { width: '100%', height: '100%' } }),
+  );
+}
+
+/** The stored PDF drawn with pdf.js: every page in a scrolling column, zoom and the page count. */
+export function PdfViewer({
+  uri,
+  failed,
+  style,
+  testID = 'pdf-viewer',
+  pageLabel,
+  onLoad,
+  onError,
+}: PdfViewerProps) {
+  // The document and any failure belong to the address they were opened from.
+  const [opened, setOpened] = useState<{ uri: string; doc?: PDFDocumentProxy; ratio: number }>();
+  const [failedUri, setFailedUri] = useState<string>();
+  const [zoom, setZoom] = useState(2);
+  const [width, setWidth] = useState(0);
+  const [current, setCurrent] = useState(1);
+  const loaded = useEffectEvent((pages: number) => onLoad?.(pages));
+  const refused = useEffectEvent((reason: unknown) => onError?.(reason));
+
+  useEffect(() => {
+    if (!uri) return;
+    let closed = false;
+    let loading: Awaited<ReturnType<typeof openDocument>> | undefined;
+    openDocument(uri)
+      .then(async (task) => {
+        loading = task;
+        const document = await task.promise;
+        const first = (await document.getPage(1)).getViewport({ scale: 1 });
+        if (closed) return;
+        setOpened({ uri, doc: document, ratio: first.height / first.width });
+        loaded(document.numPages);
+      })
+      .catch((reason: unknown) => {
+        if (closed) return;
+        setFailedUri(uri);
+        refused(reason);
+      });
+    return () => {
+      closed = true;
+      void loading?.destroy();
+    };
+  }, [uri]);
+
+  const error = uri !== undefined && failedUri === uri;
+  const doc = opened?.uri === uri ? opened?.doc : undefined;
+  const ratio = opened?.ratio ?? Math.SQRT2;
+
+  if (failed || error) {
+    return (
+      <View style={[viewerStyles.center, style]} testID={testID} role="alert">
+        <Text style={viewerStyles.error}>{PDF_VIEWER_TEXTS.error}</Text>
+      </View>
+    );
+  }
+  if (!doc) {
+    return (
+      <View style={[viewerStyles.center, style]} testID={testID}>
+        <ActivityIndicator size="large" color="#718093" />
+      </View>
+    );
+  }
+
+  const pageWidth = Math.max(0, width - 2 * PAGE_GAP) * ZOOMS[zoom];
+  const zoomButton = (label: string, next: number, text: string) => (
+    <Pressable
+      onPress={() => setZoom(next)}
+      disabled={next < 0 || next >= ZOOMS.length}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+    >
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={[viewerStyles.fill, style]} testID={testID}>
+      <View style={styles.toolbar}>
+        {zoomButton(PDF_VIEWER_TEXTS.zoomOut, zoom - 1, '−')}
+        <Text style={styles.zoom}>{`${Math.round(ZOOMS[zoom] * 100)} %`}</Text>
+        {zoomButton(PDF_VIEWER_TEXTS.zoomIn, zoom + 1, '+')}
+        <Text style={styles.count} testID={`${testID}-count`}>
+          {`${pageLabel} ${current} / ${doc.numPages}`}
+        </Text>
+      </View>
+      <ScrollView
+        style={styles.pages}
+        contentContainerStyle={styles.column}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        horizontal={false}
+      >
+        <ScrollView horizontal contentContainerStyle={styles.row}>
+          <View>
+            {width > 0
+              ? Array.from({ length: doc.numPages }, (_, index) => (
+                  <Page
+                    key={index}
+                    doc={doc}
+                    number={index + 1}
+                    width={pageWidth}
+                    ratio={ratio}
+                    onVisible={setCurrent}
+                  />
+                ))
+              : null}
+          </View>
+        </ScrollView>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    backgroundColor: '#F4F2F1',
+    gap: 8,
+  },
+  button: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: 22, color: '#191015' },
+  zoom: { fontSize: 14, minWidth: 56, textAlign: 'center', color: '#191015' },
+  count: { marginLeft: 'auto', fontSize: 14, color: '#191015' },
+  pages: { flex: 1, backgroundColor: '#8A8480' },
+  column: { paddingVertical: PAGE_GAP },
+  row: { paddingHorizontal: PAGE_GAP, flexGrow: 1, justifyContent: 'center' },
+});

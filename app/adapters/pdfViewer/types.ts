@@ -1,0 +1,22 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The viewer's own texts: its error state and its zoom buttons. */
+export const PDF_VIEWER_TEXTS = {
+  error: 'PDF-filen kan ikke åpnes.',
+  zoomIn: 'Zoom inn',
+  zoomOut: 'Zoom ut',
+} as const;
+
+/** Shows a stored PDF page by page, with zoom and the page count. */
+export type PdfViewerProps = {
+  /** The viewer address of the file (see `fileSystem.viewerUri`); undefined while it resolves. */
+  uri: string | undefined;
+  /** The file could not be opened: the viewer shows its error state. */
+  failed?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  /** The word before the page count ("Side 3 / 32"). */
+  pageLabel: string;
+  onLoad?: (pageCount: number) => void;
+  onError?: (error: unknown) => void;
+};

@@ -1,0 +1,70 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet } from 'react-native';
+
+import { useHeader, useKitTheme } from '@/components';
+import { useTexts } from '@/i18n';
+import { fontFamilyOf, typography } from '@/theme';
+
+import { EPaperArchiveScreen } from './archive/EPaperArchiveScreen';
+import { EPaperV2 } from './front/EPaperV2';
+import { SearchScreen } from './search/SearchScreen';
+
+export const EPaperTabKeys = {
+  latest: 'LatestEPaper',
+  archive: 'epaper/archive',
+  search: 'epaper/search',
+} as const;
+
+export type EPaperTabParamList = {
+  [EPaperTabKeys.latest]: undefined;
+  [EPaperTabKeys.archive]: undefined;
+  [EPaperTabKeys.search]: undefined;
+};
+
+const TopTab = createMaterialTopTabNavigator<EPaperTabParamList>();
+
+/** The e-paper tab: the "eAvis" header over the latest edition, the archive and the search. */
+export function EPaperScreen() {
+  const texts = useTexts();
+  const { colors } = useKitTheme();
+  useHeader(
+    {
+      title: 'eAvis',
+      titleStyle: { color: colors.contrast },
+      backgroundColor: colors.primary,
+    },
+    [colors.contrast, colors.primary],
+  );
+  return (
+    <TopTab.Navigator
+      screenOptions={{
+        tabBarScrollEnabled: false,
+        tabBarActiveTintColor: colors.textStrong,
+        tabBarLabelStyle: styles.label,
+        tabBarIndicatorStyle: {
+          backgroundColor: colors.primary || colors.epaperAccent,
+        },
+      }}
+    >
+      <TopTab.Screen
+        name={EPaperTabKeys.latest}
+        component={EPaperV2}
+        options={{ tabBarLabel: texts.latest, tabBarButtonTestID: 'epaper-tab-latest' }}
+      />
+      <TopTab.Screen
+        name={EPaperTabKeys.archive}
+        component={EPaperArchiveScreen}
+        options={{ tabBarLabel: texts.archive, tabBarButtonTestID: 'epaper-tab-archive' }}
+      />
+      <TopTab.Screen
+        name={EPaperTabKeys.search}
+        component={SearchScreen}
+        options={{ tabBarLabel: texts.search, tabBarButtonTestID: 'epaper-tab-search' }}
+      />
+    </TopTab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: fontFamilyOf(typography.primary.medium), textTransform: 'none' },
+});

@@ -1,0 +1,128 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { orientation } from '@/adapters/orientation';
+import { useAuth } from '@/auth';
+import { Text, useKitTheme } from '@/components';
+import { useTexts } from '@/i18n';
+import { spacing } from '@/theme';
+import { getOnlineEPaperReaderUrl } from '@/shared/servlet';
+import { ScreenKeys, navigate } from '@/navigators/navigation';
+
+import { startEditionDownload } from '../download/startDownload';
+import { transferKey } from '../download/transfers';
+import { useEditionArchive } from '../download/useEditionArchive';
+import { useAnyTransfer, useTransferState } from '../hooks/useEPaperDownloader';
+import type { Edition } from '../types';
+import { LoadMoreGate } from '../utils/loadMoreGate';
+import { EPaperEdition } from './EPaperEdition';
+import { useDragStart } from './useDragStart';
+
+type Props = {
+  editions: Edition[];
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => unknown;
+};
+
+const LANDSCAPE_MARGIN = '12%';
+
+/** The grid of editions: 3 columns on a tablet, 2 on a phone; more pages after a drag. */
+export function Items({ editions, hasNextPage, isFetchingNextPage, fetchNextPage }: Props) {
+  const texts = useTexts();
+  const { colors } = useKitTheme();
+  const { width, height } = useWindowDimensions();
+  const tablet = orientation.isTablet();
+  const { isLoggedIn, token, loginUrl } = useAuth();
+  const archive = useEditionArchive();
+  const busy = useAnyTransfer();
+  // The one edition this grid follows; its progress comes from the transfer itself.
+  const [tracked, setTracked] = useState<Edition | undefined>(undefined);
+  const trackedState = useTransferState(tracked);
+  const [gate] = useState(() => new LoadMoreGate());
+
+  const archivedDates = useMemo(
+    () => new Set(archive.editions.map((edition) => edition.date)),
+    [archive.editions],
+  );
+
+  const read = useCallback(
+    (edition: Edition) => {
+      if (isLoggedIn) {
+        navigate(ScreenKeys.epaperReader, { url: getOnlineEPaperReaderUrl(edition, token) });
+      } else {
+        navigate(ScreenKeys.LOGIN_BROWSER, { url: loginUrl, redirectEdition: edition });
+      }
+    },
+    [isLoggedIn, token, loginUrl],
+  );
+
+  const download = useCallback(
+    (edition: Edition) => {
+      setTracked(edition);
+      startEditionDownload(edition, token, archive.downloadEdition)
+        .catch(() => undefined)
+        .finally(() => setTracked(undefined));
+    },
+    [token, archive.downloadEdition],
+  );
+
+  const canLoad = hasNextPage && !isFetchingNextPage;
+  const onEndReached = () => {
+    if (canLoad && gate.endReached()) void fetchNextPage();
+  };
+  const list = useRef<FlashListRef<Edition>>(null);
+  const drag = useDragStart(list, () => {
+    if (gate.began() && canLoad) void fetchNextPage();
+  });
+
+  const trackedKey = tracked ? transferKey(tracked) : undefined;
+  return (
+    <FlashList
+      data={editions}
+      numColumns={tablet ? 3 : 2}
+      keyExtractor={(edition) => edition.date}
+      extraData={{ trackedKey, progress: trackedState.progress, busy, archivedDates, isLoggedIn }}
+      contentContainerStyle={width > height ? styles.landscape : styles.portrait}
+      ref={list}
+      {...drag}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.2}
+      testID="archive-grid"
+      renderItem={({ item }) => (
+        <EPaperEdition
+          edition={item}
+          tablet={tablet}
+          loggedIn={isLoggedIn}
+          downloading={
+            trackedKey === transferKey(item) ? { progress: trackedState.progress } : undefined
+          }
+          archived={archivedDates.has(item.date)}
+          downloadDisabled={busy}
+          onRead={read}
+          onDownload={download}
+        />
+      )}
+      ListFooterComponent={
+        <View style={styles.footer} testID="archive-footer">
+          {hasNextPage ? (
+            <ActivityIndicator color={colors.primary} animating={isFetchingNextPage} />
+          ) : (
+            <Text
+              style={[styles.noMore, { color: colors.epaperAccent }]}
+              text={texts.noMoreEpaper}
+            />
+          )}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  portrait: { paddingHorizontal: spacing.xs },
+  landscape: { paddingHorizontal: LANDSCAPE_MARGIN },
+  footer: { padding: spacing.lg, alignItems: 'center' },
+  noMore: { textAlign: 'center' },
+});

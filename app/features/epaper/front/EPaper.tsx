@@ -1,0 +1,42 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Loader, useKitTheme } from '@/components';
+import { useEAvisPageView } from '@/features/analytics';
+
+import { useEPaperData } from '../hooks/useEPaperData';
+import { useEPaperToggle } from '../hooks/useEPaperToggle';
+import { Cover } from './Cover';
+import { Historical, OtherPubs, PubRelationSupplements, Supplements } from './Sections';
+import { Summary } from './Summary';
+
+/** The front: the latest edition's cover and the sections the app data switches on. */
+export function EPaper() {
+  const { data } = useEPaperData();
+  const toggles = useEPaperToggle();
+  const { colors } = useKitTheme();
+  useEAvisPageView(data?.lastEdition.date);
+  if (!data) return <Loader />;
+  return (
+    <ScrollView
+      style={[styles.page, { backgroundColor: colors.epaperBackground }]}
+      testID="epaper-front"
+    >
+      <Cover edition={data.lastEdition} />
+      {toggles.showArticles && data.streamItems ? <Summary items={data.streamItems} /> : null}
+      {toggles.showSupplements && data.supplements ? (
+        <Supplements editions={data.supplements} />
+      ) : null}
+      {toggles.showOtherMainPubs && data.otherMainPubs ? (
+        <OtherPubs editions={data.otherMainPubs} />
+      ) : null}
+      {toggles.showPubRelationSupplements && data.pubRelationSupplements ? (
+        <PubRelationSupplements editions={data.pubRelationSupplements} />
+      ) : null}
+      {toggles.showHistorical && data.historical ? <Historical editions={data.historical} /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

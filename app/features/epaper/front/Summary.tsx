@@ -1,0 +1,115 @@
+import { FlashList } from '@shopify/flash-list';
+import { useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text, textSizes, useKitTheme } from '@/components';
+import { useTexts } from '@/i18n';
+import { spacing } from '@/theme';
+
+import { epaperSizes } from '../epaperStyle';
+import { useEPaperReader } from '../hooks/useEPaperReader';
+import { useEPaperToggle } from '../hooks/useEPaperToggle';
+import type { EPaperStreamItem } from '../types';
+import { Card } from './Card';
+import { SectionTitle } from './SectionWrapper';
+import { bodyLines, cutBody, toNestedArray, uuidForElement } from '../utils/summary';
+
+const HEADLINE_LINE = textSizes.xs.lineHeight;
+
+/** One article of the edition: headline, body within the card's line budget, and its page. */
+export function SummaryCard({ item }: { item: EPaperStreamItem }) {
+  const texts = useTexts();
+  const { read } = useEPaperReader();
+  const { showArticleImages } = useEPaperToggle();
+  const [headlineLines, setHeadlineLines] = useState(1);
+  const { colors } = useKitTheme();
+  const black = { color: colors.textStrong };
+  if (!item.bodyAsText) return null;
+  const lines = bodyLines(headlineLines);
+  return (
+    <Pressable
+      onPress={() => read(item)}
+      accessibilityRole="button"
+      accessibilityLabel={item.headline1}
+      testID="summary-card"
+    >
+      <Card style={styles.card}>
+        {showArticleImages ? (
+          <View style={styles.image}>
+            {item.thumbStart ? (
+              <Image source={{ uri: item.thumbStart }} style={styles.fill} resizeMode="cover" />
+            ) : null}
+          </View>
+        ) : null}
+        <View style={styles.column}>
+          <Text
+            size="xs"
+            weight="bold"
+            style={black}
+            text={item.headline1}
+            onLayout={(event) =>
+              setHeadlineLines(
+                Math.max(1, Math.round(event.nativeEvent.layout.height / HEADLINE_LINE)),
+              )
+            }
+          />
+          {lines > 0 ? (
+            <Text size="xs" style={black} numberOfLines={lines} text={cutBody(item.bodyAsText)} />
+          ) : null}
+          <Text
+            size="xxs"
+            style={[styles.page, black]}
+            text={`${(texts.page ?? '').toLowerCase()} ${item.pageStart ?? ''}`}
+          />
+        </View>
+      </Card>
+    </Pressable>
+  );
+}
+
+/** The edition's articles, two cards to a column, in a horizontal row. */
+export function Summary({ items }: { items: EPaperStreamItem[] }) {
+  const texts = useTexts();
+  const groups = useMemo(
+    () =>
+      toNestedArray(items.filter((item) => item.bodyAsText)).map((group) => ({
+        id: uuidForElement(),
+        group,
+      })),
+    [items],
+  );
+  return (
+    <View style={styles.section} testID="section-summary">
+      <SectionTitle text={texts.epaperSummaryTitle ?? ''} />
+      <FlashList
+        horizontal
+        data={groups}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={({ id }) => id}
+        renderItem={({ item: { group } }) => (
+          <View style={styles.group}>
+            {group.map((item, index) => (
+              <SummaryCard key={index} item={item} />
+            ))}
+          </View>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingVertical: spacing.md, marginBottom: spacing.md },
+  group: { marginLeft: spacing.md },
+  card: {
+    width: epaperSizes.summaryCardWidth,
+    height: epaperSizes.summaryCardHeight,
+    flexDirection: 'row',
+    marginBottom: spacing.sm,
+    overflow: 'hidden',
+  },
+  image: { width: '35%', height: '100%' },
+  fill: { width: '100%', height: '100%' },
+  column: { flex: 1, padding: spacing.sm },
+  page: { position: 'absolute', right: spacing.sm, bottom: spacing.xs },
+});

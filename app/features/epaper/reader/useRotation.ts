@@ -1,0 +1,14 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useOrientation } from '@/navigators/navigation';
+import { useCallback } from 'react';
+
+/** Releases the rotation lock while the screen is shown; phones go back to portrait after. */
+export function useRotationReleased(): void {
+  const { lockToPortrait, unlockPortrait } = useOrientation();
+  useFocusEffect(
+    useCallback(() => {
+      unlockPortrait();
+      return () => lockToPortrait();
+    }, [lockToPortrait, unlockPortrait]),
+  );
+}

@@ -1,0 +1,84 @@
+import { format, isValid, parse, subMonths, type Locale } from 'date-fns';
+import { enGB } from 'date-fns/locale/en-GB';
+import { nb } from 'date-fns/locale/nb';
+import { nn } from 'date-fns/locale/nn';
+import { sv } from 'date-fns/locale/sv';
+
+import { getLocale } from '@/utils/language';
+
+import type { DateRange } from '../types';
+import { parseServerDate, toServerDate } from './editionsPage';
+
+/** The pattern of the date row's labels: "31 mars 2026" style, the month in the app's locale. */
+export const LABEL_PATTERN = 'd MMM yyyy';
+
+// Northern Sami has no date locale of its own here; its readers get Bokmål month names.
+const LOCALES: Record<ReturnType<typeof getLocale>, Locale> = {
+  nb,
+  nn,
+  sv,
+  en: enGB,
+  se: nb,
+};
+
+export function dateLocale(): Locale {
+  return LOCALES[getLocale()] ?? nb;
+}
+
+/** Midnight of a date's calendar day. */
+export function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** The first range: one calendar month back from today (31 March gives the last of February). */
+export function getInitDates(today: Date = new Date()): DateRange {
+  const day = startOfDay(today);
+  return { from: toServerDate(subMonths(day, 1)), to: toServerDate(day) };
+}
+
+export function getFromDateLabel(date: Date): string {
+  return format(date, LABEL_PATTERN, { locale: dateLocale() });
+}
+
+export const getToDateLabel = getFromDateLabel;
+
+/** A label back in the server form, read with the same pattern and locale; '' when it is none. */
+export function convertDateStringToServerFormat(label: string): string {
+  const date = parse(label, LABEL_PATTERN, new Date(), { locale: dateLocale() });
+  return isValid(date) ? toServerDate(date) : '';
+}
+
+/** One field of the date row. */
+export type DateField = { date: Date; label: string; server: string };
+
+export function toDateField(date: Date): DateField {
+  const day = startOfDay(date);
+  const label = getFromDateLabel(day);
+  return { date: day, label, server: convertDateStringToServerFormat(label) || toServerDate(day) };
+}
+
+/** A server-form date as a calendar date; `fallback` (today) for a missing or broken text. */
+export function serverDateOr(text: string | undefined, fallback: Date = new Date()): Date {
+  return parseServerDate(text) ?? startOfDay(fallback);
+}
+
+type Fields = { from: DateField; to: DateField };
+type Confirmed = Fields & { range: DateRange };
+
+/** A confirmed "from" date: when it passes "to", both move to it and the range is that day. */
+export function confirmFrom(date: Date, { to }: Fields): Confirmed {
+  const from = toDateField(date);
+  if (from.date.getTime() > to.date.getTime()) {
+    return { from, to: from, range: { from: from.server, to: from.server } };
+  }
+  return { from, to, range: { from: from.server, to: to.server } };
+}
+
+/** A confirmed "to" date: when "from" is after it, both move to it and the range is that day. */
+export function confirmTo(date: Date, { from }: Fields): Confirmed {
+  const to = toDateField(date);
+  if (from.date.getTime() > to.date.getTime()) {
+    return { from: to, to, range: { from: to.server, to: to.server } };
+  }
+  return { from, to, range: { from: from.server, to: to.server } };
+}
