@@ -24,7 +24,7 @@ test('offline, a quiet banner says stored content is shown, and it goes when the
   await expect(page.getByTestId('offline-banner')).toHaveCount(0);
 
   await context.setOffline(true);
-  await expect(page.getByTestId('offline-banner').filter({ visible: true })).toHaveText(BANNER);
+  await expect(page.getByTestId('my-archive').getByTestId('offline-banner')).toHaveText(BANNER);
   // The stored list stays as it is under the banner.
   await expect(row).toBeVisible();
 
@@ -39,7 +39,7 @@ test('a platform that does not answer shows the banner until a call is answered 
   await page.route('**/servlet/json**', (route) => route.abort('connectionrefused'));
   await page.goto('/');
   await page.getByTestId('tab-archiveTab').click();
-  await expect(page.getByTestId('offline-banner').filter({ visible: true })).toHaveText(BANNER);
+  await expect(page.getByTestId('my-archive').getByTestId('offline-banner')).toHaveText(BANNER);
 
   await page.unroute('**/servlet/json**');
   // The menu asks the platform for its rows; the answer ends the banner.
