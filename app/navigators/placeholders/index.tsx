@@ -2,8 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useKitTheme } from '@/components';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
-
 export { PlaceholderScreen } from './PlaceholderScreen';
 
 // Screens whose features come later; each shows its route's title.

@@ -1,0 +1,138 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { platformRequests, resetPlatform } from '../support/platform';
+
+test.beforeEach(async ({ request }) => {
+  await resetPlatform(request);
+});
+
+const setAds = (request: APIRequestContext, modes: Record<string, string | number>) =>
+  request.post('/__control/ads', { data: modes });
+
+/** Scrolls the front page until an element of `testId` is in view. */
+async function scrollTo(page: Page, testId: string) {
+  const target = page.getByTestId(testId).filter({ visible: true }).first();
+  await page.mouse.move(206, 500);
+  for (let step = 0; step < 80 && !(await target.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(80);
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
+/** The sandboxed document inside an ad frame. */
+const adDocument = (page: Page, testId: string) =>
+  page.frameLocator(`[data-testid="${testId}"] iframe[sandbox]`).first();
+
+test('the front page shows the top banner, a Google, an Adnuntius and an image ad', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const top = page.getByTestId('ad-frame-topbanner').filter({ visible: true }).first();
+  await expect(adDocument(page, 'ad-frame-topbanner').locator('.stand-in-creative')).toBeVisible();
+  await expect(top).toContainText('Annonse');
+  await page.screenshot({ path: 'e2e/artifacts/ads-topbanner.png' });
+  const google = await scrollTo(page, 'ad-frame-google');
+  await expect(google).toContainText('Annonse');
+  await expect(adDocument(page, 'ad-frame-google').locator('.stand-in-creative')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/ads-google.png' });
+
+  await scrollTo(page, 'ad-frame-adnuntius');
+  await expect(
+    adDocument(page, 'ad-frame-adnuntius').locator('.stand-in-creative[data-vendor="adnuntius"]'),
+  ).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/ads-adnuntius.png' });
+
+  const image = await scrollTo(page, 'ad-frame-image');
+  await expect(image.getByTestId('ad-image')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/ads-image.png' });
+});
+
+test('the list banner carries the tab it is shown on as its section', async ({ page }) => {
+  await page.goto('/');
+  await scrollTo(page, 'ad-frame-google');
+  const slot = adDocument(page, 'ad-frame-google').locator('#div-gpt-ad-network-ads');
+  await expect(slot).toHaveAttribute('data-targeting', /"site":"app"/);
+  const targeting = JSON.parse((await slot.getAttribute('data-targeting')) ?? '{}');
+  expect(targeting).toMatchObject({ env: 'prod', site: 'app', context: 'frontpage' });
+  expect(targeting.section).toBe('Forsiden');
+});
+
+test('an empty Google slot shows its fallback image', async ({ page, request }) => {
+  await setAds(request, { google: 'empty' });
+  await page.goto('/');
+  const google = await scrollTo(page, 'ad-frame-google');
+  const fallback = google.getByTestId('ad-placeholder');
+  await expect(fallback).toBeVisible();
+  await expect(google.locator('iframe')).toHaveCount(0);
+  await expect(google.locator('img')).toHaveAttribute('src', /\/images\/reserve-liste-m\.png$/);
+  await page.screenshot({ path: 'e2e/artifacts/ads-google-fallback.png' });
+});
+
+test('an ad document has no access to the app: no storage, no cookies, no parent page', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('probe', 'secret'));
+  await scrollTo(page, 'ad-frame-google');
+  const frame = page.frames().find((f) => f !== page.mainFrame() && f.url() === 'about:srcdoc');
+  expect(frame).toBeDefined();
+  const probe = await frame!.evaluate(() => {
+    const attempt = (read: () => unknown) => {
+      try {
+        return String(read());
+      } catch (error) {
+        return (error as Error).name;
+      }
+    };
+    return {
+      origin: window.origin,
+      storage: attempt(() => localStorage.getItem('probe')),
+      cookie: attempt(() => document.cookie),
+      parent: attempt(() => window.parent.document.title),
+    };
+  });
+  expect(probe).toEqual({
+    origin: 'null',
+    storage: 'SecurityError',
+    cookie: 'SecurityError',
+    parent: 'SecurityError',
+  });
+});
+
+test('tapping an image ad sends OPEN and then opens the browser at its address', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const thin = page.locator('[data-testid="ad-frame-image"]').filter({
+    has: page.locator('[data-testid="ad-image"]:not([aria-disabled="true"])'),
+  });
+  await page.mouse.move(206, 500);
+  for (let step = 0; step < 120 && !(await thin.first().isVisible()); step += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(80);
+  }
+  await request.delete('/__control/requests');
+  await thin.first().getByTestId('ad-image').click();
+  await expect(page.locator('iframe[title="browser"]').filter({ visible: true })).toHaveAttribute(
+    'src',
+    /\/annonse\/adthin-\d+$/,
+  );
+  const tracks = (await platformRequests(request)).filter((r) => r.query.includes('action=track'));
+  expect(tracks).toHaveLength(1);
+  expect(tracks[0].query).toMatch(
+    /^aType=analytics&action=track&categoryName=Stream&pub=kvitnestidend&appId=news-kvitnestidend&att=true&actionName=StreamOpen&streamItemId=9\d+&date=&label=9\d+;Annonse&streamItemType=11&rnd=\d+$/,
+  );
+});
+
+test('a tap inside an ad opens the in-app browser instead of leaving the app', async ({ page }) => {
+  await page.goto('/');
+  await scrollTo(page, 'ad-frame-google');
+  await adDocument(page, 'ad-frame-google').locator('.stand-in-creative').click();
+  await expect(page.locator('iframe[title="browser"]').filter({ visible: true })).toHaveAttribute(
+    'src',
+    /\/ads\/landing\?vendor=google$/,
+  );
+});
