@@ -25,8 +25,7 @@ const scripts = {
   displayName: 'scripts',
   roots: ['<rootDir>/scripts'],
   testEnvironment: 'node',
-  testMatch: ['**/*.test.js'],
-  transform: {},
+  testMatch: ['**/*.test.ts'],
 };
 
 module.exports = { testTimeout: 30000, projects: [app, platform, scripts] };

@@ -1,5 +1,4 @@
-/* global describe, it, expect */
-const { checkAndroidProject, describeDependency } = require('./androidProject');
+import { checkAndroidProject, describeDependency } from './androidProject';
 
 // Trimmed from a real `expo prebuild` of the sample publication.
 const manifest = `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
