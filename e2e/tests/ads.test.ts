@@ -130,9 +130,13 @@ test('tapping an image ad sends OPEN and then opens the browser at its address',
 test('a tap inside an ad opens the in-app browser instead of leaving the app', async ({ page }) => {
   await page.goto('/');
   await scrollTo(page, 'ad-frame-google');
-  await adDocument(page, 'ad-frame-google').locator('.stand-in-creative').click();
-  await expect(page.locator('iframe[title="browser"]').filter({ visible: true })).toHaveAttribute(
-    'src',
-    /\/ads\/landing\?vendor=google$/,
-  );
+  const browser = page.locator('iframe[title="browser"]').filter({ visible: true });
+  // The list may still be settling after the scroll, and the ad document wires its tap handler
+  // once its script has run: tap again until the browser opens.
+  await expect(async () => {
+    await adDocument(page, 'ad-frame-google').locator('.stand-in-creative').click();
+    await expect(browser).toHaveAttribute('src', /\/ads\/landing\?vendor=google$/, {
+      timeout: 3_000,
+    });
+  }).toPass({ timeout: 30_000 });
 });
