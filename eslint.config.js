@@ -1,6 +1,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
+
+// A Pressable/Touchable* element that lacks the attribute and passes no props through a spread.
+const PRESSABLE_WITHOUT = (attribute) =>
+  `JSXOpeningElement[name.name=/^(Pressable|Touchable[A-Za-z]*)$/]` +
+  `:not(:has(JSXAttribute[name.name='${attribute}'])):not(:has(JSXSpreadAttribute))`;
 
 module.exports = defineConfig([
   expoConfig,
@@ -28,6 +34,29 @@ module.exports = defineConfig([
     },
   },
   { rules: { 'import/no-unresolved': 'off' } },
+  {
+    // Accessibility props of React Native: valid roles, states, values and hints, no touchable
+    // inside another, and every pressable area names its role and label.
+    files: ['app/**/*.tsx'],
+    plugins: { 'react-native-a11y': reactNativeA11y },
+    rules: {
+      ...reactNativeA11y.configs.android.rules,
+      // The labels name what a control does; a hint on every one would only make the screen
+      // reader say more.
+      'react-native-a11y/has-accessibility-hint': 'off',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: PRESSABLE_WITHOUT('accessibilityRole'),
+          message: 'A pressable area needs an accessibilityRole.',
+        },
+        {
+          selector: PRESSABLE_WITHOUT('accessibilityLabel'),
+          message: 'A pressable area needs an accessibilityLabel in the build language.',
+        },
+      ],
+    },
+  },
   {
     // The "@/" paths and the platform files (".native", ".web") resolve as Metro resolves them,
     // so the import rules below see the whole graph.

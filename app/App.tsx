@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '@/adapters/alerts';
-import { ErrorBoundary, KeyboardProvider, ThemeProvider } from '@/components';
+import { ErrorBoundary, KeyboardAccess, KeyboardProvider, ThemeProvider } from '@/components';
 import { initI18n, loadDateFnsLocale, TextProvider } from '@/i18n';
 import { AppNavigator, NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from '@/navigators';
 import { persistor, store } from '@/store';
@@ -57,6 +57,7 @@ export function App() {
               onStateChange={onNavigationStateChange}
             />
             <AlertHost />
+            <KeyboardAccess />
           </Providers>
         </GestureHandlerRootView>
       </ErrorBoundary>

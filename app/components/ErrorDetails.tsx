@@ -32,6 +32,7 @@ export function ErrorDetails({ error, errorInfo, onReset }: Props) {
         onPress={onReset}
         style={styles.button}
         accessibilityRole="button"
+        accessibilityLabel={ERROR_SCREEN_TEXTS.reset}
         testID="error-reset"
       >
         <Text style={styles.buttonText}>{ERROR_SCREEN_TEXTS.reset}</Text>

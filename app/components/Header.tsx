@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '@/i18n';
 import { spacing } from '@/theme';
 
 import { Icon, type IconTypes } from './Icon';
@@ -73,6 +74,7 @@ function HeaderAction({
         onPress={onPress}
         disabled={!onPress}
         accessibilityRole="button"
+        accessibilityLabel={text ?? (tx !== undefined ? translate(tx) : undefined)}
       >
         <Text weight="medium" size="md" text={text} tx={tx} style={{ color: textColor }} />
       </Pressable>

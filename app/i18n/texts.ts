@@ -1,5 +1,7 @@
 import { isAppLanguage, LANGUAGES, type AppLanguage } from '@/utils/language';
 
+import { accessibilityTexts } from './accessibilityTexts';
+
 /** The languages of the text table: the app's five. */
 export const TEXT_LANGUAGES = LANGUAGES;
 export type TextLanguage = AppLanguage;
@@ -8,6 +10,7 @@ export type TextRecord = Record<TextLanguage, string>;
 
 /** Every user-visible text of the app, by key, in each of the five languages. */
 export const texts = {
+  ...accessibilityTexts,
   searchMessage: {
     no: 'Her kan du søke i artiklene som ligger i arkivet.',
     en: 'Here you can search the articles in the archive.',

@@ -1,6 +1,6 @@
 export { colors, colorsOf, palette, type Colors, type Palette } from './colors';
 export { spacing, type Spacing } from './spacing';
-export { BASE_WIDTH, moderateScale, scale } from './scale';
+export { BASE_WIDTH, minTouchTarget, moderateScale, scale } from './scale';
 export {
   customFontsToLoad,
   fontFamilyOf,

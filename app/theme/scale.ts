@@ -21,3 +21,6 @@ export function moderateScale(size: number, factor = 0.5): number {
 
 /** The app's one scaling curve. */
 export const scale = moderateScale;
+
+/** The smallest side of anything the reader taps, in dp. */
+export const minTouchTarget = 48;

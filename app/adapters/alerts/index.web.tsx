@@ -39,6 +39,7 @@ export function AlertHost() {
               <Pressable
                 key={`${index}-${button.text}`}
                 accessibilityRole="button"
+                accessibilityLabel={button.text}
                 testID={`alert-button-${index}`}
                 onPress={() => alert.choose(index)}
                 style={styles.button}

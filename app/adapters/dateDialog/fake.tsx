@@ -23,8 +23,18 @@ export function DateDialog({
       <Text
         testID={`${testID}-range`}
       >{`${day(minimumDate)}|${day(value)}|${day(maximumDate)}`}</Text>
-      <Pressable testID={`${testID}-confirm`} onPress={() => onConfirm(value)} />
-      <Pressable testID={`${testID}-cancel`} onPress={onCancel} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="confirm"
+        testID={`${testID}-confirm`}
+        onPress={() => onConfirm(value)}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="cancel"
+        testID={`${testID}-cancel`}
+        onPress={onCancel}
+      />
     </View>
   );
 }

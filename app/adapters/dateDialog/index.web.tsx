@@ -75,6 +75,7 @@ function DialogBody({
           <Pressable
             onPress={onCancel}
             accessibilityRole="button"
+            accessibilityLabel={cancelText}
             testID={`${testID}-cancel`}
             style={styles.button}
           >
@@ -84,6 +85,7 @@ function DialogBody({
             onPress={confirm}
             disabled={!chosen}
             accessibilityRole="button"
+            accessibilityLabel={confirmText}
             accessibilityState={{ disabled: !chosen }}
             testID={`${testID}-confirm`}
             style={styles.button}

@@ -1,9 +1,14 @@
+import { useTexts } from '@/i18n';
+
 /** Accessibility labels of the article's icon controls (read aloud; not shown). */
-export const ARTICLE_LABELS = {
-  fontSize: 'Tekststørrelse',
-  smaller: 'Mindre tekst',
-  larger: 'Større tekst',
-  save: 'Lagre i Mitt arkiv',
-  share: 'Del artikkelen',
-  expand: 'Vis bildene i full skjerm',
-} as const;
+export function useArticleLabels() {
+  const texts = useTexts();
+  return {
+    fontSize: texts.a11yFontSize ?? '',
+    smaller: texts.a11yTextSmaller ?? '',
+    larger: texts.a11yTextLarger ?? '',
+    save: texts.a11ySaveArticle ?? '',
+    share: texts.a11yShareArticle ?? '',
+    expand: texts.a11yShowFullScreen ?? '',
+  };
+}

@@ -16,6 +16,7 @@ export function AuthButton({ variant, onPress }: Props) {
       onPress={onPress}
       style={styles.button}
       accessibilityRole="button"
+      accessibilityLabel={t(variant)}
       testID="auth-button"
     >
       <AntDesign name={variant} size={24} color={colors.contrast} />

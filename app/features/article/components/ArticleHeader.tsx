@@ -10,7 +10,7 @@ import { updateModal } from '@/store/preferenceSlice';
 import { spacing } from '@/theme';
 
 import { useArticleArchive } from '../hooks/useArticleArchive';
-import { ARTICLE_LABELS } from '../labels';
+import { useArticleLabels } from '../labels';
 import { textOf } from '../parts/rules';
 import { ArticleIconButton } from './ArticleIcon';
 import { FontSizeModal } from './FontSizeModal';
@@ -20,12 +20,13 @@ const ICON = 24;
 /** Opens the share sheet with the article's address as link and text; failures are ignored. */
 export function ShareIcon({ url }: { url: string }) {
   const { colors } = useKitTheme();
+  const labels = useArticleLabels();
   return (
     <ArticleIconButton
       name="ios-share"
       size={ICON}
       color={colors.contrast}
-      label={ARTICLE_LABELS.share}
+      label={labels.share}
       testID="share-button"
       onPress={() => void share({ url, message: url })}
     />
@@ -35,6 +36,7 @@ export function ShareIcon({ url }: { url: string }) {
 /** Saves the article; when that worked the confirmation shows, unless the reader turned it off. */
 function SaveIcon({ article }: { article: Article }) {
   const { colors } = useKitTheme();
+  const labels = useArticleLabels();
   const dispatch = useAppDispatch();
   const modal = useAppSelector((state) => state.preference.modal);
   const { downloadArticle } = useArticleArchive(article);
@@ -57,7 +59,7 @@ function SaveIcon({ article }: { article: Article }) {
       name="bookmark-outline"
       size={ICON}
       color={colors.contrast}
-      label={ARTICLE_LABELS.save}
+      label={labels.save}
       testID="save-button"
       onPress={() => void onPress()}
     />

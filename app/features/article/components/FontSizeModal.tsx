@@ -2,11 +2,12 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text, useKitTheme } from '@/components';
+import { useTexts } from '@/i18n';
 import { Font } from '@/shared/constants';
 import { spacing } from '@/theme';
 
 import { useFontSize } from '../hooks/useFontSize';
-import { ARTICLE_LABELS } from '../labels';
+import { useArticleLabels } from '../labels';
 import { ArticleIconButton } from './ArticleIcon';
 
 const ICON = 24;
@@ -22,6 +23,8 @@ export function fontSizeLabel(fontSize: number): string {
 /** The text-size icon with its popover: smaller, the size in per cent, larger. */
 export function FontSizeModal() {
   const { colors } = useKitTheme();
+  const texts = useTexts();
+  const labels = useArticleLabels();
   const { fontSize, increase, decrease } = useFontSize();
   const { width: windowWidth } = useWindowDimensions();
   const icon = useRef<View>(null);
@@ -43,7 +46,7 @@ export function FontSizeModal() {
         name="format-annotation-plus"
         size={ICON}
         color={colors.contrast}
-        label={ARTICLE_LABELS.fontSize}
+        label={labels.fontSize}
         testID="font-size-button"
         onPress={open}
       />
@@ -51,7 +54,8 @@ export function FontSizeModal() {
         <Pressable
           style={styles.backdrop}
           onPress={close}
-          accessibilityLabel=""
+          accessibilityRole="button"
+          accessibilityLabel={texts.close}
           testID="font-size-backdrop"
         />
         {anchor ? (
@@ -70,7 +74,7 @@ export function FontSizeModal() {
               name="format-color-text"
               size={18}
               color={colors.text}
-              label={ARTICLE_LABELS.smaller}
+              label={labels.smaller}
               testID="font-size-decrease"
               onPress={decrease}
               style={styles.step}
@@ -87,7 +91,7 @@ export function FontSizeModal() {
               name="format-color-text"
               size={28}
               color={colors.text}
-              label={ARTICLE_LABELS.larger}
+              label={labels.larger}
               testID="font-size-increase"
               onPress={increase}
               style={styles.step}

@@ -17,7 +17,7 @@ import type { ArticleMedia } from '@/features/news-feed/data/mapper';
 import { spacing } from '@/theme';
 
 import { ImageViewer } from '../components/ImageViewer';
-import { ARTICLE_LABELS } from '../labels';
+import { useArticleLabels } from '../labels';
 import { Caption } from './Caption';
 import { pageAt, textOf } from './rules';
 
@@ -34,6 +34,7 @@ type SwiperProps = {
 export function ImageSwiper({ media, onExpand, onIndex, index }: SwiperProps) {
   const { width } = useWindowDimensions();
   const { colors } = useKitTheme();
+  const labels = useArticleLabels();
   const lastSample = useRef(0);
   const height = width * 0.6;
 
@@ -71,7 +72,7 @@ export function ImageSwiper({ media, onExpand, onIndex, index }: SwiperProps) {
               onPress={onExpand}
               style={[styles.expand, { backgroundColor: colors.primary }]}
               accessibilityRole="button"
-              accessibilityLabel={ARTICLE_LABELS.expand}
+              accessibilityLabel={labels.expand}
               testID="gallery-expand"
             >
               <Ionicons name="expand" size={25} color={colors.contrast} />

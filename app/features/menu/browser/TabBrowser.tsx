@@ -5,6 +5,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 
 import { WebView } from '@/adapters/webview';
 import { useKitTheme } from '@/components';
+import { useTexts } from '@/i18n';
 import type { TabParams, TabRouteProps } from '@/navigators/navigation';
 
 import { BarHeader } from '../components/BarHeader';
@@ -18,6 +19,7 @@ const REFRESH_SPINNER_MS = 1000;
 export function TabBrowserScreen({ route }: TabRouteProps) {
   const { label = '', url = '' } = route.params ?? {};
   const { colors } = useKitTheme();
+  const texts = useTexts();
   const { withSearchParams } = useWebviewParams();
   const { webView, loading, failed, loadEvents, retry } = usePageLoad();
   const [page, setPage] = useState({ url, key: 0 });
@@ -57,6 +59,7 @@ export function TabBrowserScreen({ route }: TabRouteProps) {
             <Pressable
               onPress={() => webView.current?.goBack()}
               accessibilityRole="button"
+              accessibilityLabel={texts.backButtonLabel}
               testID="tab-browser-back"
               hitSlop={12}
             >

@@ -2,6 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Badge, Text } from '@/components';
 
+/** What the screen reader says for a news tab: its name, and that it has new articles. */
+export function tabAccessibilityLabel(name: string, badge: boolean, newArticles = ''): string {
+  return badge && newArticles !== '' ? `${name}, ${newArticles}` : name;
+}
+
 /** A news tab's label in upper case, with the dot for unseen articles. */
 export function TabBarLabel({
   label,

@@ -63,3 +63,23 @@ export function dateLine(article: Article, paper: boolean, pageWord: string): st
   const line = parts.join(' ');
   return last !== '' && last !== '0' ? `${line} -${last}` : line;
 }
+
+/** Whether the card shows the "plus" marker: the reader has no access to the article yet. */
+export function isPaid(article: Article): boolean {
+  return article.siObj?.hasAccess === false;
+}
+
+/**
+ * What the screen reader says for a card, read as one link: headline (or `fallback` when it
+ * has none), the date line and the "plus" marker of a paid article, parted by commas.
+ */
+export function cardLabel(
+  article: Article,
+  line: string,
+  words: { plus: string; fallback: string },
+): string {
+  const headline = text(article.siObj?.findHeadline).trim();
+  const parts = [headline !== '' ? headline : words.fallback, line.trim()];
+  if (isPaid(article)) parts.push(words.plus);
+  return parts.filter((part) => part !== '').join(', ');
+}

@@ -5,9 +5,10 @@ import { useStore } from 'react-redux';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { useKitTheme } from '@/components';
+import { useTexts } from '@/i18n';
 import { colors as kitColors, scale } from '@/theme';
 
-import { TabBarLabel } from '../components/TabBarLabel';
+import { TabBarLabel, tabAccessibilityLabel } from '../components/TabBarLabel';
 import type { ArticleStream } from '../data/mapper';
 import { useBadge } from '../hooks/useBadge';
 import { selectStreams, updateStreams, useStreams } from '../hooks/useStreams';
@@ -37,6 +38,7 @@ export function tabRouteNames(streams: readonly ArticleStream[]): string[] {
 /** The news tabs: one top tab per stream, with shared refreshing and loading-more flags. */
 export function Categories({ streams }: { streams: ArticleStream[] }) {
   const { colors } = useKitTheme();
+  const texts = useTexts();
   const { token, refetch } = useStreams();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -109,7 +111,11 @@ export function Categories({ streams }: { streams: ArticleStream[] }) {
             tabBarLabel: ({ color }) => (
               <TabBarLabel label={stream.name} badge={hasBadge(stream.name)} color={color} />
             ),
-            tabBarAccessibilityLabel: stream.name,
+            tabBarAccessibilityLabel: tabAccessibilityLabel(
+              stream.name,
+              hasBadge(stream.name),
+              texts.a11yNewArticles,
+            ),
             tabBarButtonTestID: `news-tab-${stream.name}`,
           }}
         >

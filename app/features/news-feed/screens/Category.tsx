@@ -1,7 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { useKitTheme } from '@/components';
+import { TabPage, useKitTheme } from '@/components';
 import { useFrontPageView } from '@/features/analytics';
 import { spacing } from '@/theme';
 
@@ -32,7 +31,7 @@ function CategoryList({ stream, refreshing, loadingMore, onRefresh, onLoadMore }
     if (stream.hasMore) onLoadMore(stream.name);
   };
   return (
-    <View style={[styles.page, { backgroundColor: colors.surface }]}>
+    <TabPage style={{ backgroundColor: colors.surface }}>
       {showUpdateBanner('stream') ? <UpdateBanner marginVertical={spacing.xxs} /> : null}
       <Feed
         testID={`feed-${stream.name}`}
@@ -44,7 +43,7 @@ function CategoryList({ stream, refreshing, loadingMore, onRefresh, onLoadMore }
         onLoadMore={loadMore}
         hasMore={stream.hasMore}
       />
-    </View>
+    </TabPage>
   );
 }
 
@@ -55,5 +54,3 @@ function CategoryPage(props: CategoryProps) {
 }
 
 export const Category = memo(CategoryPage);
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

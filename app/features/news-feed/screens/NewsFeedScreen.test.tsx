@@ -40,10 +40,25 @@ describe('NewsFeedScreen', () => {
     expect(screen.getAllByText('Kultur').length).toBeGreaterThan(0);
     expect(screen.getByText('Headline 1')).toBeTruthy();
 
-    await fireEvent.press(screen.getAllByLabelText('Headline 1')[0]);
+    await fireEvent.press(screen.getAllByLabelText(/^Headline 1,/)[0]);
     await waitFor(() => expect(openedRoutes.map((r) => r.name)).toContain('articleDetails'));
     expect(track).toHaveBeenCalledWith(AnalyticsType.OPEN, streams[0].streams[0]);
     expect(openedRoutes[0].params).toEqual({ newArticle: streams[0].streams[0] });
+  });
+
+  it('the news tabs are tabs whose label tells of new articles until the tab is visited', async () => {
+    fetchStreams.mockResolvedValue(streams);
+    await renderNews(NewsFeedScreen);
+    await screen.findByText('Headline 1');
+    await waitFor(() =>
+      expect(screen.getByRole('tab', { name: 'Sport, nye artikler' })).toBeTruthy(),
+    );
+    expect(screen.getByRole('tab', { name: 'Forsiden' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Sport, nye artikler' })).not.toBeSelected();
+
+    await fireEvent.press(screen.getByRole('tab', { name: 'Sport, nye artikler' }));
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Sport' })).toBeSelected());
+    expect(screen.getByRole('tab', { name: 'Kultur, nye artikler' })).toBeTruthy();
   });
 
   it('shows the error view over a cached list when a refetch fails; retry brings the tabs back', async () => {

@@ -1,49 +1,60 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { orientation } from '@/adapters/orientation';
 import { useKitTheme } from '@/components';
 import { scale, spacing } from '@/theme';
 
-/** The frame of a card: a pressable box with a light shadow and large rounded corners. */
+/**
+ * The frame of a card: a box with a light shadow and large rounded corners around one link
+ * (the whole card). Controls of their own (the bookmark) lie over it in `overlay`, beside the
+ * link rather than inside it, so that each is reached and read on its own.
+ */
 export function ArticleCard({
   onPress,
   label,
+  overlay,
   children,
 }: {
   onPress: () => void;
   label: string;
+  overlay?: ReactNode;
   children: ReactNode;
 }) {
   const tablet = orientation.isTablet();
   const { colors } = useKitTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
+    <View
       style={[
-        styles.card,
+        styles.frame,
         { backgroundColor: colors.adBackground, shadowColor: colors.textStrong },
         tablet ? styles.tablet : styles.phone,
       ]}
-      testID="article-card"
     >
-      {children}
-    </Pressable>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.link}
+        testID="article-card"
+      >
+        {children}
+      </Pressable>
+      {overlay}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
+  frame: {
     borderRadius: spacing.md,
     marginVertical: spacing.xs,
-    overflow: 'hidden',
     shadowOpacity: 0.12,
     shadowRadius: spacing.xxs,
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
+  link: { borderRadius: spacing.md, overflow: 'hidden' },
   phone: { marginHorizontal: scale(4) },
   tablet: { width: '75%', alignSelf: 'center' },
 });

@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { getArchivedFiles } from '@/features/my-archive';
 
 import { article } from '../../testing/fixtures';
 import { createNewsStore, openedRoutes, renderNews } from '../../testing/renderNews';
@@ -20,7 +22,44 @@ describe('ArticlePreview', () => {
     ['with a picture and access', { ...withImage, hasAccess: true }, false],
   ])('an article %s shows the plus badge: %p', async (_name, siObj, badge) => {
     await renderNews(<ArticlePreview article={article(1, siObj)} />);
-    expect(screen.queryByTestId('plus-badge') !== null).toBe(badge);
+    expect(screen.queryByTestId('plus-badge', { includeHiddenElements: true }) !== null).toBe(
+      badge,
+    );
+  });
+
+  it.each([
+    ['a free article', {}, 'Headline 1, 01.03.26 10:00'],
+    ['a paid article', { hasAccess: false }, 'Headline 1, 01.03.26 10:00, Pluss'],
+    [
+      'a paid article with a picture',
+      { ...withImage, hasAccess: false },
+      'Headline 1, 01.03.26 10:00, Pluss',
+    ],
+    ['an article without time', { releaseTime: undefined }, 'Headline 1'],
+    ['an item without headline', { findHeadline: undefined }, 'Les mer, 01.03.26 10:00'],
+  ])('%s is one link read as headline, time and plus marker', async (_name, siObj, label) => {
+    await renderNews(<ArticlePreview article={article(1, siObj)} />, loggedIn());
+    const links = screen.getAllByRole('link');
+    expect(links).toHaveLength(1);
+    expect(links[0]).toHaveAccessibleName(label);
+    // The bookmark lies beside the link, not inside it.
+    expect(within(links[0]).queryByRole('togglebutton')).toBeNull();
+  });
+
+  it('the bookmark is a toggle named in the build language, checked once the article is saved', async () => {
+    const item = article(1, withImage);
+    const store = loggedIn();
+    await renderNews(<ArticlePreview article={item} />, store);
+    const name = 'Lagre i Mitt arkiv';
+    // A toggle button's state is its checked flag (the testing library reads it only for checkboxes).
+    const checked = () => screen.getByRole('togglebutton', { name }).props.accessibilityState;
+    expect(checked()).toEqual({ checked: false });
+    await act(() => {
+      store.dispatch(
+        getArchivedFiles.fulfilled({ articles: [item], editions: [] }, 'request', undefined),
+      );
+    });
+    expect(checked()).toEqual({ checked: true });
   });
 
   it('shows no bookmark and marks nothing read for a logged-out reader', async () => {

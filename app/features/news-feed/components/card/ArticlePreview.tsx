@@ -1,5 +1,5 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTexts } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
@@ -9,11 +9,12 @@ import type { Article } from '../../data/mapper';
 import { useArticleActions } from '../../hooks/useArticleActions';
 import { useIsArchived } from '../../hooks/useIsArchived';
 import { useReadArticles } from '../../hooks/useReadArticles';
-import { dateLine, previewImage } from '../../logic/articleRules';
+import { cardLabel, dateLine, isPaid, previewImage } from '../../logic/articleRules';
 
 import { ArticleCard } from './ArticleCard';
 import { CardImage } from './CardImage';
 import {
+  BOOKMARK_SIZE,
   BookmarkButton,
   CardFooter,
   PlusBadge,
@@ -35,34 +36,46 @@ function ArticlePreviewCard({ article, paper = false }: ArticlePreviewProps) {
   const open = useCallback(() => void openArticle(article), [openArticle, article]);
   const save = useCallback(() => void downloadArticle(article), [downloadArticle, article]);
 
+  const [sponsorHeight, setSponsorHeight] = useState(0);
+  const onSponsorLayout = useCallback(
+    (event: LayoutChangeEvent) => setSponsorHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
   const image = previewImage(article);
   const read = isRead(article) ? <ReadMarker /> : null;
-  const bookmark = isLoggedIn ? <BookmarkButton saved={saved} onPress={save} /> : null;
+  // The bookmark lies over the card's top right corner; the card keeps its place free.
+  const bookmark = isLoggedIn ? (
+    <View style={[styles.corner, styles.topRight, { top: sponsorHeight + spacing.xs }]}>
+      <BookmarkButton saved={saved} onPress={save} />
+    </View>
+  ) : null;
+  const bookmarkPlace = isLoggedIn ? <View style={styles.bookmarkPlace} /> : null;
   const tag = article.siObj?.headlineTag;
   const hasTag = typeof tag === 'string' && tag !== '';
-  const headline = article.siObj?.findHeadline;
+  const line = dateLine(article, paper, texts.page ?? '');
+  const label = cardLabel(article, line, {
+    plus: texts.a11yPlus ?? '',
+    fallback: texts.readMore ?? '',
+  });
 
   return (
-    <ArticleCard
-      onPress={open}
-      label={typeof headline === 'string' ? headline : (texts.readMore ?? '')}
-    >
-      <Sponsor article={article} />
+    <ArticleCard onPress={open} label={label} overlay={bookmark}>
+      <Sponsor article={article} onLayout={onSponsorLayout} />
       {image ? (
         <View>
           <CardImage uri={image} />
           <View style={[styles.corner, styles.topLeft]}>{read}</View>
-          <View style={[styles.corner, styles.topRight]}>{bookmark}</View>
-          {article.siObj?.hasAccess === false ? (
+          {isPaid(article) ? (
             <View style={[styles.corner, styles.bottomRight]}>
               <PlusBadge />
             </View>
           ) : null}
         </View>
-      ) : read || bookmark ? (
+      ) : read || bookmarkPlace ? (
         <View style={styles.row}>
           <View>{read}</View>
-          <View>{bookmark}</View>
+          {bookmarkPlace}
         </View>
       ) : null}
       {hasTag ? (
@@ -71,7 +84,7 @@ function ArticlePreviewCard({ article, paper = false }: ArticlePreviewProps) {
         </View>
       ) : null}
       <Title article={article} />
-      <CardFooter line={dateLine(article, paper, texts.page ?? '')} />
+      <CardFooter line={line} />
     </ArticleCard>
   );
 }
@@ -90,6 +103,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xs,
     paddingTop: spacing.xs,
   },
+  bookmarkPlace: { width: BOOKMARK_SIZE, height: BOOKMARK_SIZE },
   tagOverImage: { marginLeft: scale(12), marginTop: -scale(16) },
   tagBelowRow: { marginLeft: scale(12), marginTop: scale(2) },
 });

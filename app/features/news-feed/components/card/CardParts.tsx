@@ -1,9 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { orientation } from '@/adapters/orientation';
-import { Text, useKitTheme } from '@/components';
+import { Text, hitSlopFor, toggleButtonProps, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { scale, spacing } from '@/theme';
 
@@ -11,6 +11,9 @@ import type { Article } from '../../data/mapper';
 import { isSponsored, sponsorName } from '../../logic/articleRules';
 
 const ICON_BOX = scale(32);
+
+/** The side of the round bookmark button. */
+export const BOOKMARK_SIZE = ICON_BOX;
 
 /** "LEST" on an article the reader has opened. */
 export function ReadMarker() {
@@ -23,16 +26,16 @@ export function ReadMarker() {
   );
 }
 
-/** Saves the article for offline reading; filled when it is saved. */
+/** Saves the article for offline reading; filled (and checked) when it is saved. */
 export function BookmarkButton({ saved, onPress }: { saved: boolean; onPress: () => void }) {
+  const texts = useTexts();
   const { colors } = useKitTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={saved ? 'bookmark' : 'bookmark-outline'}
-      accessibilityState={{ selected: saved }}
+      {...toggleButtonProps(saved)}
+      accessibilityLabel={texts.a11ySaveArticle}
       onPress={onPress}
-      hitSlop={spacing.xxs}
+      hitSlop={hitSlopFor(ICON_BOX)}
       style={[styles.round, { backgroundColor: colors.primary }]}
       testID="bookmark-button"
     >
@@ -45,13 +48,14 @@ export function BookmarkButton({ saved, onPress }: { saved: boolean; onPress: ()
   );
 }
 
-/** Marks an article that needs a subscription. */
+/** Marks an article that needs a subscription (the card's label says so). */
 export function PlusBadge() {
   const { colors } = useKitTheme();
   return (
     <View
       style={[styles.round, { backgroundColor: colors.primary }]}
-      accessibilityLabel="plus"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       testID="plus-badge"
     >
       <Feather name="plus" size={scale(20)} color={colors.contrast} />
@@ -76,13 +80,17 @@ export function Tags({ article }: { article: Article }) {
 }
 
 /** The strip over sponsored content: "Annonse" and the sponsor's name when there is one. */
-export function Sponsor({ article }: { article: Article }) {
+export function Sponsor({ article, onLayout }: { article: Article } & Pick<ViewProps, 'onLayout'>) {
   const texts = useTexts();
   const { colors } = useKitTheme();
   if (!isSponsored(article)) return null;
   const name = sponsorName(article);
   return (
-    <View style={[styles.sponsor, { backgroundColor: colors.sponsorStrip }]} testID="sponsor-strip">
+    <View
+      style={[styles.sponsor, { backgroundColor: colors.sponsorStrip }]}
+      onLayout={onLayout}
+      testID="sponsor-strip"
+    >
       <Text
         text={name ? `${texts.advertisement}: ${name}` : texts.advertisement}
         style={[styles.sponsorText, { color: colors.textStrong }]}

@@ -1,0 +1,13 @@
+import type { RefCallback } from 'react';
+
+/**
+ * Keyboard use of the whole app in the browser: a ring in `focusColor` around whatever has the
+ * keyboard focus, and Enter opens a link as it does on a web page.
+ */
+export type UseKeyboardAccess = (focusColor: string) => void;
+
+/**
+ * While `hidden`, nothing inside the view takes the keyboard focus (a tab page that is not on
+ * screen). The result goes on the view as its `ref`.
+ */
+export type UseOutOfFocusOrder = (hidden: boolean) => RefCallback<unknown>;

@@ -1,0 +1,9 @@
+import type { Insets } from 'react-native';
+
+import { minTouchTarget } from '@/theme';
+
+/** The press area around a control of `size` that makes it at least a touch target wide. */
+export function hitSlopFor(size: number): Insets | undefined {
+  const slop = Math.ceil((minTouchTarget - size) / 2);
+  return slop > 0 ? { top: slop, bottom: slop, left: slop, right: slop } : undefined;
+}
