@@ -5,6 +5,7 @@ import { useTexts } from '@/i18n';
 import { fontFamilyOf, scale, spacing } from '@/theme';
 
 import { useKitTheme } from './ThemeProvider';
+import { hitSlopFor } from './touchTarget';
 
 const FIELD_HEIGHT = 50;
 
@@ -22,7 +23,7 @@ export function SearchBar({ query, onChangeText, onClear, onSubmit }: SearchBarP
   return (
     <View style={[styles.field, { backgroundColor: colors.searchField }]}>
       <TextInput
-        accessibilityLabel="query"
+        accessibilityLabel={texts.a11ySearchTerm}
         testID="search-query"
         value={query}
         onChangeText={onChangeText}
@@ -38,13 +39,13 @@ export function SearchBar({ query, onChangeText, onClear, onSubmit }: SearchBarP
       {query !== '' ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="clear"
+          accessibilityLabel={texts.a11yClear}
           testID="search-clear"
           onPress={() => {
             onChangeText('');
             onClear();
           }}
-          hitSlop={spacing.xs}
+          hitSlop={hitSlopFor(scale(20))}
           style={styles.clear}
         >
           <Ionicons name="close" size={scale(20)} color={colors.text} />

@@ -1,17 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
+import { useTexts } from '@/i18n';
+
+import { touchTargetStyle } from './touchTarget';
 import { useThemeColors } from './useKitStyle';
 
 /** The search button of the news header. */
 export function SearchIcon({ onPress }: { onPress?: () => void }) {
   const colors = useThemeColors();
+  const texts = useTexts();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="search"
+      accessibilityLabel={texts.search}
       onPress={onPress}
-      hitSlop={8}
+      style={touchTargetStyle}
       testID="search-icon"
     >
       <Ionicons name="search" size={28} color={colors.contrast} />

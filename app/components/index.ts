@@ -51,6 +51,6 @@ export { useHeader } from './useHeader';
 export { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';
 export { HeaderBackButton } from './HeaderBackButton';
 export { SearchBar, type SearchBarProps } from './SearchBar';
-export { hitSlopFor } from './touchTarget';
+export { hitSlopFor, touchTargetStyle } from './touchTarget';
 export { toggleButtonProps, type ToggleButtonProps } from './toggleButton';
 export { KeyboardAccess, TabPage } from './KeyboardFocus';

@@ -1,4 +1,4 @@
-import type { Insets } from 'react-native';
+import type { Insets, ViewStyle } from 'react-native';
 
 import { minTouchTarget } from '@/theme';
 
@@ -7,3 +7,11 @@ export function hitSlopFor(size: number): Insets | undefined {
   const slop = Math.ceil((minTouchTarget - size) / 2);
   return slop > 0 ? { top: slop, bottom: slop, left: slop, right: slop } : undefined;
 }
+
+/** An icon button's box: at least a touch target in each direction, the icon in its middle. */
+export const touchTargetStyle: ViewStyle = {
+  minWidth: minTouchTarget,
+  minHeight: minTouchTarget,
+  alignItems: 'center',
+  justifyContent: 'center',
+};

@@ -23,13 +23,14 @@ test('an article saved from its news card is listed in "Mitt arkiv" with its pic
   const [article] = await frontArticles(request, 1);
   const headline = article.siObj.findHeadline!;
   const card = page
-    .getByTestId('article-card')
+    .getByTestId('article-card-frame')
     .filter({ hasText: headline, visible: true })
     .first();
   const bookmark = card.getByTestId('bookmark-button');
-  await expect(bookmark).toHaveAttribute('aria-label', 'bookmark-outline');
+  await expect(bookmark).toHaveAccessibleName('Lagre i Mitt arkiv');
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'false');
   await bookmark.click();
-  await expect(bookmark).toHaveAttribute('aria-label', 'bookmark');
+  await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
 
   await page.getByText('Mitt arkiv', { exact: true }).last().click();
   const row = page.getByTestId(`archive-item-article-${article.siId}`);

@@ -34,7 +34,7 @@ test('the news tab shows the streams as tabs; a tab shows its cards; a card open
   const newsHeadline = headlinesOf(news)[0];
   await expect(page.getByText(newsHeadline, { exact: true }).first()).toBeVisible();
 
-  await page.getByRole('button', { name: newsHeadline }).first().click();
+  await page.getByRole('link', { name: newsHeadline }).first().click();
   const opened = news.items.find((item) => item.siObj.findHeadline === newsHeadline);
   await expect.poll(() => navigationState(page)).toContain('"articleDetails"');
   expect(await navigationState(page)).toContain(`"siId":${opened?.siId}`);

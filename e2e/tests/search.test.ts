@@ -23,8 +23,8 @@ test('search finds articles, marks the words, pages through the hits and opens o
   await page.goto('/');
   await page.getByTestId('search-icon').click();
   await expect(page.getByTestId('search-info')).toBeVisible();
-  await page.getByLabel('query').fill(word);
-  await page.getByLabel('query').press('Enter');
+  await page.getByLabel('Søkeord').fill(word);
+  await page.getByLabel('Søkeord').press('Enter');
 
   await expect(page.getByTestId('search-count')).toHaveText(`${stream.totalHits} resultater`);
   await expect(page.getByTestId('search-hit').first()).toBeVisible();
@@ -66,17 +66,17 @@ test('a search text with "&" and "=" is sent as one value; clearing shows the hi
 }) => {
   await page.goto('/');
   await page.getByTestId('search-icon').click();
-  await page.getByLabel('query').fill('a&b=c');
+  await page.getByLabel('Søkeord').fill('a&b=c');
   await page.getByTestId('search-submit').click();
   await expect(page.getByText('Ingen treff')).toBeVisible();
   await expect(page.getByTestId('search-info')).toBeVisible();
   const [sent] = await searchQueries(request);
   expect(sent).toContain('&query=a%26b%3Dc&from=0&');
 
-  await page.getByLabel('query').fill('sykkelvei');
-  await page.getByLabel('query').press('Enter');
+  await page.getByLabel('Søkeord').fill('sykkelvei');
+  await page.getByLabel('Søkeord').press('Enter');
   await expect(page.getByTestId('search-hit').first()).toBeVisible();
-  await page.getByLabel('clear').click();
+  await page.getByLabel('Tøm').click();
   await expect(page.getByTestId('search-hit')).toHaveCount(0);
   await expect(page.getByTestId('search-info')).toBeVisible();
 });

@@ -25,7 +25,7 @@ function platformWith(total: number, reply?: (url: string) => unknown) {
 }
 
 async function searchFor(text: string) {
-  await fireEvent.changeText(screen.getByLabelText('query'), text);
+  await fireEvent.changeText(screen.getByLabelText('Søkeord'), text);
   await fireEvent.press(screen.getByTestId('search-submit'));
 }
 
@@ -85,7 +85,7 @@ describe('SearchScreen', () => {
     platformWith(3);
     await searchFor('sykkel');
     expect(await screen.findAllByTestId('search-hit')).toHaveLength(3);
-    await fireEvent.press(screen.getByLabelText('clear'));
+    await fireEvent.press(screen.getByLabelText('Tøm'));
     expect(screen.queryAllByTestId('search-hit')).toHaveLength(0);
     expect(screen.getByTestId('search-info')).toBeTruthy();
   });

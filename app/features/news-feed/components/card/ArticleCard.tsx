@@ -30,6 +30,7 @@ export function ArticleCard({
         { backgroundColor: colors.adBackground, shadowColor: colors.textStrong },
         tablet ? styles.tablet : styles.phone,
       ]}
+      testID="article-card-frame"
     >
       <Pressable
         accessibilityRole="link"
