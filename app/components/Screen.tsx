@@ -21,7 +21,7 @@ import {
 } from 'react-native';
 
 import { useKeyboardState } from './KeyboardProvider';
-import { useThemeColors } from './useKitStyle';
+import { useKitTheme } from './ThemeProvider';
 import { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';
 
 /** Room kept between the keyboard and the input being edited. */
@@ -214,16 +214,19 @@ export function Screen(props: ScreenProps) {
     keyboardOffset = 0,
     safeAreaEdges,
     StatusBarProps: statusBarProps,
-    statusBarStyle = 'dark',
+    statusBarStyle,
     testID,
   } = props;
   const insetsStyle = useSafeAreaInsetsStyle(safeAreaEdges);
-  const theme = useThemeColors();
+  const { colors: theme, scheme } = useKitTheme();
   const backgroundColor = givenBackground ?? theme.background;
 
   return (
     <View style={[styles.container, { backgroundColor }, insetsStyle]} testID={testID}>
-      <StatusBar style={statusBarStyle} {...statusBarProps} />
+      <StatusBar
+        style={statusBarStyle ?? (scheme === 'dark' ? 'light' : 'dark')}
+        {...statusBarProps}
+      />
       <KeyboardAvoidingView
         behavior={isIos ? 'padding' : 'height'}
         keyboardVerticalOffset={keyboardOffset}

@@ -1,28 +1,53 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
 
+import type { ColorSchemeChoice } from '@/store/colorSchemeSlice';
 import { typographyFor, type FontFamilyName } from '@/store/fontSlice';
 import { useAppSelector } from '@/store/hooks';
 import { DEFAULT_COLORS, type ThemeColors } from '@/store/themeSlice';
-import { colors, spacing, typography, type Colors, type Typography } from '@/theme';
+import {
+  colors,
+  colorsFor,
+  contrastRatio,
+  readableOn,
+  spacing,
+  typography,
+  type ColorScheme,
+  type Colors,
+  type Typography,
+} from '@/theme';
 
 /** The named colours of the palette together with the publication's own ones. */
-export type KitColors = Colors & ThemeColors;
+export type KitColors = Colors &
+  ThemeColors & {
+    /** The publication's primary colour where it is written as text on the surfaces. */
+    primaryText: string;
+  };
 
-/** What screens and the kit draw with: colours, spacing and type. */
+/** What screens and the kit draw with: colours, spacing and type, and which look they belong to. */
 export type KitTheme = {
   colors: KitColors;
   spacing: typeof spacing;
   typography: Typography;
+  scheme: ColorScheme;
 };
 
-/** The look before the publication's theme is known, and wherever no provider is above. */
-export const defaultTheme: KitTheme = {
-  colors: { ...colors, ...DEFAULT_COLORS },
-  spacing,
-  typography,
-};
+/** The look the reader's choice and the system's setting give; light unless one says dark. */
+export function schemeOf(
+  choice: ColorSchemeChoice,
+  system: string | null | undefined,
+): ColorScheme {
+  if (choice !== 'system') return choice;
+  return system === 'dark' ? 'dark' : 'light';
+}
 
-const KitThemeContext = createContext<KitTheme>(defaultTheme);
+/** A palette is dark when its surfaces are darker than their text. */
+function isDark(base: Colors): boolean {
+  return (
+    contrastRatio(base.surface, base.palette.black) <
+    contrastRatio(base.surface, base.palette.white)
+  );
+}
 
 /** The theme for the publication's colours and heading family over a palette's named colours. */
 export function themeOf(
@@ -30,12 +55,25 @@ export function themeOf(
   font?: FontFamilyName,
   base: Colors = colors,
 ): KitTheme {
+  const dark = isDark(base);
   return {
-    colors: { ...base, ...publication },
+    colors: {
+      ...base,
+      ...publication,
+      // On dark surfaces the palette's own text colour is the one that reads.
+      text: dark ? base.text : publication.text,
+      primaryText: dark ? readableOn(publication.primary, base.surface) : publication.primary,
+    },
     spacing,
     typography: font ? typographyFor(font) : typography,
+    scheme: dark ? 'dark' : 'light',
   };
 }
+
+/** The look before the publication's theme is known, and wherever no provider is above. */
+export const defaultTheme: KitTheme = themeOf();
+
+const KitThemeContext = createContext<KitTheme>(defaultTheme);
 
 /** Puts a given theme into the context (tests, and screens drawn outside the store). */
 export function StaticThemeProvider({
@@ -49,13 +87,19 @@ export function StaticThemeProvider({
 }
 
 /**
- * Puts the store's colours and heading family into the theme context. It sits inside the store
- * provider; everything below reads the theme through `useKitTheme` only.
+ * Puts the store's colours and heading family into the theme context, over the light or dark
+ * palette as the reader's choice and the system's setting say. It sits inside the store provider;
+ * everything below reads the theme through `useKitTheme` only.
  */
 export function ThemeProvider({ children }: { children?: ReactNode }) {
   const publication = useAppSelector((state) => state.theme.colors);
   const font = useAppSelector((state) => state.font.selectedFont);
-  const value = useMemo(() => themeOf(publication, font), [publication, font]);
+  const choice = useAppSelector((state) => state.colorScheme.choice);
+  const scheme = schemeOf(choice, useColorScheme());
+  const value = useMemo(
+    () => themeOf(publication, font, colorsFor(scheme)),
+    [publication, font, scheme],
+  );
   return <StaticThemeProvider theme={value}>{children}</StaticThemeProvider>;
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { colorsOf, palette } from '@/theme';
+import { colors, colorsOf, contrastRatio, darkColors, palette } from '@/theme';
 
 import { Badge } from './Badge';
 import { Button } from './Button';
@@ -117,5 +117,23 @@ describe('another palette', () => {
       container = container.parent;
     }
     expect(flat(container?.props.style)).toMatchObject({ borderBottomColor: '#2A2A2A' });
+  });
+});
+
+describe('the dark look', () => {
+  const navy = { primary: '#065591', secondary: '#06253D', contrast: '#FFF', text: '#191015' };
+
+  it('keeps the light look as it was', () => {
+    const theme = themeOf(navy, undefined, colors);
+    expect(theme.scheme).toBe('light');
+    expect(theme.colors).toMatchObject({ ...navy, primaryText: navy.primary, surface: '#FFFFFF' });
+  });
+
+  it('writes text in the palette colour, and the primary as a lighter tint that reads', () => {
+    const theme = themeOf(navy, undefined, darkColors);
+    expect(theme.scheme).toBe('dark');
+    expect(theme.colors.primary).toBe(navy.primary);
+    expect(theme.colors.text).toBe(darkColors.text);
+    expect(contrastRatio(theme.colors.primaryText, darkColors.surface)).toBeGreaterThanOrEqual(4.5);
   });
 });

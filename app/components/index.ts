@@ -1,4 +1,5 @@
 export { Badge } from './Badge';
+export { ChoiceGroup, type Choice, type ChoiceGroupProps } from './ChoiceGroup';
 export {
   Button,
   buttonPressedBackground,
@@ -41,6 +42,7 @@ export {
   StaticThemeProvider,
   ThemeProvider,
   defaultTheme,
+  schemeOf,
   themeOf,
   useKitTheme,
   type KitColors,

@@ -306,6 +306,22 @@ export const texts = {
     se: 'Ii goassege',
   },
   days: { no: 'dager', en: 'days', sv: 'dagar', nn: 'dagar', se: 'beaivvi' },
+  colorSchemeTitle: {
+    no: 'Utseende',
+    en: 'Appearance',
+    sv: 'Utseende',
+    nn: 'Utsjånad',
+    se: 'Olggoshápmi',
+  },
+  colorSchemeSystem: {
+    no: 'System',
+    en: 'System',
+    sv: 'System',
+    nn: 'System',
+    se: 'Vuogádat',
+  },
+  colorSchemeLight: { no: 'Lys', en: 'Light', sv: 'Ljust', nn: 'Lys', se: 'Čuovgat' },
+  colorSchemeDark: { no: 'Mørk', en: 'Dark', sv: 'Mörkt', nn: 'Mørk', se: 'Sevdnjes' },
   wifiOnlyDownloads: {
     no: 'Last ned utgaver bare på Wi-Fi',
     en: 'Download editions on Wi-Fi only',

@@ -1,10 +1,12 @@
 import {
+  DarkTheme,
   DefaultTheme,
   NavigationContainer,
   type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, type ComponentProps } from 'react';
 
 import { getAuthAction } from '@/auth/authSlice';
@@ -102,17 +104,31 @@ export type AppNavigatorProps = Partial<
 /** The navigation container with the shared reference, the theme and the back-button handling. */
 export function AppNavigator({ linking, onMount, ...props }: AppNavigatorProps) {
   useBackButtonHandler();
-  const { colors } = useKitTheme();
+  const { colors, scheme } = useKitTheme();
   const theme = useMemo<Theme>(
-    () => ({
-      ...DefaultTheme,
-      colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.surface },
-    }),
-    [colors.primary, colors.surface],
+    () =>
+      scheme === 'dark'
+        ? {
+            ...DarkTheme,
+            colors: {
+              ...DarkTheme.colors,
+              primary: colors.primary,
+              background: colors.surface,
+              card: colors.surface,
+              text: colors.text,
+              border: colors.separator,
+            },
+          }
+        : {
+            ...DefaultTheme,
+            colors: { ...DefaultTheme.colors, primary: colors.primary, background: colors.surface },
+          },
+    [scheme, colors.primary, colors.surface, colors.text, colors.separator],
   );
   const links = useMemo(() => linking ?? createLinking(), [linking]);
   return (
     <NavigationContainer ref={navigationRef} theme={theme} linking={links} {...props}>
+      <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
       <AppStack onMount={onMount} />
     </NavigationContainer>
   );

@@ -12,6 +12,7 @@ import { feedsApi, myFeedSearchApi } from '@/features/my-feed/myFeedApis';
 import { newsFeedApi } from '@/features/news-feed/streamCache';
 import { isRecord } from '@/utils/record';
 
+import { readColorSchemeState } from './colorSchemeSlice';
 import { readConfigState } from './configSlice';
 import { readFontState } from './fontSlice';
 import { readLanguageState } from './languageSlice';
@@ -64,6 +65,7 @@ export const PERSISTED_READERS: { [M in PersistedMember]: (stored: unknown) => R
   archive: readArchiveState,
   editionStorage: readEditionStorageState,
   preference: readPreferenceState,
+  colorScheme: readColorSchemeState,
   sentry: readSentryState,
   [newsFeedApi.reducerPath]: readApiState(newsFeedApi.reducerPath),
   [myFeedSearchApi.reducerPath]: readApiState(myFeedSearchApi.reducerPath),

@@ -196,6 +196,11 @@ describe('member shapes at read time', () => {
     },
   );
 
+  it.each(['system', 'light', 'dark'])('restores the stored look choice %s', async (choice) => {
+    const { store } = await freshStore(record({ colorScheme: JSON.stringify({ choice }) }));
+    expect(store.getState().colorScheme.choice).toBe(choice);
+  });
+
   it('restores a stored language that is one of the five', async () => {
     const { store } = await freshStore(record({ language: '{"selectedLanguage":"nn"}' }));
     expect(store.getState().language.selectedLanguage).toBe('nn');
@@ -219,6 +224,9 @@ describe('member shapes at read time', () => {
     ['font', { selectedFont: 'comic' }],
     ['sentry', { isEnabled: 'no' }],
     ['archive', { status: 'weird', data: null }],
+    ['colorScheme', { choice: 'sepia' }],
+    ['colorScheme', { choice: null }],
+    ['colorScheme', []],
   ] as const)(
     'a stored %s of the wrong shape reads as its initial state',
     async (member, stored) => {

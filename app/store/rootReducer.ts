@@ -8,6 +8,7 @@ import { archiveSlice } from '@/features/my-archive/reducer/MyArchiveSlice';
 import { feedsApi, myFeedSearchApi } from '@/features/my-feed/myFeedApis';
 import { newsFeedApi } from '@/features/news-feed/streamCache';
 
+import { colorSchemeSlice } from './colorSchemeSlice';
 import { configReducer } from './configSlice';
 import { fontSlice } from './fontSlice';
 import { languageSlice } from './languageSlice';
@@ -27,6 +28,7 @@ export const rootReducer = combineReducers({
   archive: archiveSlice.reducer,
   editionStorage: editionStorageSlice.reducer,
   preference: preferenceSlice.reducer,
+  colorScheme: colorSchemeSlice.reducer,
   sentry: sentrySlice.reducer,
   [newsFeedApi.reducerPath]: newsFeedApi.reducer,
   [myFeedSearchApi.reducerPath]: myFeedSearchApi.reducer,

@@ -1,5 +1,9 @@
 /** The raw colours of the light look. A dark look is another palette with the same names. */
 export const palette = {
+  /** White and black stay the same in every look (text on coloured buttons, the picture viewer). */
+  white: '#FFFFFF',
+  black: '#000000',
+
   neutral100: '#FFFFFF',
   neutral200: '#F4F2F1',
   neutral300: '#D7CEC9',
@@ -66,6 +70,78 @@ export const palette = {
 export type Palette = { readonly [Name in keyof typeof palette]: string };
 
 /**
+ * The raw colours of the dark look, under the light look's names: the neutrals run the other way
+ * (neutral100 is the darkest surface, neutral900 the brightest text), tints become deep tones, and
+ * the colours that carry white text (buttons, badges, the sponsor strip) stay as they are.
+ */
+export const darkPalette: Palette = {
+  white: '#FFFFFF',
+  black: '#000000',
+
+  neutral100: '#1C1B1A',
+  neutral200: '#121111',
+  neutral300: '#3A3634',
+  neutral400: '#5C5653',
+  neutral500: '#8A837F',
+  neutral600: '#B8B0AB',
+  neutral700: '#D6D0CC',
+  neutral800: '#EEEAE8',
+  neutral900: '#FFFFFF',
+
+  primary100: '#3D2219',
+  primary200: '#5C3324',
+  primary300: '#8A4A33',
+  primary400: '#B05E40',
+  primary500: '#D9825F',
+  primary600: '#E8A286',
+
+  secondary100: '#24263A',
+  secondary200: '#33375A',
+  secondary300: '#4E547F',
+  secondary400: '#9196B9',
+  secondary500: '#BCC0D6',
+
+  accent100: '#3D2E12',
+  accent200: '#5C451A',
+  accent300: '#8A6726',
+  accent400: '#FBC878',
+  accent500: '#FFBB50',
+
+  angry100: '#4A1E12',
+  angry500: '#FF7A5C',
+
+  grey100: '#1A1919',
+  grey150: '#262524',
+  grey200: '#1E1D1C',
+  grey300: '#33312F',
+  grey400: '#4D4A48',
+  grey500: '#8A8785',
+  grey650: '#ADA9A6',
+  slate500: '#9AA8B8',
+  stone200: '#2A2A26',
+  sun500: '#F8BE00',
+  sky500: '#2A78A8',
+  zinc600: '#BDBDC6',
+  grey700: '#B5B1AE',
+  mist100: '#272A31',
+  mist200: '#353A44',
+  skyTint100: '#16304A',
+  skyTint200: '#234A70',
+  blue100: '#16304A',
+  blue200: '#234A70',
+  blue500: '#6DB3E3',
+  neutral950: '#000000',
+  grey350: '#2C2B2A',
+  red400: '#B03A3A',
+
+  overlay20: 'rgba(0, 0, 0, 0.4)',
+  overlay50: 'rgba(0, 0, 0, 0.7)',
+  shade25: 'rgba(0, 0, 0, 0.45)',
+  shade30: 'rgba(0, 0, 0, 0.6)',
+  shade60: 'rgba(0, 0, 0, 0.7)',
+};
+
+/**
  * The named colours screens and the kit draw with, each one entry of a palette. The publication's
  * own colours (primary, secondary, contrast, text) come from the store through the theme context.
  */
@@ -81,7 +157,7 @@ export function colorsOf(p: Palette) {
     /** Rows, cards and pages drawn on the background. */
     surface: p.neutral100,
     /** Text and icons on the error colour. */
-    onError: p.neutral100,
+    onError: p.white,
     separator: p.neutral300,
     error: p.angry500,
     /** Placeholder bars while a list loads. */
@@ -107,9 +183,9 @@ export function colorsOf(p: Palette) {
     /** Behind a dialog that slides over the screen. */
     backdrop: p.shade30,
     /** The full-screen picture viewer. */
-    viewerBackground: p.neutral900,
+    viewerBackground: p.black,
     viewerBar: p.shade60,
-    onViewer: p.neutral100,
+    onViewer: p.white,
     /** Text that stays black on white (the related articles' leads). */
     textStrong: p.neutral900,
     /** The line above a card's headline. */
@@ -126,9 +202,9 @@ export function colorsOf(p: Palette) {
     /** The e-paper front behind its sections, and its cover badge with white text on it. */
     epaperBackground: p.grey100,
     coverBadge: p.shade25,
-    onCoverBadge: p.neutral100,
+    onCoverBadge: p.white,
     /** A card's shadow, and the near-black card. */
-    shadow: p.neutral900,
+    shadow: p.black,
     cardDark: p.neutral950,
     /** The e-paper's own blue: tab indicator without a primary colour, the end of the archive. */
     epaperAccent: p.blue500,
@@ -139,7 +215,7 @@ export function colorsOf(p: Palette) {
     dialogBackground: p.grey350,
     dialogConfirm: p.sky500,
     dialogCancel: p.red400,
-    onDialogButton: p.neutral100,
+    onDialogButton: p.white,
   };
 }
 
@@ -147,3 +223,14 @@ export type Colors = ReturnType<typeof colorsOf>;
 
 /** The named colours of the light palette. */
 export const colors: Colors = colorsOf(palette);
+
+/** The named colours of the dark palette. */
+export const darkColors: Colors = colorsOf(darkPalette);
+
+/** The two looks of the app. */
+export type ColorScheme = 'light' | 'dark';
+
+/** The named colours of a look. */
+export function colorsFor(scheme: ColorScheme): Colors {
+  return scheme === 'dark' ? darkColors : colors;
+}

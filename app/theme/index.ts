@@ -1,4 +1,15 @@
-export { colors, colorsOf, palette, type Colors, type Palette } from './colors';
+export {
+  colors,
+  colorsFor,
+  colorsOf,
+  darkColors,
+  darkPalette,
+  palette,
+  type ColorScheme,
+  type Colors,
+  type Palette,
+} from './colors';
+export { contrastRatio, parseColor, readableOn, TEXT_CONTRAST } from './contrast';
 export { spacing, type Spacing } from './spacing';
 export { BASE_WIDTH, minTouchTarget, moderateScale, scale } from './scale';
 export {

@@ -28,18 +28,22 @@ type Props = {
 
 /** The article document for the current theme and text size. */
 function ArticleDocument({ article }: { article: Article }) {
-  const { colors } = useKitTheme();
+  const { colors, scheme } = useKitTheme();
   const { fontSize } = useFontSize();
   const html = useMemo(
     () =>
       toSecureDocument(
         generateHtml(article, {
-          theme: { colors: { primary: colors.primary } },
+          theme: {
+            colors: { primary: colors.primary, primaryText: colors.primaryText },
+            base: colors,
+            scheme,
+          },
           fontSize: scale(fontSize),
         }),
         Environment.baseUrl,
       ),
-    [article, colors.primary, fontSize],
+    [article, colors, scheme, fontSize],
   );
   return <HTMLWebview html={html} />;
 }

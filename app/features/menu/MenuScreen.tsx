@@ -11,6 +11,7 @@ import { spacing } from '@/theme';
 
 import { AppVersion } from './AppVersion';
 import { AuthButton } from './AuthButton';
+import { ColorSchemeSettings } from './ColorSchemeSettings';
 import { BarHeader } from './components/BarHeader';
 import { useGetMenuQuery, type MenuEntry } from './menuApi';
 import { MenuSkeletonScreen } from './MenuSkeletonScreen';
@@ -96,6 +97,7 @@ export function MenuScreen() {
           {(data ?? []).map((entry) => (
             <MenuRow key={entry.label} entry={entry} />
           ))}
+          <ColorSchemeSettings />
           <EditionStorageSettings />
           <AppVersion />
         </ScrollView>

@@ -8,6 +8,7 @@ import {
   withHttps,
 } from './generateHtml';
 import { parseArticleMessage } from './messages';
+import { darkColors } from '@/theme';
 
 const theme = { colors: { primary: '#7A1F2B' } };
 
@@ -123,6 +124,45 @@ describe('generateHtml', () => {
     ['p.nf-o-button.nf-c-artikkel__kommentarer-goto', 'display: none;'],
   ])('style rule for %s', (selector, rules) => {
     expect(html()).toContain(`\n${selector} { ${rules} }`);
+  });
+
+  it('leaves text, background and links to the page in the light look', () => {
+    const doc = html();
+    expect(doc).not.toContain('color-scheme');
+    expect(doc).not.toMatch(/\nbody \{[^}]*background/);
+    expect(doc).not.toMatch(/\na, a:visited/);
+  });
+
+  describe('in the dark look', () => {
+    const dark = generateHtml(article(), {
+      theme: {
+        colors: { primary: '#7A1F2B', primaryText: '#E8A0AA' },
+        base: darkColors,
+        scheme: 'dark',
+      },
+      fontSize: 16,
+      fontScale: 1,
+      fontStylesheet: 'https://fonts.example/lora.css',
+    });
+
+    it.each([
+      [':root', 'color-scheme: dark;'],
+      ['body', `color: ${darkColors.text}; background-color: ${darkColors.surface};`],
+      ['a, a:visited', 'color: #E8A0AA;'],
+      [
+        'blockquote',
+        'border-left: 10px solid #7A1F2B; margin: 10px; padding: 10px; color: #E8A0AA;',
+      ],
+      [
+        'figcaption, p[class*="caption"], p[class*="imgtext"]',
+        `font-size: 12px; background-color: ${darkColors.articleBand}; padding: 5px;`,
+      ],
+      ['.factbox-headline', 'color: #FFFFFF; padding: 0 5px; background: #7A1F2B; margin: 0;'],
+      ['.factbox-body', `background: ${darkColors.factboxBackground}; padding: 10px;`],
+      ['img', 'display: block; max-width: 100%; height: auto;'],
+    ])('style rule for %s', (selector, rules) => {
+      expect(dark).toContain(`\n${selector} { ${rules} }`);
+    });
   });
 });
 

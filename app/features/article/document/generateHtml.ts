@@ -1,12 +1,19 @@
 import { PixelRatio } from 'react-native';
 
 import type { Article } from '@/features/news-feed/data/mapper';
-import { colors } from '@/theme';
+import { colors as lightColors, type ColorScheme, type Colors } from '@/theme';
 
 import { articleSettings } from '../settings';
 import { getOverContent, hasOverContent } from './overContent';
 
-export type DocumentTheme = { colors: { primary: string } };
+export type DocumentTheme = {
+  /** The publication's primary, and its tint for text where that reads better (the dark look). */
+  colors: { primary: string; primaryText?: string };
+  /** The named colours of the look; the light ones when not given. */
+  base?: Colors;
+  /** In the dark look the document sets its own text, background and link colours. */
+  scheme?: ColorScheme;
+};
 
 export type GenerateHtmlOptions = {
   theme: DocumentTheme;
@@ -60,21 +67,35 @@ function intermediateHeadingSelectors(): string {
   ).join(',\n');
 }
 
+/** Text, background and links of the dark look; the light look keeps the page's own black on white. */
+function darkRules(theme: DocumentTheme, base: Colors): string[] {
+  if (theme.scheme !== 'dark') return [];
+  const link = theme.colors.primaryText ?? theme.colors.primary;
+  return [
+    ':root { color-scheme: dark; }',
+    `body { color: ${base.text}; background-color: ${base.surface}; }`,
+    `a, a:visited { color: ${link}; }`,
+  ];
+}
+
 function styleSheet(options: Required<GenerateHtmlOptions>): string {
   const F = options.fontSize;
   const P = options.theme.colors.primary;
+  const base = options.theme.base ?? lightColors;
+  const quote = options.theme.scheme === 'dark' ? (options.theme.colors.primaryText ?? P) : P;
   const caption = getCaptionFontSize(F, options.fontScale);
   return [
     `@import url("${cssString(options.fontStylesheet)}");`,
     `body { font-size: ${F}px; margin: 0 !important; padding: 0 !important; font-family: 'Lora'; line-height: ${1.5 * F}px; }`,
+    ...darkRules(options.theme, base),
     'img { display: block; max-width: 100%; height: auto; }',
     'iframe { display: block; max-width: 100%; max-height: 100%; min-height: 220px; width: 100%; }',
     'video { display: block; max-width: 100%; width: 100%; margin-right: 20px; height: auto; }',
-    `blockquote { border-left: 10px solid ${P}; margin: 10px; padding: 10px; color: ${P}; }`,
+    `blockquote { border-left: 10px solid ${P}; margin: 10px; padding: 10px; color: ${quote}; }`,
     'blockquote p { display: inline; }',
-    `figcaption, p[class*="caption"], p[class*="imgtext"] { font-size: ${caption}px; background-color: ${colors.articleBand}; padding: 5px; }`,
-    `.factbox-headline { color: ${colors.surface}; padding: 0 5px; background: ${P}; margin: 0; }`,
-    `.factbox-body { background: ${colors.factboxBackground}; padding: 10px; }`,
+    `figcaption, p[class*="caption"], p[class*="imgtext"] { font-size: ${caption}px; background-color: ${base.articleBand}; padding: 5px; }`,
+    `.factbox-headline { color: ${base.palette.white}; padding: 0 5px; background: ${P}; margin: 0; }`,
+    `.factbox-body { background: ${base.factboxBackground}; padding: 10px; }`,
     '.m-italic { font-style: italic; }',
     '.m-font-weight-bold { font-weight: bold; }',
     `${intermediateHeadingSelectors()} { font-weight: bold; }`,

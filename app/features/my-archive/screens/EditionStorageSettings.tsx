@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { network } from '@/adapters/network';
-import { Text, useKitTheme } from '@/components';
+import { ChoiceGroup, Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { spacing } from '@/theme';
@@ -27,32 +27,16 @@ export function EditionStorageSettings() {
       testID="edition-storage-settings"
     >
       <Text preset="formLabel" text={texts.editionStorageTitle ?? ''} />
-      <View style={styles.choices} accessibilityRole="radiogroup">
-        {EDITION_MAX_AGES.map((age) => {
-          const selected = age === maxAgeDays;
-          return (
-            <Pressable
-              key={age}
-              accessibilityRole="radio"
-              aria-checked={selected}
-              accessibilityLabel={`${texts.editionStorageTitle ?? ''} ${label(age)}`}
-              testID={`edition-max-age-${age}`}
-              onPress={() => dispatch(setEditionMaxAge(age))}
-              style={[
-                styles.choice,
-                { borderColor: colors.primary },
-                selected && { backgroundColor: colors.primary },
-              ]}
-            >
-              <Text
-                size="xs"
-                style={{ color: selected ? colors.contrast : colors.text }}
-                text={label(age)}
-              />
-            </Pressable>
-          );
-        })}
-      </View>
+      <ChoiceGroup
+        label={texts.editionStorageTitle ?? ''}
+        choices={EDITION_MAX_AGES.map((age) => ({
+          value: age,
+          label: label(age),
+          testID: `edition-max-age-${age}`,
+        }))}
+        selected={maxAgeDays}
+        onSelect={(age) => dispatch(setEditionMaxAge(age))}
+      />
       {network.offersWifiOnly ? (
         <View style={styles.switchRow}>
           <Text style={styles.switchLabel} text={texts.wifiOnlyDownloads ?? ''} />
@@ -74,13 +58,6 @@ export function EditionStorageSettings() {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, padding: spacing.md, gap: spacing.sm },
-  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
-  choice: {
-    borderWidth: 1,
-    borderRadius: spacing.md,
-    paddingHorizontal: spacing.sm,
-    paddingVertical: spacing.xxs,
-  },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   switchLabel: { flex: 1 },
 });

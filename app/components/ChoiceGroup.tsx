@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { spacing } from '@/theme';
+
+import { Text } from './Text';
+import { useKitTheme } from './ThemeProvider';
+
+export type Choice<T> = { value: T; label: string; testID?: string };
+
+export type ChoiceGroupProps<T> = {
+  /** Read before each choice's own label by screen readers. */
+  label: string;
+  choices: readonly Choice<T>[];
+  selected: T;
+  onSelect: (value: T) => void;
+};
+
+/** One row of choices of which one is selected: a radio group in the publication's colour. */
+export function ChoiceGroup<T extends string | number>({
+  label,
+  choices,
+  selected,
+  onSelect,
+}: ChoiceGroupProps<T>) {
+  const { colors } = useKitTheme();
+  return (
+    <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      {choices.map((choice) => {
+        const isSelected = choice.value === selected;
+        return (
+          <Pressable
+            key={choice.value}
+            accessibilityRole="radio"
+            aria-checked={isSelected}
+            accessibilityState={{ checked: isSelected }}
+            accessibilityLabel={`${label} ${choice.label}`}
+            testID={choice.testID}
+            onPress={() => onSelect(choice.value)}
+            style={[
+              styles.choice,
+              { borderColor: colors.primaryText },
+              isSelected && { backgroundColor: colors.primary, borderColor: colors.primary },
+            ]}
+          >
+            <Text
+              size="xs"
+              style={{ color: isSelected ? colors.contrast : colors.text }}
+              text={choice.label}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  choices: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
+  choice: {
+    borderWidth: 1,
+    borderRadius: spacing.md,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+  },
+});
