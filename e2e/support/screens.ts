@@ -30,8 +30,8 @@ export const SCREENS: Screen[] = [
     open: async (page) => {
       await page.goto('/');
       await page.getByTestId('search-icon').click();
-      await page.getByLabel('query').fill('saken');
-      await page.getByLabel('query').press('Enter');
+      await page.getByLabel('Søkeord').fill('saken');
+      await page.getByLabel('Søkeord').press('Enter');
       await expect(page.getByTestId('search-hit').first()).toBeVisible();
     },
   },
