@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { useKitTheme } from '@/components';
-import { colors as kitColors, scale } from '@/theme';
+import { scale } from '@/theme';
 
 import { TabBarLabel } from '../components/TabBarLabel';
 import type { ArticleStream } from '../data/mapper';
@@ -89,10 +89,11 @@ export function Categories({ streams }: { streams: ArticleStream[] }) {
       tabBarScrollEnabled: scrollable,
       tabBarItemStyle: scrollable ? { width: 'auto' as const } : undefined,
       tabBarActiveTintColor: colors.tabActive,
-      tabBarStyle: { backgroundColor: kitColors.transparent },
+      tabBarInactiveTintColor: colors.tabInactive,
+      tabBarStyle: { backgroundColor: colors.transparent },
       tabBarIndicatorStyle: { backgroundColor: colors.primary, height: scale(3) },
     }),
-    [scrollable, colors.primary, colors.tabActive],
+    [scrollable, colors.primary, colors.tabActive, colors.tabInactive, colors.transparent],
   );
   const loadingMore = pagesLoading > 0;
 

@@ -24,7 +24,7 @@ export function ArticleCard({
       onPress={onPress}
       style={[
         styles.card,
-        { backgroundColor: colors.adBackground, shadowColor: colors.textStrong },
+        { backgroundColor: colors.adBackground, shadowColor: colors.shadow },
         tablet ? styles.tablet : styles.phone,
       ]}
       testID="article-card"
