@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { PAID_ARTICLE, RICH_ARTICLE, openFromNewsTab } from '../support/article';
 import { platformRequests, resetPlatform } from '../support/platform';
+import { headlinesOf, platformStreams } from '../support/streams';
 import { subscriber } from '../support/subscribers';
 
 import pkg from '../../package.json';
@@ -173,3 +174,40 @@ test('with the services off, nothing is sent to either collector', async ({ page
 });
 
 export type { Page };
+
+test('each news tab that gains focus sends its front-page view to both collectors', async ({
+  page,
+  request,
+}) => {
+  await measure(request, true, true);
+  const [front, news] = await platformStreams(request);
+  const frontPageViews = async (collector: 'kilkaya' | 'mbl', stream: string) =>
+    (await views(request, collector)).filter((q) =>
+      q.endsWith(`&u=${WEBSITE}/${stream.toLowerCase()}`),
+    );
+
+  await page.goto('/');
+  await expect(page.getByText(headlinesOf(front)[0], { exact: true }).first()).toBeVisible();
+  // At start the first tab counts (once more if the reader's auth record comes after it): wait
+  // for the view with the record known, a logged-out reader.
+  const loggedOutView = /&ptp=frontpage&l=p&ns=0&sbs=0&ul=0&_h=pageView&/;
+  const started: number[] = [];
+  for (const collector of ['kilkaya', 'mbl'] as const) {
+    await expect
+      .poll(async () =>
+        (await frontPageViews(collector, front.name)).some((q) => loggedOutView.test(q)),
+      )
+      .toBe(true);
+    started.push((await frontPageViews(collector, front.name)).length);
+  }
+
+  await page.getByTestId(`news-tab-${news.name}`).click();
+  for (const collector of ['kilkaya', 'mbl'] as const) {
+    await expect.poll(() => frontPageViews(collector, news.name)).toHaveLength(1);
+  }
+  // Back on the first tab: it gains focus again and counts once more.
+  await page.getByTestId(`news-tab-${front.name}`).click();
+  await expect.poll(() => frontPageViews('kilkaya', front.name)).toHaveLength(started[0] + 1);
+  await expect.poll(() => frontPageViews('mbl', front.name)).toHaveLength(started[1] + 1);
+  expect(await articleViews(request, 'kilkaya')).toEqual([]);
+});

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeShareCalls, resetFakeShare } from '@/adapters/share/fake';
 import { getRelatedArticles } from '@/api/newsFeedApi';
+import { getReadArticles, resetReadArticles } from '@/features/news-feed/hooks/useReadArticles';
 
 import { makeArticle, renderArticleScreen } from './testHarness';
 
@@ -13,6 +14,7 @@ const related = jest.mocked(getRelatedArticles);
 
 beforeEach(() => {
   resetFakeShare();
+  resetReadArticles();
   related.mockReset();
   related.mockResolvedValue([]);
 });
@@ -72,6 +74,16 @@ describe('article screen', () => {
   ])('save icon: %s', async (_, fields, options, shown) => {
     await renderArticleScreen({ newArticle: makeArticle(fields) }, options);
     expect(!!screen.queryByTestId('save-button')).toBe(shown);
+  });
+
+  it.each([
+    ['logged in: the shown article is read', true, [7]],
+    ['logged out: nothing is recorded', false, []],
+  ])('%s', async (_, loggedIn, read) => {
+    await renderArticleScreen({ newArticle: makeArticle({}, 7) }, { loggedIn });
+    await waitFor(async () =>
+      expect((await getReadArticles()).map((article) => article.siId)).toEqual(read),
+    );
   });
 
   it('has no save icon for an article in the archive', async () => {

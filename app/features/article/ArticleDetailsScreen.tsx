@@ -6,7 +6,7 @@ import { useAuth } from '@/auth';
 import { Header, Text, useKitTheme } from '@/components';
 import { useArticlePageView } from '@/features/analytics';
 import { useArchivedArticle } from '@/features/my-archive';
-import type { Article } from '@/features/news-feed/data/mapper';
+import { useReadArticles, type Article } from '@/features/news-feed';
 import { useTexts } from '@/i18n';
 import {
   ScreenKeys,
@@ -56,6 +56,9 @@ function ArticleView({
 }) {
   const { colors } = useKitTheme();
   const { inListing } = useArticleArchive(article);
+  const { markAsRead } = useReadArticles();
+  // Whichever way the article came (card, push, link, related), showing it marks it read.
+  useEffect(() => markAsRead(article), [article, markAsRead]);
   // From the archive, the pictures come from the stored files.
   const shown = useArchivedArticle(article, archived);
   useArticlePageView(article);

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Loader, useKitTheme } from '@/components';
 import { useEAvisPageView } from '@/features/analytics';
+import { UpdateBanner, useUpdateBanner } from '@/features/news-feed';
 
 import { useEPaperData } from '../hooks/useEPaperData';
 import { useEPaperToggle } from '../hooks/useEPaperToggle';
@@ -14,6 +15,7 @@ export function EPaper() {
   const { data } = useEPaperData();
   const toggles = useEPaperToggle();
   const { colors } = useKitTheme();
+  const { showUpdateBanner } = useUpdateBanner();
   useEAvisPageView(data?.lastEdition.date);
   if (!data) return <Loader />;
   return (
@@ -21,6 +23,7 @@ export function EPaper() {
       style={[styles.page, { backgroundColor: colors.epaperBackground }]}
       testID="epaper-front"
     >
+      {showUpdateBanner('epaper') ? <UpdateBanner /> : null}
       <Cover edition={data.lastEdition} />
       {toggles.showArticles && data.streamItems ? <Summary items={data.streamItems} /> : null}
       {toggles.showSupplements && data.supplements ? (

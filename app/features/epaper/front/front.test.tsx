@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { resetUpdates, updateState } from '@/adapters/updates/fake';
 import { answerByUrl, jsonReply, servletActions } from '@test/servletFake';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -38,7 +39,11 @@ const item = (n: number, body = `Body ${n}`) => ({
   date: '20260331',
 });
 
-async function renderFront(flagsOn: boolean, reply: object | (() => object)) {
+async function renderFront(
+  flagsOn: boolean,
+  reply: object | (() => object),
+  tabs: { type: string }[] = [],
+) {
   const data = Object.fromEntries(FLAGS.map((flag) => [flag, flagsOn]));
   answerByUrl(() => jsonReply(typeof reply === 'function' ? reply() : reply));
   const client = new QueryClient();
@@ -48,7 +53,12 @@ async function renderFront(flagsOn: boolean, reply: object | (() => object)) {
     </QueryClientProvider>,
     {
       preloadedState: {
-        appData: { features: { ePaper: { id: 'ePaper', enabled: true, data } } },
+        appData: {
+          features: {
+            ePaper: { id: 'ePaper', enabled: true, data },
+            tabbar: { id: 'tabbar', enabled: true, data: { tabs } },
+          },
+        },
       },
     },
   );
@@ -68,7 +78,10 @@ beforeEach(() => {
     .spyOn(Image, 'getSize')
     .mockImplementation((_url, success) => success?.(600, 800) as unknown as Promise<never>);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetUpdates();
+});
 
 describe('e-paper front', () => {
   it('with every flag off shows only the cover', async () => {
@@ -88,6 +101,21 @@ describe('e-paper front', () => {
     expect(screen.queryByTestId('section-relation-supplements')).toBeNull();
     // Years ago under the first historical edition, no caption under the one without.
     expect(screen.getByText('1 år siden')).toBeTruthy();
+  });
+
+  it.each([
+    ['the e-paper is the first tab', ['epaper', 'stream'], true],
+    ['the e-paper is a later tab', ['stream', 'epaper'], false],
+  ])('offers an available update when %s', async (_, types, shown) => {
+    updateState.available = true;
+    await renderFront(
+      false,
+      full,
+      types.map((type) => ({ type })),
+    );
+    expect(await screen.findByTestId('epaper-cover')).toBeTruthy();
+    await waitFor(() => expect(updateState.calls).toContain('check'));
+    expect(!!screen.queryByTestId('update-banner')).toBe(shown);
   });
 
   it('replaces a failed front by the error view, whose retry fetches again', async () => {
