@@ -9,7 +9,7 @@ export function Badge({ isVisible }: { isVisible: boolean }) {
   return (
     <Text
       testID="badge"
-      style={[styles.dot, { color: colors.primary, opacity: isVisible ? 1 : 0 }]}
+      style={[styles.dot, { color: colors.primaryText, opacity: isVisible ? 1 : 0 }]}
       accessibilityElementsHidden={!isVisible}
       importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
     >

@@ -41,6 +41,19 @@ export function schemeOf(
   return system === 'dark' ? 'dark' : 'light';
 }
 
+/**
+ * The brightest of the grounds the primary is written on as text (rows, the article's heading band,
+ * fact boxes, ad frames): a tint that reads there reads on all of them.
+ */
+function brightestGround(base: Colors): string {
+  const grounds = [base.surface, base.background, base.articleBand, base.factboxBackground];
+  return grounds.reduce((brightest, ground) =>
+    contrastRatio(ground, base.palette.black) > contrastRatio(brightest, base.palette.black)
+      ? ground
+      : brightest,
+  );
+}
+
 /** A palette is dark when its surfaces are darker than their text. */
 function isDark(base: Colors): boolean {
   return (
@@ -62,7 +75,9 @@ export function themeOf(
       ...publication,
       // On dark surfaces the palette's own text colour is the one that reads.
       text: dark ? base.text : publication.text,
-      primaryText: dark ? readableOn(publication.primary, base.surface) : publication.primary,
+      primaryText: dark
+        ? readableOn(publication.primary, brightestGround(base))
+        : publication.primary,
     },
     spacing,
     typography: font ? typographyFor(font) : typography,

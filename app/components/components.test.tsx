@@ -134,6 +134,12 @@ describe('the dark look', () => {
     expect(theme.scheme).toBe('dark');
     expect(theme.colors.primary).toBe(navy.primary);
     expect(theme.colors.text).toBe(darkColors.text);
-    expect(contrastRatio(theme.colors.primaryText, darkColors.surface)).toBeGreaterThanOrEqual(4.5);
+    for (const ground of [
+      darkColors.surface,
+      darkColors.articleBand,
+      darkColors.factboxBackground,
+    ]) {
+      expect(contrastRatio(theme.colors.primaryText, ground)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

@@ -47,7 +47,7 @@ export function DynamicBottomTabNavigator({ config }: { config: TabBarConfig }) 
   return (
     <Tab.Navigator
       initialRouteName={config.initialRouteName}
-      screenOptions={{ ...options, tabBarActiveTintColor: colors.primary }}
+      screenOptions={{ ...options, tabBarActiveTintColor: colors.primaryText }}
     >
       {config.tabs.map((tab) => (
         <Tab.Screen

@@ -36,7 +36,7 @@ export function FixedBottomTabNavigator() {
   const options = useTabBarOptions();
   const labels = useFixedTabLabels();
   const { colors } = useKitTheme();
-  const primary = colors.primary;
+  const primary = colors.primaryText;
   const icons = useMemo(
     () => ({
       home: tabIcon('home', 24, primary),

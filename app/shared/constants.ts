@@ -1,5 +1,3 @@
-import { palette } from '@/theme/colors';
-
 /** Constants shared by several features; each is defined here and nowhere else. */
 
 /** Article text sizes in the platform's text-size units. */
@@ -18,8 +16,6 @@ export const AD_TYPE_NAME = 'Ad';
 
 /** Height of an ad slot. */
 export const AD_HEIGHT = 420;
-/** Background of an ad slot (the palette's `adBackground`). */
-export const AD_BGC = palette.grey100;
 /** Estimated height of a stream list item. */
 export const AVERAGESTREAMITEMSIZE = 310;
 

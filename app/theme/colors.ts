@@ -59,11 +59,20 @@ export const palette = {
   neutral950: '#111111',
   grey350: '#D9D9D9',
   red400: '#BD4242',
+  grey250: '#DDDDDD',
+  grey450: '#BBBBBB',
+  grey800: '#333333',
+  navy600: '#065591',
+  blue600: '#1381B9',
+  crimson600: '#B00020',
+  taupe500: '#8A8480',
+  grey600: '#757575',
 
   overlay20: 'rgba(25, 16, 21, 0.2)',
   overlay50: 'rgba(25, 16, 21, 0.5)',
   shade25: 'rgba(0, 0, 0, 0.25)',
   shade30: 'rgba(0, 0, 0, 0.3)',
+  shade40: 'rgba(0, 0, 0, 0.4)',
   shade60: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
@@ -133,11 +142,20 @@ export const darkPalette: Palette = {
   neutral950: '#000000',
   grey350: '#2C2B2A',
   red400: '#B03A3A',
+  grey250: '#3A3836',
+  grey450: '#6A6563',
+  grey800: '#D0CCC9',
+  navy600: '#8CBCEB',
+  blue600: '#6DB3E3',
+  crimson600: '#FF8A80',
+  taupe500: '#0B0A0A',
+  grey600: '#8E8D8C',
 
   overlay20: 'rgba(0, 0, 0, 0.4)',
   overlay50: 'rgba(0, 0, 0, 0.7)',
   shade25: 'rgba(0, 0, 0, 0.45)',
   shade30: 'rgba(0, 0, 0, 0.6)',
+  shade40: 'rgba(0, 0, 0, 0.6)',
   shade60: 'rgba(0, 0, 0, 0.7)',
 };
 
@@ -194,6 +212,8 @@ export function colorsOf(p: Palette) {
     textMeta: p.grey700,
     /** The label of the news tab on screen. */
     tabActive: p.neutral900,
+    /** The labels of the other top tabs (a grey that still reads on the surface). */
+    tabInactive: p.grey600,
     /** The search field, the rule under the hit count, the hint card. */
     searchField: p.mist100,
     searchRule: p.mist200,
@@ -216,6 +236,18 @@ export function colorsOf(p: Palette) {
     dialogConfirm: p.sky500,
     dialogCancel: p.red400,
     onDialogButton: p.white,
+    /** The browser's stand-ins for the system dialogs (alerts, the date dialog). */
+    systemDialog: p.neutral100,
+    systemDialogScrim: p.shade40,
+    systemDialogTitle: p.neutral900,
+    systemDialogMessage: p.grey800,
+    systemDialogRule: p.grey250,
+    systemDialogField: p.grey450,
+    alertAction: p.navy600,
+    alertDestructive: p.crimson600,
+    dateDialogAction: p.blue600,
+    /** Behind the pages of the browser's PDF viewer. */
+    pdfBackdrop: p.taupe500,
   };
 }
 

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useKitTheme } from '@/components/ThemeProvider';
 import { overlayBackdrop } from '@/theme';
 
 import { createAlertQueue } from './alertQueue';
@@ -20,17 +21,25 @@ export const showAsyncAlert: Alerts['showAsyncAlert'] = (title, message, buttons
 /** Draws the first waiting alert as a modal dialog; mounted once near the root. */
 export function AlertHost() {
   const alerts = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
+  const { colors } = useKitTheme();
   const alert = alerts[0];
   if (!alert) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => {}}>
-      <View style={styles.backdrop}>
-        <View style={styles.dialog} testID="alert-dialog" accessibilityRole="alert">
-          <Text style={styles.title} testID="alert-title">
+      <View style={[styles.backdrop, { backgroundColor: colors.systemDialogScrim }]}>
+        <View
+          style={[styles.dialog, { backgroundColor: colors.systemDialog }]}
+          testID="alert-dialog"
+          accessibilityRole="alert"
+        >
+          <Text style={[styles.title, { color: colors.systemDialogTitle }]} testID="alert-title">
             {alert.title}
           </Text>
           {alert.message ? (
-            <Text style={styles.message} testID="alert-message">
+            <Text
+              style={[styles.message, { color: colors.systemDialogMessage }]}
+              testID="alert-message"
+            >
               {alert.message}
             </Text>
           ) : null}
@@ -45,7 +54,15 @@ export function AlertHost() {
                 style={styles.button}
               >
                 <Text
-                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}
+                  style={[
+                    styles.buttonText,
+                    {
+                      color:
+                        button.style === 'destructive'
+                          ? colors.alertDestructive
+                          : colors.alertAction,
+                    },
+                  ]}
                 >
                   {button.text}
                 </Text>
@@ -59,18 +76,11 @@ export function AlertHost() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...overlayBackdrop, backgroundColor: 'rgba(0,0,0,0.4)' },
-  dialog: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: '#FFFFFF',
-    borderRadius: 8,
-    padding: 20,
-  },
-  title: { fontSize: 18, fontWeight: '600', color: '#000000', marginBottom: 8 },
-  message: { fontSize: 15, color: '#333333', marginBottom: 8 },
+  backdrop: { ...overlayBackdrop },
+  dialog: { width: '100%', maxWidth: 360, borderRadius: 8, padding: 20 },
+  title: { fontSize: 18, fontWeight: '600', marginBottom: 8 },
+  message: { fontSize: 15, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#065591', textTransform: 'uppercase' },
-  destructive: { color: '#B00020' },
+  buttonText: { fontSize: 15, fontWeight: '600', textTransform: 'uppercase' },
 });

@@ -1,6 +1,8 @@
 import { createElement, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useKitTheme } from '@/components/ThemeProvider';
+
 import type { DateDialogProps } from './types';
 
 export type { DateDialogProps } from './types';
@@ -43,19 +45,27 @@ function DialogBody({
   onCancel,
   testID = 'date-dialog',
 }: DateDialogProps) {
+  const { colors, scheme } = useKitTheme();
   const [text, setText] = useState(() => toInput(value));
   const chosen = fromInput(text);
+  const actionColor = { color: colors.dateDialogAction };
   const confirm = () => {
     if (chosen) onConfirm(clamp(chosen, minimumDate, maximumDate));
   };
 
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.dialog} role="dialog" aria-modal aria-label={title} testID={testID}>
-        <Text style={styles.title} role="heading">
+    <View style={[styles.backdrop, { backgroundColor: colors.systemDialogScrim }]}>
+      <View
+        style={[styles.dialog, { backgroundColor: colors.systemDialog }]}
+        role="dialog"
+        aria-modal
+        aria-label={title}
+        testID={testID}
+      >
+        <Text style={[styles.title, { color: colors.systemDialogTitle }]} role="heading">
           {title}
         </Text>
-        <View style={styles.divider} />
+        <View style={[styles.divider, { backgroundColor: colors.systemDialogRule }]} />
         {createElement('input', {
           type: 'date',
           value: text,
@@ -69,7 +79,13 @@ function DialogBody({
             if (event.key === 'Enter') confirm();
             if (event.key === 'Escape') onCancel();
           },
-          style: INPUT_STYLE,
+          style: {
+            ...INPUT_STYLE,
+            border: `1px solid ${colors.systemDialogField}`,
+            colorScheme: scheme,
+            color: colors.systemDialogTitle,
+            backgroundColor: colors.systemDialog,
+          },
         })}
         <View style={styles.buttons}>
           <Pressable
@@ -79,7 +95,7 @@ function DialogBody({
             testID={`${testID}-cancel`}
             style={styles.button}
           >
-            <Text style={styles.buttonText}>{cancelText}</Text>
+            <Text style={[styles.buttonText, actionColor]}>{cancelText}</Text>
           </Pressable>
           <Pressable
             onPress={confirm}
@@ -90,7 +106,7 @@ function DialogBody({
             testID={`${testID}-confirm`}
             style={styles.button}
           >
-            <Text style={styles.buttonText}>{confirmText}</Text>
+            <Text style={[styles.buttonText, actionColor]}>{confirmText}</Text>
           </Pressable>
         </View>
       </View>
@@ -101,7 +117,6 @@ function DialogBody({
 const INPUT_STYLE = {
   fontSize: 16,
   padding: 8,
-  border: '1px solid #BBBBBB',
   borderRadius: 4,
   fontFamily: 'inherit',
 };
@@ -111,12 +126,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
-  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, minWidth: 280 },
-  title: { fontSize: 18, fontWeight: '600', color: '#000000' },
-  divider: { height: 1, backgroundColor: '#DDDDDD', marginVertical: 12 },
+  dialog: { borderRadius: 8, padding: 16, minWidth: 280 },
+  title: { fontSize: 18, fontWeight: '600' },
+  divider: { height: 1, marginVertical: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#1381B9' },
+  buttonText: { fontSize: 16, fontWeight: '600' },
 });

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
+import { useKitTheme } from '@/components/ThemeProvider';
+
 import { viewerStyles } from './styles';
 import { PDF_VIEWER_TEXTS, type PdfViewerProps } from './types';
 
@@ -17,12 +19,13 @@ export function PdfViewer({
   onLoad,
   onError,
 }: PdfViewerProps) {
+  const { colors } = useKitTheme();
   const [error, setError] = useState(false);
   const [page, setPage] = useState({ current: 1, count: 0 });
   if (failed || error) {
     return (
       <View style={[viewerStyles.center, style]} testID={testID}>
-        <Text style={viewerStyles.error}>{PDF_VIEWER_TEXTS.error}</Text>
+        <Text style={[viewerStyles.error, { color: colors.error }]}>{PDF_VIEWER_TEXTS.error}</Text>
       </View>
     );
   }

@@ -2,6 +2,8 @@ import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { createElement, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useKitTheme } from '@/components/ThemeProvider';
+
 import { viewerStyles } from './styles';
 import { PDF_VIEWER_TEXTS, type PdfViewerProps } from './types';
 
@@ -79,6 +81,7 @@ function Page({ doc, number, width, ratio, onVisible }: PageProps) {
       'data-testid': `pdf-page-${number}`,
       'aria-label': `${number}`,
       role: 'img',
+      // The page stays white as printed, in the dark look too.
       style: { width, height, marginBottom: PAGE_GAP, background: '#FFFFFF', flexShrink: 0 },
     },
     createElement('canvas', { ref: setCanvas, style: { width: '100%', height: '100%' } }),
@@ -128,6 +131,7 @@ export function PdfViewer({
     };
   }, [uri]);
 
+  const { colors } = useKitTheme();
   const error = uri !== undefined && failedUri === uri;
   const doc = opened?.uri === uri ? opened?.doc : undefined;
   const ratio = opened?.ratio ?? Math.SQRT2;
@@ -135,18 +139,19 @@ export function PdfViewer({
   if (failed || error) {
     return (
       <View style={[viewerStyles.center, style]} testID={testID} role="alert">
-        <Text style={viewerStyles.error}>{PDF_VIEWER_TEXTS.error}</Text>
+        <Text style={[viewerStyles.error, { color: colors.error }]}>{PDF_VIEWER_TEXTS.error}</Text>
       </View>
     );
   }
   if (!doc) {
     return (
       <View style={[viewerStyles.center, style]} testID={testID}>
-        <ActivityIndicator size="large" color="#718093" />
+        <ActivityIndicator size="large" color={colors.loaderIndicator} />
       </View>
     );
   }
 
+  const ink = { color: colors.text };
   const pageWidth = Math.max(0, width - 2 * PAGE_GAP) * ZOOMS[zoom];
   const zoomButton = (label: string, next: number, text: string) => (
     <Pressable
@@ -156,22 +161,22 @@ export function PdfViewer({
       accessibilityLabel={label}
       style={styles.button}
     >
-      <Text style={styles.buttonText}>{text}</Text>
+      <Text style={[styles.buttonText, ink]}>{text}</Text>
     </Pressable>
   );
 
   return (
     <View style={[viewerStyles.fill, style]} testID={testID}>
-      <View style={styles.toolbar}>
+      <View style={[styles.toolbar, { backgroundColor: colors.background }]}>
         {zoomButton(PDF_VIEWER_TEXTS.zoomOut, zoom - 1, '−')}
-        <Text style={styles.zoom}>{`${Math.round(ZOOMS[zoom] * 100)} %`}</Text>
+        <Text style={[styles.zoom, ink]}>{`${Math.round(ZOOMS[zoom] * 100)} %`}</Text>
         {zoomButton(PDF_VIEWER_TEXTS.zoomIn, zoom + 1, '+')}
-        <Text style={styles.count} testID={`${testID}-count`}>
+        <Text style={[styles.count, ink]} testID={`${testID}-count`}>
           {`${pageLabel} ${current} / ${doc.numPages}`}
         </Text>
       </View>
       <ScrollView
-        style={styles.pages}
+        style={[styles.pages, { backgroundColor: colors.pdfBackdrop }]}
         contentContainerStyle={styles.column}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
         horizontal={false}
@@ -203,14 +208,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
     paddingVertical: 4,
-    backgroundColor: '#F4F2F1',
     gap: 8,
   },
   button: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: 22, color: '#191015' },
-  zoom: { fontSize: 14, minWidth: 56, textAlign: 'center', color: '#191015' },
-  count: { marginLeft: 'auto', fontSize: 14, color: '#191015' },
-  pages: { flex: 1, backgroundColor: '#8A8480' },
+  buttonText: { fontSize: 22 },
+  zoom: { fontSize: 14, minWidth: 56, textAlign: 'center' },
+  count: { marginLeft: 'auto', fontSize: 14 },
+  pages: { flex: 1 },
   column: { paddingVertical: PAGE_GAP },
   row: { paddingHorizontal: PAGE_GAP, flexGrow: 1, justifyContent: 'center' },
 });

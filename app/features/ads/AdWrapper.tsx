@@ -20,7 +20,7 @@ export function AdWrapper({ height, children, testID }: AdWrapperProps) {
       accessibilityLabel={texts.advertisement}
       style={[
         styles.frame,
-        { backgroundColor: colors.adBackground, shadowColor: colors.palette.neutral900 },
+        { backgroundColor: colors.adBackground, shadowColor: colors.shadow },
         tablet ? styles.tablet : styles.phone,
         { height: tablet ? AD_HEIGHT : (height ?? AD_HEIGHT) },
       ]}

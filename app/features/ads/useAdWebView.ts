@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { WebViewHandle } from '@/adapters/webview';
-import { AD_BGC } from '@/shared/constants';
+import { useKitTheme } from '@/components';
 
 import { createAdNavigation, type AdNavigation } from './adNavigation';
 import { AD_BACKGROUND_SCRIPT } from './documents';
 
 /** A placeholder never outlives this: a vendor script that hangs must not spin for ever. */
 export const AD_LOAD_TIMEOUT_MS = 8000;
-
-export const adBackgroundScript = AD_BACKGROUND_SCRIPT(AD_BGC);
 
 type Options = { baseUrl: string; onPress: (url: string) => void; adExplanationUrl?: string };
 
@@ -24,6 +22,9 @@ export function useAdWebView({ baseUrl, onPress, adExplanationUrl }: Options) {
     press.current = onPress;
   });
   const [loading, setLoading] = useState(true);
+  // The document behind the ad takes the frame's colour, light or dark as the look is.
+  const background = useKitTheme().colors.adBackground;
+  const backgroundScript = useMemo(() => AD_BACKGROUND_SCRIPT(background), [background]);
 
   const handOver = useCallback((url: string) => press.current(url), []);
   const stopLoading = useCallback(() => ref.current?.stopLoading(), []);
@@ -47,7 +48,7 @@ export function useAdWebView({ baseUrl, onPress, adExplanationUrl }: Options) {
     webViewProps: {
       ref,
       sandboxed: true,
-      injectedJavaScript: adBackgroundScript,
+      injectedJavaScript: backgroundScript,
       onNavigationStateChange: navigation.onNavigationStateChange,
       onShouldStartLoadWithRequest: navigation.onShouldStartLoadWithRequest,
       onLoadEnd: () => setLoading(false),

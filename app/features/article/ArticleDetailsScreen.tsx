@@ -121,7 +121,7 @@ function LinkedArticleScreen({ params, ...props }: Props & { params: ArticleLink
   if (linked.status !== 'found') {
     return (
       <View style={[styles.screen, { backgroundColor: colors.surface }]}>
-        <ActivityLoader color={colors.primary} testID="linked-article-loader" />
+        <ActivityLoader color={colors.primaryText} testID="linked-article-loader" />
       </View>
     );
   }

@@ -40,6 +40,7 @@ export function EPaperScreen() {
       screenOptions={{
         tabBarScrollEnabled: false,
         tabBarActiveTintColor: colors.textStrong,
+        tabBarInactiveTintColor: colors.tabInactive,
         tabBarLabelStyle: styles.label,
         tabBarIndicatorStyle: {
           backgroundColor: colors.primary || colors.epaperAccent,

@@ -7,23 +7,38 @@ import { spacing } from '@/theme';
 
 import { BarHeader } from './components/BarHeader';
 
-/** The HTML page of a menu item, in a small document of its own. */
-export function menuHtmlDocument(content: string): string {
+/** Text, background and links of a page in the dark look. */
+export type PageColors = { text: string; background: string; link: string };
+
+/**
+ * The HTML page of a menu item, in a small document of its own. In the dark look its colours win
+ * over the page's own, which are made for a white page.
+ */
+export function menuHtmlDocument(content: string, dark?: PageColors): string {
+  const darkRules = dark
+    ? ':root { color-scheme: dark; } ' +
+      `body { color: ${dark.text} !important; background-color: ${dark.background} !important; } ` +
+      `a, a:visited { color: ${dark.link} !important; }`
+    : '';
   return (
     '<!DOCTYPE html><html><head><meta charset="UTF-8">' +
     '<meta http-equiv="X-UA-Compatible" content="IE=edge">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
-    '<style>body { font-size: 18px; line-height: 1.5; }</style>' +
+    `<style>body { font-size: 18px; line-height: 1.5; }${darkRules}</style>` +
     `</head><body>${content}</body></html>`
   );
 }
 
 export function MenuHTML({ content }: { content: string }) {
-  const { colors } = useKitTheme();
+  const { colors, scheme } = useKitTheme();
+  const dark =
+    scheme === 'dark'
+      ? { text: colors.text, background: colors.surface, link: colors.primaryText }
+      : undefined;
   return (
     <View style={[styles.html, { backgroundColor: colors.surface }]}>
       <WebView
-        source={{ html: menuHtmlDocument(content) }}
+        source={{ html: menuHtmlDocument(content, dark) }}
         style={styles.fill}
         testID="menu-html"
       />

@@ -1,5 +1,6 @@
 import { formatBuildNumber, formatVersionLine } from './AppVersion';
 import { getIconName, toMenu } from './menuApi';
+import { menuHtmlDocument } from './MenuItem';
 
 describe('toMenu', () => {
   const appData = (menuItems: unknown) => ({ features: { menu: { data: { menuItems } } } });
@@ -54,5 +55,26 @@ describe('version line', () => {
       'Versjon: 2.0.3 | Bygg: 3.3.0 ',
     );
     expect(formatVersionLine('', '', '2.0.3', '300300')).toBe('2.0.3 | 300300 ');
+  });
+});
+
+describe('menu page document', () => {
+  it('leaves the colours to the page in the light look', () => {
+    expect(menuHtmlDocument('<p>a</p>')).toContain(
+      '<style>body { font-size: 18px; line-height: 1.5; }</style></head><body><p>a</p></body>',
+    );
+  });
+
+  it('lays the dark look over the page', () => {
+    const doc = menuHtmlDocument('<style>body{color:#191015}</style><p>a</p>', {
+      text: '#EEEEEE',
+      background: '#111111',
+      link: '#99CCFF',
+    });
+    expect(doc).toContain(':root { color-scheme: dark; }');
+    expect(doc).toContain(
+      'body { color: #EEEEEE !important; background-color: #111111 !important; }',
+    );
+    expect(doc).toContain('a, a:visited { color: #99CCFF !important; }');
   });
 });

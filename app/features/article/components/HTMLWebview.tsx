@@ -81,7 +81,7 @@ export function HTMLWebview({ html }: { html: string }) {
       ) : null}
       {loading && image === undefined ? (
         <View style={styles.loader} pointerEvents="none">
-          <ActivityLoader color={colors.primary} />
+          <ActivityLoader color={colors.primaryText} />
         </View>
       ) : null}
       <ImageViewer

@@ -18,7 +18,7 @@ export function AutoLinkText({
             key={i}
             {...props}
             weight="medium"
-            style={{ color: colors.primary }}
+            style={{ color: colors.primaryText }}
             accessibilityRole="link"
             accessibilityLabel={part.text}
             onPress={() => void Linking.openURL(part.href as string).catch(() => undefined)}

@@ -25,7 +25,7 @@ export function Author({ article }: { article: Article }) {
         return (
           <View key={`${i}-${textOf(author?.id)}`} style={styles.author}>
             {name !== '' ? (
-              <Text size="xs" weight="semiBold" style={{ color: colors.primary }} text={name} />
+              <Text size="xs" weight="semiBold" style={{ color: colors.primaryText }} text={name} />
             ) : null}
             {name !== '' && email !== '' ? <AutoLinkText size="xs" text={` | ${email}`} /> : null}
             {title !== '' ? <Text size="xs" text={` ${title}`} /> : null}

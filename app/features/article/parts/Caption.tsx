@@ -49,7 +49,7 @@ export function Caption({ fullCaption, credit }: Props) {
             <Text
               size="xxs"
               weight="semiBold"
-              style={{ color: colors.primary }}
+              style={{ color: colors.primaryText }}
               text={(expanded ? texts.close : texts.readMore) ?? ''}
             />
           </Pressable>

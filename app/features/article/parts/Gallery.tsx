@@ -87,7 +87,7 @@ export function ImageSwiper({ media, onExpand, onIndex, index }: SwiperProps) {
               key={i}
               style={{
                 fontSize: width / 30,
-                color: i === index ? colors.primary : colors.galleryDot,
+                color: i === index ? colors.primaryText : colors.galleryDot,
               }}
             >
               ●

@@ -41,7 +41,7 @@ export function HeadingConent({ content }: { content: string }) {
       />
       {loading ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          <ActivityLoader color={colors.primary} />
+          <ActivityLoader color={colors.primaryText} />
         </View>
       ) : null}
     </View>

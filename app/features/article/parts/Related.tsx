@@ -80,7 +80,7 @@ export function Related({ article }: { article: Article }) {
     <View
       style={[
         styles.card,
-        { margin: scale(16), borderColor: colors.primary, backgroundColor: colors.surface },
+        { margin: scale(16), borderColor: colors.primaryText, backgroundColor: colors.surface },
       ]}
       testID="related"
     >

@@ -31,7 +31,11 @@ export function Tags({ tags }: { tags: readonly unknown[] }) {
           accessibilityState={{ disabled: !streamInSubview }}
           testID="article-tag"
         >
-          <Text preset="bold" style={[styles.tag, { color: colors.primary }]} text={`#${tag}`} />
+          <Text
+            preset="bold"
+            style={[styles.tag, { color: colors.primaryText }]}
+            text={`#${tag}`}
+          />
         </Pressable>
       ))}
     </View>

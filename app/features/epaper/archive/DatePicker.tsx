@@ -72,10 +72,10 @@ export function DatePicker({ initialFrom, bounds, onChange }: Props) {
 
   return (
     <View
-      style={[styles.row, { borderColor: colors.primary, backgroundColor: colors.surface }]}
+      style={[styles.row, { borderColor: colors.primaryText, backgroundColor: colors.surface }]}
       testID="date-row"
     >
-      <Ionicons name="calendar-outline" size={22} color={colors.primary} />
+      <Ionicons name="calendar-outline" size={22} color={colors.primaryText} />
       <View style={[styles.divider, { backgroundColor: colors.primary }]} />
       {field('from', from)}
       <Text size="xs" text="–" />

@@ -107,7 +107,7 @@ export function Items({ editions, hasNextPage, isFetchingNextPage, fetchNextPage
       ListFooterComponent={
         <View style={styles.footer} testID="archive-footer">
           {hasNextPage ? (
-            <ActivityIndicator color={colors.primary} animating={isFetchingNextPage} />
+            <ActivityIndicator color={colors.primaryText} animating={isFetchingNextPage} />
           ) : (
             <Text
               style={[styles.noMore, { color: colors.epaperAccent }]}

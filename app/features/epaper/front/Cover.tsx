@@ -72,7 +72,7 @@ export function Cover({ edition }: { edition: Edition }) {
           testID="read-edition"
           hitSlop={spacing.xs}
         >
-          <FontAwesome5 name="book-reader" size={epaperSizes.icon} color={colors.primary} />
+          <FontAwesome5 name="book-reader" size={epaperSizes.icon} color={colors.primaryText} />
           <Text weight="bold" style={{ color: colors.textStrong }} text={texts.readEPaper} />
         </Pressable>
       </View>

@@ -39,7 +39,7 @@ export function DownloadIcon({
         onPress={() => onOpen(edition.pubid, edition.date, edition.dateAsString)}
         hitSlop={spacing.xs}
       >
-        <MaterialIcons name="cloud-done" size={epaperSizes.icon} color={colors.primary} />
+        <MaterialIcons name="cloud-done" size={epaperSizes.icon} color={colors.primaryText} />
       </Pressable>
     );
   }
@@ -54,7 +54,7 @@ export function DownloadIcon({
       style={styles.row}
       hitSlop={spacing.xs}
     >
-      <MaterialIcons name="file-download" size={epaperSizes.icon} color={colors.primary} />
+      <MaterialIcons name="file-download" size={epaperSizes.icon} color={colors.primaryText} />
       <Text size="xs" weight="bold" style={{ color: colors.textStrong }} text={texts.download} />
     </Pressable>
   );
@@ -91,7 +91,7 @@ export function ArchiveDownloadIcon({
       <MaterialIcons
         name={archived ? 'cloud-done' : 'file-download'}
         size={size}
-        color={colors.primary}
+        color={colors.primaryText}
       />
     </Pressable>
   );

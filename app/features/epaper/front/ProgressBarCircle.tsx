@@ -57,9 +57,13 @@ export function ProgressBarCircle({ percentage }: { percentage: number }) {
       testID="progress-circle"
     >
       <View style={[styles.disc, styles.track, { borderColor: colors.separator }]} />
-      <Half side="right" degrees={Math.min(degrees, 180)} color={colors.primary} />
-      <Half side="left" degrees={Math.max(degrees - 180, 0)} color={colors.primary} />
-      <Text weight="bold" style={[styles.label, { color: colors.primary }]} text={`${value}%`} />
+      <Half side="right" degrees={Math.min(degrees, 180)} color={colors.primaryText} />
+      <Half side="left" degrees={Math.max(degrees - 180, 0)} color={colors.primaryText} />
+      <Text
+        weight="bold"
+        style={[styles.label, { color: colors.primaryText }]}
+        text={`${value}%`}
+      />
     </View>
   );
 }

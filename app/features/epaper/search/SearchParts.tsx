@@ -29,7 +29,7 @@ export function SearchForm({
   };
   return (
     <View style={styles.form}>
-      <View style={[styles.field, { borderColor: colors.primary }]}>
+      <View style={[styles.field, { borderColor: colors.primaryText }]}>
         <TextInput
           value={text}
           onChangeText={setText}
@@ -161,7 +161,7 @@ export function ResultRow({ hit, onPress }: { hit: SearchHit; onPress: (hit: Sea
                 key={index}
                 size="xs"
                 weight="bold"
-                style={{ color: colors.primary }}
+                style={{ color: colors.primaryText }}
                 text={run.text}
               />
             ) : (

@@ -75,8 +75,8 @@ export function TabBrowserScreen({ route }: TabRouteProps) {
             enabled={atTop}
             refreshing={refreshing}
             onRefresh={onRefresh}
-            colors={[colors.primary]}
-            tintColor={colors.primary}
+            colors={[colors.primaryText]}
+            tintColor={colors.primaryText}
           />
         }
       >

@@ -18,7 +18,7 @@ export function EmptyArchive() {
         <Ionicons
           name="bookmark-outline"
           size={archiveSizes.emptyIcon}
-          color={colors.primary}
+          color={colors.primaryText}
           accessibilityLabel="bookmark"
         />
         {texts.noContentPart2}

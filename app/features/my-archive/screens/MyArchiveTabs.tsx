@@ -43,6 +43,7 @@ export function MyArchiveTabs({ articles, editions, ...inputs }: MyArchiveTabsPr
         lazy: true,
         tabBarScrollEnabled: false,
         tabBarActiveTintColor: colors.textStrong,
+        tabBarInactiveTintColor: colors.tabInactive,
         tabBarIndicatorStyle: { backgroundColor: colors.primary },
         tabBarLabelStyle: { textTransform: 'none' },
       }}

@@ -28,6 +28,7 @@ function TermTabs({ terms }: { terms: string[] }) {
         textTransform: 'none' as const,
       },
       tabBarActiveTintColor: colors.palette.neutral900,
+      tabBarInactiveTintColor: colors.tabInactive,
       tabBarIndicatorStyle: { backgroundColor: colors.primary, height: moderateScale(3) },
     }),
     [colors],

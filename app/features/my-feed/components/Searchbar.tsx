@@ -40,7 +40,7 @@ export function Searchbar({ feeds, onAdd }: SearchbarProps) {
           autoCapitalize="none"
           accessibilityLabel={texts.myFeedsearchPlaceholder}
           testID="my-feed-search-input"
-          style={[styles.input, { color: colors.text, borderBottomColor: colors.primary }]}
+          style={[styles.input, { color: colors.text, borderBottomColor: colors.primaryText }]}
         />
         <Pressable
           onPress={add}

@@ -69,10 +69,10 @@ export function Feed({
       <PullToRefreshControl
         refreshing={refreshing}
         onRefresh={onRefresh}
-        tintColor={colors.primary}
+        tintColor={colors.primaryText}
       />
     ),
-    [refreshing, onRefresh, colors.primary],
+    [refreshing, onRefresh, colors.primaryText],
   );
 
   return (

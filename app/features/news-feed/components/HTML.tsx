@@ -35,11 +35,11 @@ export function HTML({ html, fontSize = 15 }: { html: string; fontSize?: number 
       highlight: {
         fontSize: HIGHLIGHT_SIZE,
         fontWeight: 'bold',
-        color: colors.primary,
+        color: colors.primaryText,
         fontFamily,
       },
     }),
-    [colors.primary, fontFamily],
+    [colors.primaryText, fontFamily],
   );
   const tagsStyles = useMemo<MixedStyleRecord>(
     () => ({ article: { marginHorizontal: ARTICLE_SIDE_MARGIN } }),

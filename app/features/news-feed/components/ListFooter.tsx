@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, useKitTheme } from '@/components';
-import { AD_BGC } from '@/shared/constants';
 import { scale, spacing } from '@/theme';
 
 /** "Til toppen" is the app's own fixed label. */
@@ -21,7 +20,7 @@ export function ListFooter({ loading, onScrollToTop, hasMore = true }: ListFoote
   if (loading) {
     return (
       <View style={styles.spinner} testID="list-footer-loading">
-        <ActivityIndicator size="large" color={colors.primary} />
+        <ActivityIndicator size="large" color={colors.primaryText} />
       </View>
     );
   }
@@ -31,11 +30,14 @@ export function ListFooter({ loading, onScrollToTop, hasMore = true }: ListFoote
       accessibilityRole="button"
       accessibilityLabel={TO_TOP}
       onPress={onScrollToTop}
-      style={[styles.button, { borderColor: colors.primary }]}
+      style={[
+        styles.button,
+        { borderColor: colors.primaryText, backgroundColor: colors.adBackground },
+      ]}
       testID="to-top"
     >
-      <Feather name="arrow-up" size={scale(20)} color={colors.primary} />
-      <Text text={TO_TOP} style={[styles.label, { color: colors.primary }]} />
+      <Feather name="arrow-up" size={scale(20)} color={colors.primaryText} />
+      <Text text={TO_TOP} style={[styles.label, { color: colors.primaryText }]} />
     </Pressable>
   );
 }
@@ -48,7 +50,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: spacing.xs,
-    backgroundColor: AD_BGC,
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xxs,
     marginVertical: FOOTER_MARGIN,

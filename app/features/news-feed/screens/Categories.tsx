@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store';
 import { useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { colors as kitColors, scale } from '@/theme';
+import { scale } from '@/theme';
 
 import { TabBarLabel, tabAccessibilityLabel } from '../components/TabBarLabel';
 import type { ArticleStream } from '../data/mapper';
@@ -91,10 +91,11 @@ export function Categories({ streams }: { streams: ArticleStream[] }) {
       tabBarScrollEnabled: scrollable,
       tabBarItemStyle: scrollable ? { width: 'auto' as const } : undefined,
       tabBarActiveTintColor: colors.tabActive,
-      tabBarStyle: { backgroundColor: kitColors.transparent },
+      tabBarInactiveTintColor: colors.tabInactive,
+      tabBarStyle: { backgroundColor: colors.transparent },
       tabBarIndicatorStyle: { backgroundColor: colors.primary, height: scale(3) },
     }),
-    [scrollable, colors.primary, colors.tabActive],
+    [scrollable, colors.primary, colors.tabActive, colors.tabInactive, colors.transparent],
   );
   const loadingMore = pagesLoading > 0;
 

@@ -98,7 +98,7 @@ export function SearchResults({
       )}
       <ActivityIndicator
         size="large"
-        color={colors.primary}
+        color={colors.primaryText}
         animating={loadingMore}
         style={styles.more}
       />

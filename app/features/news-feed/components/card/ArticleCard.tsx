@@ -27,7 +27,7 @@ export function ArticleCard({
     <View
       style={[
         styles.frame,
-        { backgroundColor: colors.adBackground, shadowColor: colors.textStrong },
+        { backgroundColor: colors.adBackground, shadowColor: colors.shadow },
         tablet ? styles.tablet : styles.phone,
       ]}
       testID="article-card-frame"

@@ -136,7 +136,12 @@ export function CardFooter({ line }: { line: string }) {
         numberOfLines={1}
       />
       <View style={styles.readMore}>
-        <Text size="xs" weight="semiBold" text={texts.readMore} style={{ color: colors.primary }} />
+        <Text
+          size="xs"
+          weight="semiBold"
+          text={texts.readMore}
+          style={{ color: colors.primaryText }}
+        />
         <View style={[styles.arrow, { backgroundColor: colors.primary }]}>
           <Ionicons name="arrow-forward" size={scale(16)} color={colors.contrast} />
         </View>
