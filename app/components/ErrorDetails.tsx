@@ -19,7 +19,9 @@ export function ErrorDetails({ error, errorInfo, onReset }: Props) {
     <SafeAreaView style={styles.container}>
       <View style={styles.top}>
         <Ionicons name="bug-outline" size={64} color={colors.error} />
-        <Text style={styles.heading}>{ERROR_SCREEN_TEXTS.title}</Text>
+        <Text style={styles.heading} accessibilityRole="header">
+          {ERROR_SCREEN_TEXTS.title}
+        </Text>
         <Text style={styles.subtitle}>{ERROR_SCREEN_TEXTS.friendlySubtitle}</Text>
       </View>
       <ScrollView style={styles.box} contentContainerStyle={styles.boxContent}>

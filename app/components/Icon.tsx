@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hitSlopFor } from './touchTarget';
+
 /** The app's image icons, black on transparent, tinted where they are drawn. */
 export const iconRegistry = {
   back: require('../../assets/icons/back.png'),
@@ -21,6 +23,9 @@ export const iconRegistry = {
 } as const;
 
 export type IconTypes = keyof typeof iconRegistry;
+
+/** The icons' own pictures are 24 across. */
+const DEFAULT_ICON_SIZE = 24;
 
 export interface IconProps {
   icon: IconTypes;
@@ -55,9 +60,10 @@ export function Icon({
   if (onPress) {
     return (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? icon}
         onPress={onPress}
+        hitSlop={hitSlopFor(size ?? DEFAULT_ICON_SIZE)}
         style={containerStyle}
         testID={testID}
       >

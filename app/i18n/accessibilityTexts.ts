@@ -63,6 +63,13 @@ export const accessibilityTexts = {
     nn: 'Søkjeord',
     se: 'Ohcansátni',
   },
+  a11yEmbeddedContent: {
+    no: 'Innebygd innhold',
+    en: 'Embedded content',
+    sv: 'Inbäddat innehåll',
+    nn: 'Innebygd innhald',
+    se: 'Sisabidjon sisdoallu',
+  },
   a11yLoading: {
     no: 'Laster inn',
     en: 'Loading',

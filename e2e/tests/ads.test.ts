@@ -76,7 +76,11 @@ test('an ad document has no access to the app: no storage, no cookies, no parent
   await page.goto('/');
   await page.evaluate(() => localStorage.setItem('probe', 'secret'));
   await scrollTo(page, 'ad-frame-google');
-  const frame = page.frames().find((f) => f !== page.mainFrame() && f.url() === 'about:srcdoc');
+  // The ad's document is written once the frame is near the screen: wait for it.
+  const adDocument = () =>
+    page.frames().find((f) => f !== page.mainFrame() && f.url() === 'about:srcdoc');
+  await expect.poll(() => adDocument() !== undefined).toBe(true);
+  const frame = adDocument();
   expect(frame).toBeDefined();
   const probe = await frame!.evaluate(() => {
     const attempt = (read: () => unknown) => {

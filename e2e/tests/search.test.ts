@@ -53,7 +53,8 @@ test('search finds articles, marks the words, pages through the hits and opens o
     .toBe(true);
   await expect.poll(() => hits.count()).toBeGreaterThan(before);
 
-  const headline = await hits.first().getAttribute('aria-label');
+  // A hit is a link named by its own text: time, headline and passage.
+  const headline = await hits.first().textContent();
   await page.mouse.wheel(0, -100_000);
   await hits.first().click();
   await expect(page.getByTestId('search-screen')).toBeHidden();

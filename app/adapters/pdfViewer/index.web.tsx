@@ -146,7 +146,11 @@ export function PdfViewer({
   if (!doc) {
     return (
       <View style={[viewerStyles.center, style]} testID={testID}>
-        <ActivityIndicator size="large" color={colors.loaderIndicator} />
+        <ActivityIndicator
+          size="large"
+          color={colors.loaderIndicator}
+          accessibilityLabel={PDF_VIEWER_TEXTS.loading}
+        />
       </View>
     );
   }

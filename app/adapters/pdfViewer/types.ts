@@ -5,6 +5,7 @@ export const PDF_VIEWER_TEXTS = {
   error: 'PDF-filen kan ikke åpnes.',
   zoomIn: 'Zoom inn',
   zoomOut: 'Zoom ut',
+  loading: 'Laster inn',
 } as const;
 
 /** Shows a stored PDF page by page, with zoom and the page count. */

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 
 import type { PullToRefreshProps } from './types';
@@ -20,6 +21,7 @@ export function PullToRefreshControl({
   style,
   children,
 }: PullToRefreshProps) {
+  const texts = useTexts();
   const ref = useRef<View>(null);
   const onRefreshRef = useRef(onRefresh);
   const refreshingRef = useRef(refreshing);
@@ -76,7 +78,7 @@ export function PullToRefreshControl({
       {children}
       {refreshing ? (
         <View style={styles.spinner} pointerEvents="none" testID="refresh-indicator">
-          <ActivityIndicator color={tintColor} />
+          <ActivityIndicator color={tintColor} accessibilityLabel={texts.a11yLoading} />
         </View>
       ) : null}
     </View>

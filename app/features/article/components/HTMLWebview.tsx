@@ -1,13 +1,14 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useKitTheme } from '@/components';
 import { WebView, type WebViewMessage, type WebViewRequest } from '@/adapters/webview';
 import { Environment } from '@/environment';
+import { useTexts } from '@/i18n';
 import { URL as UrlRules } from '@/features/menu';
 import { scale } from '@/theme';
 
-import { ARTICLE_SCRIPT } from '../document/injectedScript';
+import { articleScript } from '../document/injectedScript';
 import { parseArticleMessage } from '../document/messages';
 import { useWebViewNavigation } from '../hooks/useWebViewNavigation';
 import { handleRequest } from '../links/handleRequest';
@@ -39,6 +40,8 @@ export function allowArticleRequest({ url }: WebViewRequest): boolean {
 /** The article document, as tall as its content, with its taps taken over by the app. */
 export function HTMLWebview({ html }: { html: string }) {
   const { colors } = useKitTheme();
+  const texts = useTexts();
+  const script = useMemo(() => articleScript(texts.a11yEmbeddedContent ?? ''), [texts]);
   const { width } = useWindowDimensions();
   const navigation = useWebViewNavigation();
   const [loading, setLoading] = useState(true);
@@ -72,7 +75,7 @@ export function HTMLWebview({ html }: { html: string }) {
           allowsInlineMediaPlayback
           allowsFullscreenVideo={false}
           androidLayerType="hardware"
-          injectedJavaScript={ARTICLE_SCRIPT}
+          injectedJavaScript={script}
           onMessage={onMessage}
           onShouldStartLoadWithRequest={allowArticleRequest}
           onLoadStart={() => setLoading(true)}

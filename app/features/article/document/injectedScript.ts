@@ -1,8 +1,9 @@
 /**
  * Runs in the article page once it has loaded: taps on pictures and links become messages to the
- * app, and embedded players are made to fit the column and play inline.
+ * app, and embedded players are made to fit the column and play inline; a player without a title
+ * gets `embedTitle`, so that the screen reader names it.
  */
-export const ARTICLE_SCRIPT = `(function () {
+export const articleScript = (embedTitle: string): string => `(function () {
   function send(message) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message));
   }
@@ -23,6 +24,7 @@ export const ARTICLE_SCRIPT = `(function () {
     frame.setAttribute('autoplay', '1');
     frame.removeAttribute('width');
     frame.removeAttribute('height');
+    if (!frame.getAttribute('title')) frame.setAttribute('title', ${JSON.stringify(embedTitle)});
   });
   Array.prototype.forEach.call(document.querySelectorAll('figure'), function (figure) {
     figure.removeAttribute('style');

@@ -81,7 +81,13 @@ export function ImageSwiper({ media, onExpand, onIndex, index }: SwiperProps) {
         ))}
       </ScrollView>
       {media.length > 1 ? (
-        <View style={styles.dots} pointerEvents="none" testID="gallery-dots">
+        <View
+          style={styles.dots}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          testID="gallery-dots"
+        >
           {media.map((_, i) => (
             <RNText
               key={i}

@@ -85,7 +85,13 @@ export function Related({ article }: { article: Article }) {
       testID="related"
     >
       <View style={[styles.title, { backgroundColor: colors.primary }]}>
-        <Text preset="bold" size="xs" style={{ color: colors.contrast }} text={RELATED_TITLE} />
+        <Text
+          preset="bold"
+          size="xs"
+          style={{ color: colors.contrast }}
+          text={RELATED_TITLE}
+          accessibilityRole="header"
+        />
       </View>
       {articles.map((related) => (
         <RelatedRow

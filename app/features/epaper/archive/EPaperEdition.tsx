@@ -59,7 +59,7 @@ export function EPaperEdition({
       </View>
       <Pressable
         onPress={() => onRead(edition)}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={label}
         style={styles.cover}
       >

@@ -107,7 +107,11 @@ export function Items({ editions, hasNextPage, isFetchingNextPage, fetchNextPage
       ListFooterComponent={
         <View style={styles.footer} testID="archive-footer">
           {hasNextPage ? (
-            <ActivityIndicator color={colors.primaryText} animating={isFetchingNextPage} />
+            <ActivityIndicator
+              color={colors.primaryText}
+              animating={isFetchingNextPage}
+              accessibilityLabel={texts.a11yLoading}
+            />
           ) : (
             <Text
               style={[styles.noMore, { color: colors.epaperAccent }]}

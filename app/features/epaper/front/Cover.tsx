@@ -38,7 +38,7 @@ export function Cover({ edition }: { edition: Edition }) {
         </View>
         <Pressable
           onPress={() => read(edition)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`${texts.readEPaper ?? ''} ${label}`}
           testID="cover-image"
         >

@@ -43,7 +43,7 @@ export function SectionImage({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={label}
       style={styles.image}
     >

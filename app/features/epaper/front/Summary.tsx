@@ -27,12 +27,9 @@ export function SummaryCard({ item }: { item: EPaperStreamItem }) {
   if (!item.bodyAsText) return null;
   const lines = bodyLines(headlineLines);
   return (
-    <Pressable
-      onPress={() => read(item)}
-      accessibilityRole="button"
-      accessibilityLabel={item.headline1}
-      testID="summary-card"
-    >
+    // Named by its own text, read in the order shown: headline, then the start of the article.
+    // eslint-disable-next-line no-restricted-syntax
+    <Pressable onPress={() => read(item)} accessibilityRole="link" testID="summary-card">
       <Card style={styles.card}>
         {showArticleImages ? (
           <View style={styles.image}>

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Text, useKitTheme } from '@/components';
+import { Text, hitSlopFor, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { scale, spacing } from '@/theme';
 
@@ -47,9 +47,9 @@ export function SearchForm({
               onClear();
             }}
             accessibilityRole="button"
-            accessibilityLabel="Tøm"
+            accessibilityLabel={texts.a11yClear}
             testID="epaper-search-clear"
-            hitSlop={spacing.xs}
+            hitSlop={hitSlopFor(22)}
           >
             <Ionicons name="close-circle" size={22} color={colors.loaderIndicator} />
           </Pressable>

@@ -4,6 +4,7 @@ import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Header, textSizes, useKitTheme } from '@/components';
+import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 
 type Props = {
@@ -20,6 +21,7 @@ type Props = {
  */
 export function BarHeader({ title = '', onBack, left, right }: Props) {
   const { colors } = useKitTheme();
+  const texts = useTexts();
   const navigation = useContext(NavigationContext);
   useLayoutEffect(() => {
     navigation?.setOptions({ headerShown: false });
@@ -28,7 +30,7 @@ export function BarHeader({ title = '', onBack, left, right }: Props) {
     <Pressable
       onPress={onBack}
       accessibilityRole="button"
-      accessibilityLabel="Tilbake"
+      accessibilityLabel={texts.backButtonLabel}
       testID="header-back"
       hitSlop={12}
     >

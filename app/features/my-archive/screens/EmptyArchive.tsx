@@ -19,7 +19,7 @@ export function EmptyArchive() {
           name="bookmark-outline"
           size={archiveSizes.emptyIcon}
           color={colors.primaryText}
-          accessibilityLabel="bookmark"
+          accessibilityLabel={texts.a11ySaveArticle}
         />
         {texts.noContentPart2}
       </Text>

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useKitTheme } from '@/components';
+import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 
 const ROWS = 6;
@@ -9,6 +10,7 @@ const BARS = ['50%', '70%', '70%'] as const;
 
 /** Six placeholder rows under a moving shine, while the archive is listed the first time. */
 export function MyArchiveLoader() {
+  const texts = useTexts();
   const { colors } = useKitTheme();
   const { width, height } = useWindowDimensions();
   const [shine] = useState(() => new Animated.Value(0));
@@ -32,7 +34,7 @@ export function MyArchiveLoader() {
       style={[styles.container, { backgroundColor: colors.secondary }]}
       testID="archive-loader"
       accessibilityRole="progressbar"
-      accessibilityLabel="…"
+      accessibilityLabel={texts.a11yLoading}
     >
       {Array.from({ length: ROWS }, (_, row) => (
         <View key={row} style={styles.row}>

@@ -16,7 +16,7 @@ export function Prompt({ title, text, action, onPress, testID }: PromptProps) {
   const { colors } = useKitTheme();
   return (
     <View style={[styles.centre, { backgroundColor: colors.surface }]} testID={testID}>
-      <Text text={title} size="xl" weight="bold" style={styles.text} />
+      <Text text={title} size="xl" weight="bold" style={styles.text} accessibilityRole="header" />
       <Text text={text} size="md" style={[styles.text, styles.gap]} />
       <Button
         text={action}

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, useKitTheme } from '@/components';
+import { useTexts } from '@/i18n';
 import { scale, spacing } from '@/theme';
 
 /** "Til toppen" is the app's own fixed label. */
@@ -17,10 +18,15 @@ export type ListFooterProps = {
 /** The end of a list: a spinner while a page loads, the way back to the top at the very end. */
 export function ListFooter({ loading, onScrollToTop, hasMore = true }: ListFooterProps) {
   const { colors } = useKitTheme();
+  const texts = useTexts();
   if (loading) {
     return (
       <View style={styles.spinner} testID="list-footer-loading">
-        <ActivityIndicator size="large" color={colors.primaryText} />
+        <ActivityIndicator
+          size="large"
+          color={colors.primaryText}
+          accessibilityLabel={texts.a11yLoading}
+        />
       </View>
     );
   }

@@ -38,9 +38,10 @@ const SearchHit = memo(function SearchHit({
   const time = typeof article.siObj?.releaseTime === 'string' ? article.siObj.releaseTime : '';
   const summary = typeof article.summary === 'string' ? article.summary : '';
   return (
+    // Named by its own text, read in the order shown: time, headline and the matching passage.
+    // eslint-disable-next-line no-restricted-syntax
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={headline}
+      accessibilityRole="link"
       onPress={() => onOpen(article)}
       style={({ pressed }) => [
         styles.hit,
@@ -100,6 +101,7 @@ export function SearchResults({
         size="large"
         color={colors.primaryText}
         animating={loadingMore}
+        accessibilityLabel={texts.a11yLoading}
         style={styles.more}
       />
     </ScrollView>

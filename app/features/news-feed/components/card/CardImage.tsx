@@ -21,7 +21,9 @@ export function CardImage({ uri }: { uri: string }) {
         cachePolicy="memory-disk"
         transition={150}
         recyclingKey={uri}
+        // Part of the card's link, which has the label: the picture says nothing of its own.
         accessible={false}
+        accessibilityLabel=""
       />
     </View>
   );
