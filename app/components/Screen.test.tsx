@@ -5,6 +5,14 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { Screen, contentFits } from './Screen';
 
+// The status bar as a plain view that shows the style it was given.
+jest.mock('expo-status-bar', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    StatusBar: ({ style }: { style?: string }) => <View testID="status-bar" nativeID={style} />,
+  };
+});
+
 describe('contentFits', () => {
   it.each([
     [900, 1000, {}, true],
@@ -19,6 +27,14 @@ describe('contentFits', () => {
 });
 
 describe('Screen', () => {
+  it.each([
+    ['light', 'dark'],
+    ['dark', 'light'],
+  ] as const)('in the %s look draws the status bar in %s', async (choice, style) => {
+    await renderWithProviders(<Screen />, { preloadedState: { colorScheme: { choice } } });
+    expect(screen.getByTestId('status-bar').props.nativeID).toBe(style);
+  });
+
   const measure = async (content: number, view: number) => {
     const scroll = screen.getByTestId('screen-scroll');
     await fireEvent(scroll, 'layout', { nativeEvent: { layout: { height: view } } });

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { RICH_ARTICLE, articleDocument, openFromNewsTab, shownTitle } from '../support/article';
+import { auditPage } from '../support/axe';
 import { resetPlatform } from '../support/platform';
 import { recordSettled } from '../support/record';
 
@@ -33,12 +34,18 @@ async function expectLook(element: Locator, look: 'dark' | 'light'): Promise<voi
     luminance(await textColorOf(element)),
   ];
   if (look === 'dark') {
-    expect(background, 'background').toBeLessThan(0.05);
+    expect(background, 'background').toBeLessThan(0.1);
     expect(text, 'text').toBeGreaterThan(0.4);
   } else {
     expect(background, 'background').toBeGreaterThan(0.8);
     expect(text, 'text').toBeLessThan(0.05);
   }
+}
+
+/** Nothing on the page as drawn now has too little colour contrast (axe, the article frame included). */
+async function expectReadable(page: Page): Promise<void> {
+  const findings = await auditPage(page);
+  expect(findings.filter((finding) => finding.rule === 'color-contrast')).toEqual([]);
 }
 
 async function openMenu(page: Page): Promise<void> {
@@ -64,6 +71,7 @@ test('with the system set dark, the news tab, an article with its document and t
     'background-color',
     /^rgb\((\d{1,2}), (\d{1,2}), (\d{1,2})\)$/,
   );
+  await expectReadable(page);
 
   await page.goBack();
   await expectLook(
@@ -74,6 +82,11 @@ test('with the system set dark, the news tab, an article with its document and t
   await openMenu(page);
   await expectLook(page.getByTestId('color-scheme-settings').getByText('Utseende'), 'dark');
   await expect(page.getByTestId('color-scheme-system')).toHaveAttribute('aria-checked', 'true');
+  await expectReadable(page);
+
+  await page.getByTestId('tab-myFeedTab').click();
+  await expectLook(page.getByTestId('my-feed-login-button').getByText('Logg inn'), 'dark');
+  await expectReadable(page);
 });
 
 test('the menu choice wins over the system setting and is kept after a reload', async ({

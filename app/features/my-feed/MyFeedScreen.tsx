@@ -20,7 +20,7 @@ export function MyFeedScreen() {
   const [sheetOpen, setSheetOpen] = useState(false);
   const openSheet = useCallback(() => setSheetOpen(true), []);
   const closeSheet = useCallback(() => setSheetOpen(false), []);
-  const white = colors.palette.neutral100;
+  const white = colors.contrast;
 
   const edit = (
     <Pressable

@@ -24,7 +24,7 @@ export function Prompt({ title, text, action, onPress, testID }: PromptProps) {
         accessibilityLabel={action}
         testID={`${testID}-button`}
         style={[styles.button, { backgroundColor: colors.primary }]}
-        textStyle={{ color: colors.palette.neutral100 }}
+        textStyle={{ color: colors.contrast }}
       />
     </View>
   );
