@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useKeyboardAccess, useOutOfFocusOrder } from '@/adapters/keyboardFocus';
 
@@ -20,20 +20,19 @@ export function KeyboardAccess() {
  * The root of a top tab's page. The tab views keep every page mounted; a page that is not
  * shown is left out of the keyboard's Tab order.
  */
-export function TabPage({
-  style,
-  children,
-}: {
-  style?: StyleProp<ViewStyle>;
-  children: ReactNode;
-}) {
+export function TabPage({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const ref = useOutOfFocusOrder(!focused);
   return (
-    <View ref={ref} style={[styles.page, style]}>
+    <View ref={ref} style={styles.page}>
       {children}
     </View>
   );
+}
+
+/** A navigator's `screenLayout` that makes each of its screens a `TabPage` (the bottom tabs). */
+export function tabPageLayout({ children }: { children: ReactNode }) {
+  return <TabPage>{children}</TabPage>;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -55,4 +55,4 @@ export { HeaderBackButton } from './HeaderBackButton';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { hitSlopFor, touchTargetStyle } from './touchTarget';
 export { toggleButtonProps, type ToggleButtonProps } from './toggleButton';
-export { KeyboardAccess, TabPage } from './KeyboardFocus';
+export { KeyboardAccess, TabPage, tabPageLayout } from './KeyboardFocus';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ComponentType } from 'react';
 
-import { useKitTheme } from '@/components';
+import { tabPageLayout, useKitTheme } from '@/components';
 import { EPaperScreen } from '@/features/epaper';
 import { TabBrowser } from '@/features/menu';
 import { MyArchiveScreen } from '@/features/my-archive';
@@ -47,6 +47,7 @@ export function DynamicBottomTabNavigator({ config }: { config: TabBarConfig }) 
   return (
     <Tab.Navigator
       initialRouteName={config.initialRouteName}
+      screenLayout={tabPageLayout}
       screenOptions={{ ...options, tabBarActiveTintColor: colors.primaryText }}
     >
       {config.tabs.map((tab) => (

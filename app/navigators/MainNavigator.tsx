@@ -3,7 +3,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo } from 'react';
 
 import { FeatureToggleKeys, useAppFeatures, useFeatureToggle } from '@/app-data';
-import { Icon, useKitTheme } from '@/components';
+import { Icon, tabPageLayout, useKitTheme } from '@/components';
 import { EPaperScreen } from '@/features/epaper';
 import { useFCM } from '@/features/push/useFCM';
 import { MyArchiveScreen } from '@/features/my-archive';
@@ -52,6 +52,7 @@ export function FixedBottomTabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={ScreenKeys.streamTab}
+      screenLayout={tabPageLayout}
       screenOptions={{
         ...options,
         // Labels keep the text colour whether the tab is active or not.

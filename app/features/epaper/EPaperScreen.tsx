@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet } from 'react-native';
 
-import { useHeader, useKitTheme } from '@/components';
+import { tabPageLayout, useHeader, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { fontFamilyOf, typography } from '@/theme';
 
@@ -37,6 +37,7 @@ export function EPaperScreen() {
   );
   return (
     <TopTab.Navigator
+      screenLayout={tabPageLayout}
       screenOptions={{
         tabBarScrollEnabled: false,
         tabBarActiveTintColor: colors.textStrong,

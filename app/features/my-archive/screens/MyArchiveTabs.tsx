@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useTexts } from '@/i18n';
-import { useKitTheme } from '@/components';
+import { tabPageLayout, useKitTheme } from '@/components';
 import { ScreenKeys } from '@/navigators/navigation';
 
 import { getActiveRoute, tabTitle } from '../archiveItems';
@@ -38,6 +38,7 @@ export function MyArchiveTabs({ articles, editions, ...inputs }: MyArchiveTabsPr
   return (
     <Tab.Navigator
       initialRouteName={initialRoute}
+      screenLayout={tabPageLayout}
       screenOptions={{
         // The other tab's list is drawn when it is first visited.
         lazy: true,

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useMemo } from 'react';
 
 import { showAsyncAlert } from '@/adapters/alerts';
-import { useKitTheme } from '@/components';
+import { tabPageLayout, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { moderateScale } from '@/theme';
 
@@ -34,7 +34,7 @@ function TermTabs({ terms }: { terms: string[] }) {
     [colors],
   );
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} screenLayout={tabPageLayout}>
       {terms.map((term) => (
         <Tab.Screen
           key={term}

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store';
-import { useKitTheme } from '@/components';
+import { tabPageLayout, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { scale } from '@/theme';
 
@@ -102,6 +102,7 @@ export function Categories({ streams }: { streams: ArticleStream[] }) {
   return (
     <Tab.Navigator
       screenOptions={screenOptions}
+      screenLayout={tabPageLayout}
       screenListeners={({ route }) => ({ focus: () => onFocus(route.name) })}
     >
       {streams.map((stream, index) => (

@@ -1,6 +1,7 @@
 import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { TabPage, useKitTheme } from '@/components';
+import { useKitTheme } from '@/components';
 import { useFrontPageView } from '@/features/analytics';
 import { spacing } from '@/theme';
 
@@ -31,7 +32,7 @@ function CategoryList({ stream, refreshing, loadingMore, onRefresh, onLoadMore }
     if (stream.hasMore) onLoadMore(stream.name);
   };
   return (
-    <TabPage style={{ backgroundColor: colors.surface }}>
+    <View style={[styles.page, { backgroundColor: colors.surface }]}>
       {showUpdateBanner('stream') ? <UpdateBanner marginVertical={spacing.xxs} /> : null}
       <Feed
         testID={`feed-${stream.name}`}
@@ -43,7 +44,7 @@ function CategoryList({ stream, refreshing, loadingMore, onRefresh, onLoadMore }
         onLoadMore={loadMore}
         hasMore={stream.hasMore}
       />
-    </TabPage>
+    </View>
   );
 }
 
@@ -54,3 +55,5 @@ function CategoryPage(props: CategoryProps) {
 }
 
 export const Category = memo(CategoryPage);
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
