@@ -85,7 +85,7 @@ export function Sponsor({ article }: { article: Article }) {
     <View style={[styles.sponsor, { backgroundColor: colors.sponsorStrip }]} testID="sponsor-strip">
       <Text
         text={name ? `${texts.advertisement}: ${name}` : texts.advertisement}
-        style={[styles.sponsorText, { color: colors.textStrong }]}
+        style={[styles.sponsorText, { color: colors.onSponsorCard }]}
       />
     </View>
   );
