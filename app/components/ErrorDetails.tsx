@@ -48,7 +48,7 @@ function stylesFor(colors: KitColors) {
     container: { flex: 1, padding: 24, backgroundColor: colors.background },
     top: { alignItems: 'center' },
     heading: { color: colors.error, fontSize: 24, fontWeight: '700', marginVertical: 12 },
-    subtitle: { textAlign: 'center', fontSize: 16 },
+    subtitle: { textAlign: 'center', fontSize: 16, color: colors.textStrong },
     box: {
       flex: 1,
       marginVertical: 16,
@@ -59,7 +59,7 @@ function stylesFor(colors: KitColors) {
     error: { color: colors.error, fontWeight: '700' },
     trace: { color: colors.textDim, marginTop: 12 },
     button: {
-      backgroundColor: colors.error,
+      backgroundColor: colors.errorFill,
       minHeight: 56,
       borderRadius: 4,
       alignItems: 'center',

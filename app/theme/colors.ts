@@ -3,6 +3,8 @@ export const palette = {
   /** White and black stay the same in every look (text on coloured buttons, the picture viewer). */
   white: '#FFFFFF',
   black: '#000000',
+  /** Near-black text on the yellow strips, in every look. */
+  ink: '#191015',
 
   neutral100: '#FFFFFF',
   neutral200: '#F4F2F1',
@@ -67,6 +69,8 @@ export const palette = {
   crimson600: '#B00020',
   taupe500: '#8A8480',
   grey600: '#757575',
+  angry700: '#C03403',
+  sky600: '#338CC1',
 
   overlay20: 'rgba(25, 16, 21, 0.2)',
   overlay50: 'rgba(25, 16, 21, 0.5)',
@@ -86,6 +90,7 @@ export type Palette = { readonly [Name in keyof typeof palette]: string };
 export const darkPalette: Palette = {
   white: '#FFFFFF',
   black: '#000000',
+  ink: '#191015',
 
   neutral100: '#1C1B1A',
   neutral200: '#121111',
@@ -129,7 +134,7 @@ export const darkPalette: Palette = {
   slate500: '#9AA8B8',
   stone200: '#2A2A26',
   sun500: '#F8BE00',
-  sky500: '#2A78A8',
+  sky500: '#5AA9DB',
   zinc600: '#BDBDC6',
   grey700: '#B5B1AE',
   mist100: '#272A31',
@@ -150,6 +155,8 @@ export const darkPalette: Palette = {
   crimson600: '#FF8A80',
   taupe500: '#0B0A0A',
   grey600: '#8E8D8C',
+  angry700: '#B8320A',
+  sky600: '#2A78A8',
 
   overlay20: 'rgba(0, 0, 0, 0.4)',
   overlay50: 'rgba(0, 0, 0, 0.7)',
@@ -178,6 +185,8 @@ export function colorsOf(p: Palette) {
     onError: p.white,
     separator: p.neutral300,
     error: p.angry500,
+    /** The error colour behind white text (the error screen's button). */
+    errorFill: p.angry700,
     /** Placeholder bars while a list loads. */
     skeleton: p.grey300,
     loaderBackground: p.grey200,
@@ -196,8 +205,14 @@ export function colorsOf(p: Palette) {
     galleryDot: p.grey500,
     /** The strip over sponsored content. */
     sponsorStrip: p.sun500,
+    /** Text on the strip: in the article, and on a card. */
+    onSponsorStrip: p.ink,
+    onSponsorCard: p.black,
     /** The save confirmation's controls, whatever the publication's colours. */
     confirmation: p.sky500,
+    /** The save confirmation's button behind white text. */
+    confirmationFill: p.sky600,
+    onConfirmation: p.white,
     /** Behind a dialog that slides over the screen. */
     backdrop: p.shade30,
     /** The full-screen picture viewer. */
@@ -233,7 +248,7 @@ export function colorsOf(p: Palette) {
     infoCardBorder: p.blue200,
     /** A confirmation dialog's box, its confirm and its cancel button, and their labels. */
     dialogBackground: p.grey350,
-    dialogConfirm: p.sky500,
+    dialogConfirm: p.sky600,
     dialogCancel: p.red400,
     onDialogButton: p.white,
     /** The browser's stand-ins for the system dialogs (alerts, the date dialog). */

@@ -47,12 +47,12 @@ export function ArticleDownloadConfirmation() {
           <Text style={styles.message} text={texts.confirmText ?? ''} />
           <Pressable
             onPress={hide}
-            style={[styles.ok, { backgroundColor: colors.confirmation }]}
+            style={[styles.ok, { backgroundColor: colors.confirmationFill }]}
             accessibilityRole="button"
             accessibilityLabel={texts.ok}
             testID="download-confirmation-ok"
           >
-            <Text preset="bold" style={{ color: colors.surface }} text={texts.ok ?? 'OK'} />
+            <Text preset="bold" style={{ color: colors.onConfirmation }} text={texts.ok ?? 'OK'} />
           </Pressable>
           <Pressable
             onPress={() => {

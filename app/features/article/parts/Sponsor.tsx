@@ -21,7 +21,10 @@ export function Sponsor({ article }: { article: Article }) {
   return (
     <View style={[styles.strip, { backgroundColor: colors.sponsorStrip }]} testID="article-sponsor">
       <Text
-        style={[styles.text, { fontSize: scale(14), lineHeight: scale(20) }]}
+        style={[
+          styles.text,
+          { fontSize: scale(14), lineHeight: scale(20), color: colors.onSponsorStrip },
+        ]}
         text={sponsor !== '' ? `${label}: ${sponsor}` : label}
       />
     </View>

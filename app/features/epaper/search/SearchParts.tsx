@@ -37,7 +37,7 @@ export function SearchForm({
           onSubmitEditing={submit}
           returnKeyType="search"
           accessibilityLabel={texts.search}
-          style={styles.input}
+          style={[styles.input, { color: colors.textStrong }]}
           testID="epaper-search-input"
         />
         {text ? (

@@ -93,7 +93,7 @@ export function Sponsor({ article, onLayout }: { article: Article } & Pick<ViewP
     >
       <Text
         text={name ? `${texts.advertisement}: ${name}` : texts.advertisement}
-        style={[styles.sponsorText, { color: colors.textStrong }]}
+        style={[styles.sponsorText, { color: colors.onSponsorCard }]}
       />
     </View>
   );
