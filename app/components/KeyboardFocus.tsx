@@ -8,11 +8,11 @@ import { useKitTheme } from './ThemeProvider';
 
 /**
  * Keyboard use of the app: the ring around the control that has the focus, in the publication's
- * colour, and Enter on links.
+ * colour as it reads on the theme's ground, and Enter on links.
  */
 export function KeyboardAccess() {
   const { colors } = useKitTheme();
-  useKeyboardAccess(colors.primary);
+  useKeyboardAccess({ ring: colors.primaryText, halo: colors.surface });
   return null;
 }
 

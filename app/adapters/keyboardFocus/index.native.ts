@@ -1,11 +1,13 @@
 import type { RefCallback } from 'react';
 
+import type { FocusColors } from './types';
+
 export type * from './types';
 
 const noRef: RefCallback<unknown> = () => undefined;
 
 /** Android draws its own focus highlight and opens links with its own keys. */
-export function useKeyboardAccess(_focusColor: string): void {}
+export function useKeyboardAccess(_colors: FocusColors): void {}
 
 /** Android's screen reader follows the pages' accessibility flags; there is no Tab order. */
 export function useOutOfFocusOrder(_hidden: boolean): RefCallback<unknown> {

@@ -1,13 +1,19 @@
 import { useCallback, useEffect, useRef, type RefCallback } from 'react';
 
+import type { FocusColors } from './types';
+
 export type * from './types';
 
 const STYLE_ID = 'focus-ring';
 
-/** The rule for the focused control: a solid ring just outside it, only for keyboard use. */
-export function focusRingCss(color: string): string {
+/**
+ * The rule for the focused control, only for keyboard use: a solid ring just outside it with a
+ * halo in between, so that the ring shows on light and on dark grounds (the image viewer).
+ */
+export function focusRingCss({ ring, halo }: FocusColors): string {
   return (
-    `:focus-visible { outline: 3px solid ${color} !important; outline-offset: 2px; }\n` +
+    `:focus-visible { outline: 3px solid ${ring} !important; outline-offset: 2px; ` +
+    `box-shadow: 0 0 0 2px ${halo} !important; }\n` +
     // The article document and ad frames draw their own content; the ring goes inside them.
     `iframe:focus-visible { outline-offset: -3px; }`
   );
@@ -30,7 +36,7 @@ export function openLinkOnEnter(event: KeyboardEvent): void {
  * Every pressable area is focusable; the browser's own ring is thin and grey. One style element
  * in the document head draws the app's ring instead.
  */
-export function useKeyboardAccess(focusColor: string): void {
+export function useKeyboardAccess({ ring, halo }: FocusColors): void {
   useEffect(() => {
     let element = document.getElementById(STYLE_ID);
     if (!element) {
@@ -38,8 +44,8 @@ export function useKeyboardAccess(focusColor: string): void {
       element.id = STYLE_ID;
       document.head.appendChild(element);
     }
-    element.textContent = focusRingCss(focusColor);
-  }, [focusColor]);
+    element.textContent = focusRingCss({ ring, halo });
+  }, [ring, halo]);
 
   useEffect(() => {
     // Before the app's own handlers, which stop the key at the app's root.

@@ -1,10 +1,13 @@
 import type { RefCallback } from 'react';
 
+/** The focus ring's colours: the ring, and a narrow halo between it and the control. */
+export type FocusColors = { ring: string; halo: string };
+
 /**
- * Keyboard use of the whole app in the browser: a ring in `focusColor` around whatever has the
- * keyboard focus, and Enter opens a link as it does on a web page.
+ * Keyboard use of the whole app in the browser: a ring around whatever has the keyboard focus,
+ * and Enter opens a link as it does on a web page.
  */
-export type UseKeyboardAccess = (focusColor: string) => void;
+export type UseKeyboardAccess = (colors: FocusColors) => void;
 
 /**
  * While `hidden`, nothing inside the view takes the keyboard focus (a tab page that is not on
