@@ -48,7 +48,7 @@ export const palette = {
   slate500: '#718093',
   stone200: '#E6E7E2',
   sun500: '#F8BE00',
-  sky500: '#338CC1',
+  sky500: '#2D7DAC',
   zinc600: '#52525B',
   grey700: '#4E4E4E',
   mist100: '#EAEDF4',
@@ -70,7 +70,7 @@ export const palette = {
   taupe500: '#8A8480',
   grey600: '#757575',
   angry700: '#C03403',
-  sky600: '#338CC1',
+  sky600: '#2D7DAC',
 
   overlay20: 'rgba(25, 16, 21, 0.2)',
   overlay50: 'rgba(25, 16, 21, 0.5)',

@@ -73,21 +73,15 @@ describe('the two palettes', () => {
     ['systemDialogMessage', 'systemDialog'],
     ['onSponsorStrip', 'sponsorStrip'],
     ['onSponsorCard', 'sponsorStrip'],
-  ] as const)('%s reads on %s in both looks', (fore, back) => {
-    for (const look of [colors, darkColors]) {
-      expect(contrastRatio(look[fore], look[back])).toBeGreaterThanOrEqual(TEXT_CONTRAST);
-    }
-  });
-
-  // The light look keeps its blues as they were; the dark one makes them read.
-  it.each([
     ['confirmation', 'surface'],
     ['onConfirmation', 'confirmationFill'],
     ['onDialogButton', 'dialogConfirm'],
     ['onDialogButton', 'dialogCancel'],
     ['text', 'dialogBackground'],
-  ] as const)('%s reads on %s in the dark look', (fore, back) => {
-    expect(contrastRatio(darkColors[fore], darkColors[back])).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+  ] as const)('%s reads on %s in both looks', (fore, back) => {
+    for (const look of [colors, darkColors]) {
+      expect(contrastRatio(look[fore], look[back])).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    }
   });
 
   it('the dark look draws light text on dark surfaces', () => {
