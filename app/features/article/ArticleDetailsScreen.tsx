@@ -14,7 +14,7 @@ import {
   type ArticleDetailsParams,
   type ArticleLinkParams,
 } from '@/navigators/navigation';
-import { spacing } from '@/theme';
+import { minTouchTarget, spacing } from '@/theme';
 
 import { ArticleDetailsNew } from './ArticleDetailsNew';
 import { ActivityLoader } from './components/ActivityLoader';
@@ -35,7 +35,6 @@ function BackButton({ onPress }: { onPress(): void }) {
       accessibilityRole="button"
       accessibilityLabel={texts.backButtonLabel}
       testID="article-back"
-      hitSlop={spacing.xs}
     >
       <Ionicons name="arrow-back" size={24} color={colors.contrast} />
       <Text style={{ color: colors.contrast }} text={texts.backButtonLabel ?? ''} />
@@ -142,6 +141,7 @@ const styles = StyleSheet.create({
   back: {
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: minTouchTarget,
     gap: spacing.xs,
     paddingHorizontal: spacing.sm,
   },

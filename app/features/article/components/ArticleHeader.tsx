@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: spacing.md,
-    paddingHorizontal: spacing.sm,
+    // Each icon sits in a box of a touch target's size; the boxes keep the icons apart.
+    paddingHorizontal: spacing.xxs,
   },
 });

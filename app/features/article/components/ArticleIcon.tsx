@@ -2,7 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import type { Ref } from 'react';
 import { Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-import { hitSlopFor } from '@/components';
+import { touchTargetStyle } from '@/components';
 
 /*
  * The article's icons out of two outline icon fonts, with only the glyphs it draws: the fonts'
@@ -77,8 +77,7 @@ export function ArticleIconButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      hitSlop={hitSlopFor(size)}
-      style={style}
+      style={[touchTargetStyle, style]}
     >
       <ArticleIcon name={name} size={size} color={color} />
     </Pressable>

@@ -144,11 +144,12 @@ export function Thumbnail({ uri }: { uri?: string }) {
 export function ResultRow({ hit, onPress }: { hit: SearchHit; onPress: (hit: SearchHit) => void }) {
   const { colors } = useKitTheme();
   return (
+    // Named by its own text, read in the order shown: title, then the excerpt.
+    // eslint-disable-next-line no-restricted-syntax
     <Pressable
       onPress={() => onPress(hit)}
       style={styles.row}
-      accessibilityRole="button"
-      accessibilityLabel={hit.title}
+      accessibilityRole="link"
       testID="epaper-search-hit"
     >
       <Thumbnail uri={hit.thumbnail} />
