@@ -1,17 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { luminance, parseColor } from '../../app/theme/contrast';
 import { RICH_ARTICLE, articleDocument, openFromNewsTab, shownTitle } from '../support/article';
 import { auditPage } from '../support/axe';
 import { resetPlatform } from '../support/platform';
 import { recordSettled } from '../support/record';
 
-/** Relative luminance of a computed CSS colour, 0 (black) to 1 (white). */
-function luminance(css: string): number {
-  const [r = 0, g = 0, b = 0] = (css.match(/[\d.]+/g) ?? []).map(Number);
-  const linear = (c: number) =>
-    c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4;
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-}
+/** Relative luminance of a computed CSS colour, 0 (black) to 1 (white); black when unreadable. */
+const luminanceOf = (css: string): number => luminance(parseColor(css) ?? [0, 0, 0]);
 
 /** The colour an element is drawn on: its own background, or the first one behind it. */
 function backgroundOf(element: Locator): Promise<string> {
@@ -30,8 +26,8 @@ const textColorOf = (element: Locator) => element.evaluate((node) => getComputed
 async function expectLook(element: Locator, look: 'dark' | 'light'): Promise<void> {
   await expect(element).toBeVisible();
   const [background, text] = [
-    luminance(await backgroundOf(element)),
-    luminance(await textColorOf(element)),
+    luminanceOf(await backgroundOf(element)),
+    luminanceOf(await textColorOf(element)),
   ];
   if (look === 'dark') {
     expect(background, 'background').toBeLessThan(0.1);
