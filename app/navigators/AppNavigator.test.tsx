@@ -2,7 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { TextProvider } from '@/i18n';
-import { AppNavigator, navigationRef } from '@/navigators';
+import { navigationRef } from '@/navigation';
+import { AppNavigator } from '@/navigators';
 import { store } from '@/store';
 import { useStartupLoads } from '@/store/startup';
 

@@ -10,7 +10,7 @@ import { TextProvider } from '@/i18n';
 import { store } from '@/store';
 
 import { MainNavigator } from './MainNavigator';
-import { navigate, navigationRef } from './navigationUtilities';
+import { navigate, navigationRef } from '@/navigation/navigationUtilities';
 
 jest.mock('@/api/newsFeedApi', () => ({
   getStreams: jest.fn(async () => [

@@ -4,7 +4,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appConfig } from '@/app-data';
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { Providers, createTestStore } from '@test/renderWithProviders';
 

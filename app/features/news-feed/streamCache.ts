@@ -4,7 +4,7 @@ import { REHYDRATE } from 'redux-persist';
 import { getStreams } from '@/api/newsFeedApi';
 import { isRecord } from '@/utils/record';
 
-import type { ArticleStream } from './data/mapper';
+import type { ArticleStream } from '@/api/article';
 
 export const NEWS_FEED_TAG = 'newsFeed';
 /** Seconds an entry without a reader is kept. */

@@ -10,7 +10,7 @@ import { useTexts } from '@/i18n';
 import { AVERAGESTREAMITEMSIZE } from '@/shared/constants';
 import { spacing } from '@/theme';
 
-import type { Article } from '../data/mapper';
+import type { Article } from '@/api/article';
 import { isAdItem } from '../logic/streamItems';
 
 import { ArticlePreview } from './card/ArticlePreview';

@@ -1,6 +1,6 @@
 import { isRecord } from '@/utils/record';
 
-import type { ArticleStream } from '../data/mapper';
+import type { ArticleStream } from '@/api/article';
 
 import { isAd } from './streamItems';
 

@@ -1,6 +1,6 @@
 import { getMoreArticleStreams } from '@/api/newsFeedApi';
 
-import type { ArticleStream } from '../data/mapper';
+import type { ArticleStream } from '@/api/article';
 
 import { articleCount } from './streamItems';
 

@@ -1,4 +1,4 @@
-import type { Article, ArticleId } from '../data/mapper';
+import type { Article, ArticleId } from '@/api/article';
 
 import { isAd, isOnlyAds } from './streamItems';
 

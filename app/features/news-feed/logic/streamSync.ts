@@ -1,4 +1,4 @@
-import type { Article, ArticleId, ArticleStream } from '../data/mapper';
+import type { Article, ArticleId, ArticleStream } from '@/api/article';
 
 import { isAd } from './streamItems';
 

@@ -15,7 +15,7 @@ import { useTexts } from '@/i18n';
 import { scale, spacing } from '@/theme';
 
 import { HTML } from '../components/HTML';
-import type { Article } from '../data/mapper';
+import type { Article } from '@/api/article';
 import { isAd } from '../logic/streamItems';
 
 /** A further page is asked for when the bottom is this close to the end (and enough are listed). */
