@@ -12,7 +12,7 @@ import { ErrorBoundary, KeyboardAccess, KeyboardProvider, ThemeProvider } from '
 import { initI18n, loadDateFnsLocale, TextProvider } from '@/i18n';
 import { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from '@/navigation';
 import { AppNavigator } from '@/navigators';
-import { persistor, store } from '@/store';
+import { persistor, store } from '@/providers/store';
 import { customFontsToLoad } from '@/theme';
 import * as syncStorage from '@/utils/syncStorage';
 

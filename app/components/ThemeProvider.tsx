@@ -2,7 +2,6 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
 
 import type { ColorSchemeChoice } from '@/store/colorSchemeSlice';
-import { typographyFor, type FontFamilyName } from '@/store/fontSlice';
 import { useAppSelector } from '@/store/hooks';
 import { DEFAULT_COLORS, type ThemeColors } from '@/store/themeSlice';
 import {
@@ -12,8 +11,10 @@ import {
   readableOn,
   spacing,
   typography,
+  typographyFor,
   type ColorScheme,
   type Colors,
+  type FontFamilyName,
   type Typography,
 } from '@/theme';
 

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
-import { useLanguage } from '@/store/languageSlice';
+import { useLanguage } from '@/store/useLanguage';
 
 import { loadDateFnsLocale } from './date';
 import { textsFor, type Texts } from './texts';

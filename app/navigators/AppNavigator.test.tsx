@@ -4,15 +4,15 @@ import { Provider } from 'react-redux';
 import { TextProvider } from '@/i18n';
 import { navigationRef } from '@/navigation';
 import { AppNavigator } from '@/navigators';
-import { store } from '@/store';
-import { useStartupLoads } from '@/store/startup';
+import { store } from '@/providers/store';
+import { useStartupLoads } from '@/providers/startup';
 
 // No app manifest under Jest: the scheme comes from here.
 jest.mock('expo-linking', () => ({
   createURL: (path: string) => `kvitnestidend://${path.replace(/^\//, '')}`,
   getInitialURL: jest.fn(async () => null),
 }));
-jest.mock('@/store/startup', () => ({ useStartupLoads: jest.fn() }));
+jest.mock('@/providers/startup', () => ({ useStartupLoads: jest.fn() }));
 jest.mock('@/api/newsFeedApi', () => ({ getStreams: jest.fn(async () => []) }));
 
 it('opens at the news tab of MAIN and fires the start-up loads once', async () => {

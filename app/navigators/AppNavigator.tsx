@@ -18,7 +18,7 @@ import { Browser } from '@/features/menu';
 import { getArchivedFiles, useEditionAgeRule } from '@/features/my-archive';
 import { CustomCategoryList, useBackgroundUpdate } from '@/features/news-feed';
 import { useAppDispatch } from '@/store/hooks';
-import { useStartupLoads } from '@/store/startup';
+import { useStartupLoads } from '@/providers/startup';
 
 import { createLinking } from '@/navigation/linking';
 import { MainNavigator } from './MainNavigator';

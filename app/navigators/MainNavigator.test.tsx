@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { orientationCalls } from '@/adapters/orientation/fake';
 import { getAppData } from '@/app-data';
 import { TextProvider } from '@/i18n';
-import { store } from '@/store';
+import { store } from '@/providers/store';
 
 import { MainNavigator } from './MainNavigator';
 import { navigate, navigationRef } from '@/navigation/navigationUtilities';

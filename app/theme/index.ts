@@ -16,10 +16,13 @@ export {
   customFontsToLoad,
   fontFamilyOf,
   fonts,
+  FONT_FAMILY_NAMES,
   typography,
+  typographyFor,
   type FontFace,
   type FontFamily,
   type FontFamilyKey,
+  type FontFamilyName,
   type FontWeight,
   type Typography,
 } from './typography';

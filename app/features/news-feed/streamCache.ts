@@ -71,3 +71,10 @@ export const newsFeedApi = createApi({
     }),
   }),
 });
+
+/** This module's member of the store (injected by `app/providers/storeMembers.ts`). */
+declare module '@/store/rootReducer' {
+  interface InjectedMembers {
+    [newsFeedApi.reducerPath]: ReturnType<typeof newsFeedApi.reducer>;
+  }
+}

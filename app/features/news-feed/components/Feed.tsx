@@ -11,7 +11,7 @@ import { AVERAGESTREAMITEMSIZE } from '@/shared/constants';
 import { spacing } from '@/theme';
 
 import type { Article } from '@/api/article';
-import { isAdItem } from '../logic/streamItems';
+import { isAdItem } from '@/api/article';
 
 import { ArticlePreview } from './card/ArticlePreview';
 import { ListFooter } from './ListFooter';

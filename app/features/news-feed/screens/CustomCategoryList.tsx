@@ -13,7 +13,7 @@ import { scale, spacing } from '@/theme';
 import { ArticlePreview } from '../components/card/ArticlePreview';
 import type { Article } from '@/api/article';
 import { useStreamToken } from '../hooks/useStreams';
-import { isAdItem } from '../logic/streamItems';
+import { isAdItem } from '@/api/article';
 
 const EMPTY_TEXT_SIZE = 18;
 const EMPTY_TEXT_MARGIN = 10;

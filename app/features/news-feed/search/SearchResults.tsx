@@ -16,7 +16,7 @@ import { scale, spacing } from '@/theme';
 
 import { HTML } from '../components/HTML';
 import type { Article } from '@/api/article';
-import { isAd } from '../logic/streamItems';
+import { isAd } from '@/api/article';
 
 /** A further page is asked for when the bottom is this close to the end (and enough are listed). */
 const END_DISTANCE = 20;

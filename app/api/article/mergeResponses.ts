@@ -1,4 +1,4 @@
-import type { Article, ArticleId } from '@/api/article';
+import type { Article, ArticleId } from './types';
 
 import { isAd, isOnlyAds } from './streamItems';
 
