@@ -3,8 +3,8 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { ThemeProvider } from '@/components/ThemeProvider';
-import { TextProvider } from '@/i18n';
+import { TextProvider } from '@/providers/TextProvider';
+import { ThemeProvider } from '@/providers/ThemeProvider';
 import { appReducer, requestCacheMiddleware } from '@/providers/storeMembers';
 import type { RootState } from '@/store';
 

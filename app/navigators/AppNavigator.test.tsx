@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { TextProvider } from '@/i18n';
+import { TextProvider } from '@/providers/TextProvider';
 import { navigationRef } from '@/navigation';
 import { AppNavigator } from '@/navigators';
 import { store } from '@/providers/store';

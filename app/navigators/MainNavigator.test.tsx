@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { orientationCalls } from '@/adapters/orientation/fake';
 import { getAppData } from '@/app-data';
-import { TextProvider } from '@/i18n';
+import { TextProvider } from '@/providers/TextProvider';
 import { store } from '@/providers/store';
 
 import { MainNavigator } from './MainNavigator';

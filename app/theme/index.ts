@@ -27,3 +27,18 @@ export {
   type Typography,
 } from './typography';
 export { overlayBackdrop } from './overlay';
+export {
+  COLOR_SCHEME_CHOICES,
+  DEFAULT_COLORS,
+  type ColorSchemeChoice,
+  type ThemeColors,
+} from './publicationColors';
+export {
+  StaticThemeProvider,
+  defaultTheme,
+  schemeOf,
+  themeOf,
+  useKitTheme,
+  type KitColors,
+  type KitTheme,
+} from './kitTheme';
