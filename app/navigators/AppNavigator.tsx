@@ -11,10 +11,10 @@ import { useEffect, useMemo, type ComponentProps } from 'react';
 
 import { getAuthAction } from '@/auth/authSlice';
 import { useKitTheme } from '@/components';
-import { LoginBrowser } from '@/auth/LoginBrowser';
+import { LoginBrowser } from '@/features/login';
 import { ArticleDetailsScreen } from '@/features/article';
 import { EPaperReaderScreen, PDFReaderScreen } from '@/features/epaper';
-import { Browser } from '@/features/menu';
+import { Browser } from '@/features/browser';
 import { getArchivedFiles, useEditionAgeRule } from '@/features/my-archive';
 import { CustomCategoryList, useBackgroundUpdate } from '@/features/news-feed';
 import { useAppDispatch } from '@/store/hooks';

@@ -1,5 +1,5 @@
 // The news streams: the stream cache, its lists and cards, and the article search.
-export { newsFeedApi, NEWS_FEED_TAG } from './streamCache';
+export { invalidateStreams, newsFeedApi, NEWS_FEED_TAG } from './streamCache';
 export {
   useStreams,
   useStreamList,
@@ -13,6 +13,7 @@ export { useBadge, useCategories } from './hooks/useBadge';
 export { handleInstallUpdate, useUpdateBanner } from './hooks/useUpdateBanner';
 export {
   getReadArticles,
+  resetReadArticles,
   saveReadArticles,
   useReadArticles,
   READ_ARTICLES_KEY,
