@@ -3,8 +3,11 @@ import { Provider } from 'react-redux';
 
 import { TextProvider } from '@/i18n';
 import { AppNavigator, navigationRef } from '@/navigators';
-import { store } from '@/store';
+import { createTestStore } from '@test/renderWithProviders';
 import { useStartupLoads } from '@/store/startup';
+
+// The app's reducers and request caches, without the persisted record's write timers.
+const store = createTestStore();
 
 // No app manifest under Jest: the scheme comes from here.
 jest.mock('expo-linking', () => ({
