@@ -2,12 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '@/adapters/alerts';
+import { GestureRoot } from '@/adapters/gestures';
 import { ErrorBoundary, KeyboardAccess, KeyboardProvider, ThemeProvider } from '@/components';
 import { initI18n, loadDateFnsLocale, TextProvider } from '@/i18n';
 import { AppNavigator, NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from '@/navigators';
@@ -50,7 +50,7 @@ export function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ErrorBoundary catchErrors="always">
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <Providers queryClient={queryClient}>
             <AppNavigator
               initialState={initialNavigationState}
@@ -59,7 +59,7 @@ export function App() {
             <AlertHost />
             <KeyboardAccess />
           </Providers>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </ErrorBoundary>
     </SafeAreaProvider>
   );
