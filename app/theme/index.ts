@@ -13,14 +13,14 @@ export { contrastRatio, parseColor, readableOn, TEXT_CONTRAST } from './contrast
 export { spacing, type Spacing } from './spacing';
 export { BASE_WIDTH, minTouchTarget, moderateScale, scale } from './scale';
 export {
-  customFontsToLoad,
   fontFamilyOf,
   fonts,
   typography,
-  type FontFace,
   type FontFamily,
   type FontFamilyKey,
   type FontWeight,
   type Typography,
 } from './typography';
 export { overlayBackdrop } from './overlay';
+export { filesOf, type FaceFiles } from './fontFaces';
+export { DRAW_BEFORE_FACES, loadFaces } from './loadFaces';
