@@ -7,9 +7,8 @@
 import { chromium, type Page } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../e2e/support/browser';
-import { logIn } from './speed/epaper';
+import { logIn, newestEditionPdf } from './speed/epaper';
 import { browserMemory } from './speed/memory';
-import { tokenFor } from '../platform/src/auth';
 import { createPlatformServer } from '../platform/src/server';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8099);
@@ -144,15 +143,7 @@ async function main() {
   const options = chromiumLaunchOptions();
   const browser = await chromium.launch({ ...options, args: [...(options.args ?? []), MARKER] });
   try {
-    const { lastEdition } = (await (
-      await fetch(`${ORIGIN}/servlet/json?aType=customAction&action=getEpaperData&appId=news`)
-    ).json()) as { lastEdition: { pdfUrl: string } };
-    const { username } = platform.settings.subscribers[0];
-    const token = tokenFor(username, platform.settings.tokenSecret);
-    const head = await fetch(`${lastEdition.pdfUrl}&downloadCombined=true&molt_token=${token}`, {
-      method: 'HEAD',
-    });
-    const size = Number(head.headers.get('content-length'));
+    const { size } = await newestEditionPdf(ORIGIN, platform);
 
     const covers: number[] = [];
     const downloads: DownloadFigures[] = [];

@@ -19,12 +19,12 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { seedArchive, type StreamArticle } from '../e2e/support/archive';
+import { seedArchive } from '../e2e/support/archive';
 import { chromiumLaunchOptions } from '../e2e/support/browser';
-import { tokenFor } from '../platform/src/auth';
 import { createPlatformServer, type PlatformServer } from '../platform/src/server';
 import { biggestModules, bytesBefore, type Loaded } from './speed/bytes';
-import { logIn } from './speed/epaper';
+import { archiveWorkload } from './speed/archive';
+import { logIn, newestEditionPdf } from './speed/epaper';
 import { browserMemory } from './speed/memory';
 import { plainArchive, plainDownload, plainNetworkFeed, plainStoredFeed } from './speed/plain';
 
@@ -422,26 +422,7 @@ async function archiveFigures(browser: Browser) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const { page } = await open(context, 1);
   await start(page, ORIGIN);
-  const reply = await page.request.get(`${ORIGIN}${STREAM_CONFIG}`);
-  const samples = (
-    (await reply.json()) as {
-      streamConfig: { items: { streams: { streamObj: { current: StreamArticle[] } }[] }[] };
-    }
-  ).streamConfig.items[0].streams[0].streamObj.current.filter(
-    (item) => item.siObj.typeName !== 'Ad',
-  );
-  const articles = Array.from({ length: 1000 }, (_, i) => ({
-    ...samples[i % samples.length],
-    siId: 9_000_000 + i,
-  }));
-  const editions = Array.from({ length: 200 }, (_, i) => ({
-    date: String(20250101 + i),
-    pubid: 'kvt',
-    mkWeekday: 'Mandag',
-    editionLabel: `Utgave ${i}`,
-    dateAsString: String(20250101 + i),
-    dateAsDate: String(20250101 + i),
-  }));
+  const { articles, editions } = await archiveWorkload(page.request, ORIGIN);
   await seedArchive(page, articles, editions, `${ORIGIN}/images/bench-m.png`);
   const app: { task: number; row: number }[] = [];
   const plain: number[] = [];
@@ -500,15 +481,7 @@ async function downloadFigures(platform: PlatformServer) {
   const options = chromiumLaunchOptions();
   const browser = await chromium.launch({ ...options, args: [...(options.args ?? []), MARKER] });
   try {
-    const { lastEdition } = (await (
-      await fetch(`${ORIGIN}/servlet/json?aType=customAction&action=getEpaperData&appId=news`)
-    ).json()) as { lastEdition: { pdfUrl: string } };
-    const token = tokenFor(
-      platform.settings.subscribers[0].username,
-      platform.settings.tokenSecret,
-    );
-    const pdf = `${lastEdition.pdfUrl}&downloadCombined=true&molt_token=${token}`;
-    const size = Number((await fetch(pdf, { method: 'HEAD' })).headers.get('content-length'));
+    const { url: pdf, size } = await newestEditionPdf(ORIGIN, platform);
     const app: number[] = [];
     const plain: number[] = [];
     for (let i = 0; i < 3; i += 1) {
