@@ -43,6 +43,7 @@ const STREAM_CONFIG =
 /** Installed before any page script: times the first headline, taps, headings, backs, long tasks. */
 const MEASURE = `
   window.__name = (target) => target;
+  const BACK = '[data-testid="article-back"], [data-testid="header-back"]';
   window.__bench = { headline: 0, resources: [], tap: 0, heading: 0, backTap: 0, back: 0, longTasks: [] };
   try {
     new PerformanceObserver((list) => {
@@ -58,7 +59,7 @@ const MEASURE = `
     const b = window.__bench;
     const target = event.target instanceof Element ? event.target : null;
     if (target && target.closest('[data-testid="article-card"]')) b.tap = performance.now();
-    if (target && target.closest('[data-testid="header-back"]')) b.backTap = performance.now();
+    if (target && target.closest(BACK)) b.backTap = performance.now();
   }, true);
   (function frame() {
     const b = window.__bench;
@@ -319,7 +320,11 @@ async function roundTrip(page: Page, nth = 0): Promise<Trip> {
   });
   await page.locator('[data-testid="article-card"]').filter({ visible: true }).nth(nth).click();
   await until(page, 'heading');
-  await page.locator('[data-testid="header-back"]').filter({ visible: true }).first().click();
+  await page
+    .locator('[data-testid="article-back"], [data-testid="header-back"]')
+    .filter({ visible: true })
+    .first()
+    .click();
   await until(page, 'back');
   const b = await measured(page);
   return {
