@@ -324,7 +324,8 @@ async function roundTrip(page: Page, nth = 0): Promise<Trip> {
     .locator('[data-testid="article-back"], [data-testid="header-back"]')
     .filter({ visible: true })
     .first()
-    .click();
+    // Back is a history step in the browser: the click must not wait for a page navigation.
+    .click({ noWaitAfter: true });
   await until(page, 'back');
   const b = await measured(page);
   return {
