@@ -4,8 +4,11 @@ import { Provider } from 'react-redux';
 import { TextProvider } from '@/providers/TextProvider';
 import { navigationRef } from '@/navigation';
 import { AppNavigator } from '@/navigators';
-import { store } from '@/providers/store';
+import { createTestStore } from '@test/renderWithProviders';
 import { useStartupLoads } from '@/providers/startup';
+
+// The app's reducers and request caches, without the persisted record's write timers.
+const store = createTestStore();
 
 // No app manifest under Jest: the scheme comes from here.
 jest.mock('expo-linking', () => ({

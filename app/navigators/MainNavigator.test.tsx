@@ -7,10 +7,13 @@ import { Provider } from 'react-redux';
 import { orientationCalls } from '@/adapters/orientation/fake';
 import { getAppData } from '@/app-data';
 import { TextProvider } from '@/providers/TextProvider';
-import { store } from '@/providers/store';
+import { createTestStore } from '@test/renderWithProviders';
 
 import { MainNavigator } from './MainNavigator';
 import { navigate, navigationRef } from '@/navigation/navigationUtilities';
+
+// The app's reducers and request caches, without the persisted record's write timers.
+const store = createTestStore();
 
 jest.mock('@/api/newsFeedApi', () => ({
   getStreams: jest.fn(async () => [

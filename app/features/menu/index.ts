@@ -1,8 +1,10 @@
+import { lazyScreen } from '@/components';
+
 export { menuApi, useGetMenuQuery, toMenu, getIconName } from './menuApi';
 export type { MenuEntry } from './menuApi';
-export { MenuScreen } from './MenuScreen';
+export const MenuScreen = lazyScreen(() => import('./MenuScreen').then((m) => m.MenuScreen));
 export { MenuItem, MenuHTML } from './MenuItem';
-export { MenuBrowser } from './MenuBrowser';
+export const MenuBrowser = lazyScreen(() => import('./MenuBrowser').then((m) => m.MenuBrowser));
 export { AuthButton } from './AuthButton';
 export { MenuSkeletonScreen } from './MenuSkeletonScreen';
 export { AppVersion, formatBuildNumber } from './AppVersion';
