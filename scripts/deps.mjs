@@ -1,8 +1,6 @@
 // `npm run deps`: the import rules of `.dependency-cruiser.cjs` (no circles, type-only imports
 // counted; features through their index; no layer importing a higher one), checked twice: with
 // the Android files (`.native.ts`) and with the browser files (`.web.ts`) that the bundles take.
-import { pathToFileURL } from 'node:url';
-
 import { run } from './lib.mjs';
 
 const cruise = ['depcruise', 'app', 'platform', '--config', '.dependency-cruiser.cjs'];
@@ -18,6 +16,6 @@ export async function checkDependencies() {
   return 0;
 }
 
-if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+if (import.meta.url === `file://${process.argv[1]}`) {
   process.exit(await checkDependencies());
 }
