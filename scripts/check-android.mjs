@@ -10,6 +10,7 @@ import { expoEnv, root, run } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { checkAndroidProject, describeDependency } = require('./androidProject.js');
+const { loadPublication } = require('./publication.js');
 
 function readText(path) {
   return existsSync(path) ? readFileSync(path, 'utf8') : undefined;
@@ -57,9 +58,7 @@ export async function checkAndroid() {
   if (code !== 0) return code;
 
   const publicationName = process.env.PUBLICATION ?? 'kvitnestidend';
-  const publication = JSON.parse(
-    readFileSync(join(root, 'publications', `${publicationName}.json`), 'utf8'),
-  );
+  const publication = loadPublication(publicationName);
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   const { getConfig } = require('expo/config');
   const { exp } = getConfig(root, { skipSDKVersionRequirement: true });

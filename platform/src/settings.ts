@@ -1,5 +1,5 @@
 // Settings of the local platform. The publication's id, name, key and web site come from the same
-// publication file the app is built with (publications/<PUBLICATION>.json); every value can be
+// publication file the app is built with (publications/<PUBLICATION>/publication.json); every value can be
 // overridden through the environment.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -56,7 +56,7 @@ type PublicationFile = {
 
 /** The publication file of the build (`PUBLICATION`, the sample publication by default). */
 export function readPublication(name = 'kvitnestidend'): PublicationFile {
-  const file = join(__dirname, '..', '..', 'publications', `${name}.json`);
+  const file = join(__dirname, '..', '..', 'publications', name, 'publication.json');
   return JSON.parse(readFileSync(file, 'utf8')) as PublicationFile;
 }
 
