@@ -1,13 +1,19 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAppBuildGradle } from 'expo/config-plugins';
+import { join } from 'node:path';
+
 import pkg from './package.json';
 import { loadPublication } from './scripts/publication';
 
 // One build serves one publication: PUBLICATION names its folder under publications/. Its
 // settings are checked here, so a missing or misspelt field stops the build with the field's name.
 const publicationName = process.env.PUBLICATION ?? 'kvitnestidend';
-const publication = loadPublication(publicationName);
-const publicationFolder = `./publications/${publicationName}`;
+// PUBLICATIONS_DIR holds the publications' folders elsewhere (a new one being tried out).
+const publicationsDir = process.env.PUBLICATIONS_DIR;
+const publication = loadPublication(publicationName, publicationsDir);
+const publicationFolder = publicationsDir
+  ? join(publicationsDir, publicationName)
+  : `./publications/${publicationName}`;
 
 const SOURCE_MAP_UPLOAD_SWITCH = '// Source maps go to error reporting only when the build asks';
 
