@@ -9,7 +9,7 @@ import { loadPublication } from './scripts/publication';
 // settings are checked here, so a missing or misspelt field stops the build with the field's name.
 const publicationName = process.env.PUBLICATION ?? 'kvitnestidend';
 // PUBLICATIONS_DIR holds the publications' folders elsewhere (a new one being tried out).
-const publicationsDir = process.env.PUBLICATIONS_DIR;
+const publicationsDir = process.env.PUBLICATIONS_DIR || undefined;
 const publication = loadPublication(publicationName, publicationsDir);
 const publicationFolder = publicationsDir
   ? join(publicationsDir, publicationName)

@@ -5,8 +5,7 @@ const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 const publicationFile = path.join(
-  __dirname,
-  'publications',
+  process.env.PUBLICATIONS_DIR || path.join(__dirname, 'publications'),
   process.env.PUBLICATION ?? 'kvitnestidend',
   'publication.json',
 );

@@ -42,7 +42,7 @@ function runJson(command, args, cwd = root) {
  */
 export async function checkAndroid(
   publicationName = process.env.PUBLICATION ?? 'kvitnestidend',
-  { cwd = root, publicationsDir = process.env.PUBLICATIONS_DIR } = {},
+  { cwd = root, publicationsDir = process.env.PUBLICATIONS_DIR || undefined } = {},
 ) {
   const startedAt = Date.now();
   const env = {

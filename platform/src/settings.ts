@@ -57,13 +57,13 @@ export const DEFAULT_PUBLICATION = 'kvitnestidend';
 
 export function loadSettings(env: Env = process.env): PlatformSettings {
   const id = env.PUBLICATION || DEFAULT_PUBLICATION;
-  const publication = loadPublication(id);
+  const publication = loadPublication(id, env.PUBLICATIONS_DIR || undefined);
   return {
     host: env.HOST || '127.0.0.1',
     port: Number(env.PORT || 8080),
     publicationId: env.PLATFORM_PUBLICATION_ID || publication.publicationId,
     publicationName: publication.displayName,
-    publicationAppData: loadPlatformAppData(id),
+    publicationAppData: loadPlatformAppData(id, env.PUBLICATIONS_DIR || undefined),
     apiKeyPublic: env.PLATFORM_API_KEY || publication.apiKeyPublic,
     website: env.PLATFORM_WEBSITE || publication.website,
     webDist: env.WEB_DIST || 'dist',
