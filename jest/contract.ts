@@ -15,6 +15,11 @@ export type ContractSide<Driver> = {
   load: () => Driver | Promise<Driver>;
   /** Runs after each case (restoring globals the side replaced). */
   cleanup?: () => void;
+  /**
+   * Loads in the test's own module registry instead (sides that render with the test's React;
+   * a second copy of React cannot render the first one's components).
+   */
+  shared?: boolean;
 };
 
 export type ContractCase<Driver> = {
@@ -41,7 +46,7 @@ export function describeContract<Driver>(
   describe.each(sides.map((side) => [side.name, side] as const))(`${title} (%s)`, (name, side) => {
     let driver: Driver;
     beforeEach(async () => {
-      driver = await isolated(side.load);
+      driver = side.shared ? await side.load() : await isolated(side.load);
     });
     afterEach(() => side.cleanup?.());
     const mine = cases.filter((entry) => !entry.only || entry.only.includes(name));
