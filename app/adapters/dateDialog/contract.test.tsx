@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { describeContract, type ContractSide } from '@test/contract';
+import { findHost } from '@test/hostTree';
 
 import type { DateDialogProps } from './types';
 
@@ -69,17 +70,8 @@ const web: ContractSide<Driver> = {
   shared: true,
   load: () => {
     const { DateDialog } = jest.requireActual<typeof import('./index.web')>('./index.web');
-    type Node = { type?: unknown; props?: Record<string, unknown>; children?: unknown[] };
-    const find = (node: Node): Node | undefined =>
-      node.type === 'input'
-        ? node
-        : (node.children ?? []).reduce<Node | undefined>(
-            (found, child) =>
-              found ?? (typeof child === 'object' ? find(child as Node) : undefined),
-            undefined,
-          );
     const input = () => {
-      const found = find(screen.container as unknown as Node);
+      const found = findHost((node) => node.type === 'input');
       if (!found) throw new Error('The date field is not drawn');
       return found as { props: { value: string } };
     };
