@@ -37,7 +37,8 @@ export function installExpoFileSystem(documentDirectory = 'file:///data/user/0/a
       const module = original(moduleName);
       if (!module) return module;
       // The legacy module tells the app's document directory as a constant.
-      if (moduleName === 'ExponentFileSystem') module.documentDirectory = documentDirectory;
+      if (moduleName === 'ExponentFileSystem')
+        (module as Record<string, unknown>).documentDirectory = documentDirectory;
       loaded.set(moduleName, module);
       return module;
     });

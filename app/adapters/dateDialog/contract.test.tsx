@@ -15,10 +15,14 @@ jest.mock('@react-native-community/datetimepicker', () => ({
     dismiss: async () => true,
   },
 }));
+type EventCreator = (date: Date, utcOffset: number) => unknown[];
 const { createDateTimeSetEvtParams, createDismissEvtParams, createNeutralEvtParams } =
-  jest.requireActual<typeof import('@react-native-community/datetimepicker')>(
-    '@react-native-community/datetimepicker/src/eventCreators',
-  );
+  jest.requireActual<
+    Record<
+      'createDateTimeSetEvtParams' | 'createDismissEvtParams' | 'createNeutralEvtParams',
+      EventCreator
+    >
+  >('@react-native-community/datetimepicker/src/eventCreators');
 
 type Props = Pick<DateDialogProps, 'value' | 'minimumDate' | 'maximumDate'>;
 

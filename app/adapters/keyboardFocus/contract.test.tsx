@@ -1,4 +1,5 @@
 import { renderHook } from '@testing-library/react-native';
+import type { RefCallback } from 'react';
 
 import { describeContract, type ContractSide } from '@test/contract';
 
@@ -40,9 +41,12 @@ describeContract<Driver>(
       name: 'a hidden page takes its controls out of the Tab order, and gives them back when shown',
       run: async ({ useOutOfFocusOrder, inert }) => {
         const page = new FakeElement();
-        const { result, rerender } = await renderHook(({ hidden }) => useOutOfFocusOrder(hidden), {
-          initialProps: { hidden: true },
-        });
+        const { result, rerender } = await renderHook<RefCallback<unknown>, { hidden: boolean }>(
+          ({ hidden }) => useOutOfFocusOrder(hidden),
+          {
+            initialProps: { hidden: true },
+          },
+        );
         result.current(page);
         // Android's screen reader follows the pages' accessibility flags instead: nothing to set.
         expect(page.inert).toBe(inert === true);
