@@ -8,11 +8,17 @@ import type { DateDialogProps } from './types';
 
 // The date picker library at its boundary: DateTimePickerAndroid.open records what it is asked,
 // and the answers are made with the library's own event creators (the events it sends).
-const mockPicker = { opened: [] as Record<string, unknown>[] };
+const mockPicker = {
+  opened: [] as Record<string, unknown>[],
+  dismissed: [] as unknown[][],
+};
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: {
     open: (params: Record<string, unknown>) => void mockPicker.opened.push(params),
-    dismiss: async () => true,
+    dismiss: async (...args: unknown[]) => {
+      mockPicker.dismissed.push(args);
+      return true;
+    },
   },
 }));
 type EventCreator = (date: Date, utcOffset: number) => unknown[];
@@ -35,6 +41,8 @@ type Driver = {
   cancel: () => Promise<void>;
   /** The Android dialog's neutral button (where there is one). */
   neutral?: () => Promise<void>;
+  /** The system dialog cannot be shown. */
+  failToOpen?: () => Promise<void>;
 };
 
 const TEXTS = { title: 'Velg dato', confirmText: 'OK', cancelText: 'Avbryt' };
@@ -96,20 +104,47 @@ const android: ContractSide<Driver> = {
   shared: true,
   load: () => {
     mockPicker.opened = [];
+    mockPicker.dismissed = [];
     const { DateDialog } = jest.requireActual<typeof import('./index.native')>('./index.native');
     const last = () => {
       const params = mockPicker.opened.at(-1);
       if (!params) throw new Error('The date dialog was not opened');
       return params as { value: Date; onChange: (...args: unknown[]) => void };
     };
-    const answer = (params: unknown[]) => act(() => last().onChange(...params));
+    type Handlers = {
+      value: Date;
+      onChange?: (...args: unknown[]) => void;
+      onValueChange?: (event: unknown, date: Date) => void;
+      onDismiss?: () => void;
+      onNeutralButtonPress?: () => void;
+      onError?: (error: Error) => void;
+    };
+    const picker = () => last() as unknown as Handlers;
+    // As the library's open() answers: the newer handlers where given, else onChange with the
+    // events the library makes.
+    const answer = (action: 'set' | 'dismissed' | 'neutral') =>
+      act(() => {
+        const p = picker();
+        const [event, date] =
+          action === 'set'
+            ? createDateTimeSetEvtParams(p.value, 60)
+            : action === 'neutral'
+              ? createNeutralEvtParams(p.value, 60)
+              : createDismissEvtParams(p.value, 60);
+        if (action === 'set' && p.onValueChange) p.onValueChange(event, date as Date);
+        else if (action === 'neutral' && p.onNeutralButtonPress) p.onNeutralButtonPress();
+        else if (action === 'dismissed' && p.onDismiss) p.onDismiss();
+        else p.onChange?.(event, date);
+      });
     return {
       open: drawer(DateDialog),
       shownDay: () => last().value.toDateString(),
       // The system dialog answers with the day it shows.
-      confirm: async () => answer(createDateTimeSetEvtParams(last().value, 60)),
-      cancel: async () => answer(createDismissEvtParams(last().value, 60)),
-      neutral: async () => answer(createNeutralEvtParams(last().value, 60)),
+      confirm: async () => answer('set'),
+      cancel: async () => answer('dismissed'),
+      neutral: async () => answer('neutral'),
+      failToOpen: async () =>
+        act(() => picker().onError?.(new Error('Tried to use the picker without an activity'))),
     };
   },
 };
@@ -165,7 +200,25 @@ describeContract<Driver>(
       },
     },
     {
-      name: 'Android: the material date dialog, with range, title and button labels, opened once',
+      name: 'Android: a dialog the system cannot show answers cancel',
+      only: ['android'],
+      run: async ({ open, failToOpen }) => {
+        const answers = await open({ value: day(2026, 6, 17), ...RANGE });
+        await failToOpen?.();
+        expect(answers).toEqual({ confirmed: [], cancelled: 1 });
+      },
+    },
+    {
+      name: 'Android: hiding the dialog (the screen closes) takes the system dialog away',
+      only: ['android'],
+      run: async ({ open }) => {
+        await open({ value: day(2026, 6, 17), ...RANGE });
+        await screen.rerender(<></>);
+        expect(mockPicker.dismissed).toEqual([['date', 'material']]);
+      },
+    },
+    {
+      name: 'Android: the material date dialog, with range, title, labels and the current handlers',
       only: ['android'],
       run: async ({ open }) => {
         await open({ value: day(2026, 6, 17), ...RANGE });
@@ -179,7 +232,11 @@ describeContract<Driver>(
             title: 'Velg dato',
             positiveButton: { label: 'OK' },
             negativeButton: { label: 'Avbryt' },
-            onChange: expect.any(Function),
+            // onChange is deprecated in the library (it warns on every open).
+            onValueChange: expect.any(Function),
+            onDismiss: expect.any(Function),
+            onNeutralButtonPress: expect.any(Function),
+            onError: expect.any(Function),
           },
         ]);
       },
