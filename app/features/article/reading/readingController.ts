@@ -1,9 +1,7 @@
 import type { Speech, SpeechVoice } from '@/adapters/speech';
 
 /** Where a reading is: not started (or ended), reading paragraph n, or held at paragraph n. */
-export type ReadingState =
-  | { status: 'idle' }
-  | { status: 'reading' | 'paused'; paragraph: number };
+export type ReadingState = { status: 'idle' } | { status: 'reading' | 'paused'; paragraph: number };
 
 export const IDLE: ReadingState = { status: 'idle' };
 
@@ -90,14 +88,12 @@ export function createReadingController(options: ReadingOptions): ReadingControl
     if (holder !== self) holder?.stop();
     holder = self;
     speech.stop();
-    const pieces = paragraphs
-      .slice(from)
-      .flatMap((text, i) =>
-        splitForSpeech(text, speech.maxInputLength).map((piece) => ({
-          text: piece,
-          paragraph: from + i,
-        })),
-      );
+    const pieces = paragraphs.slice(from).flatMap((text, i) =>
+      splitForSpeech(text, speech.maxInputLength).map((piece) => ({
+        text: piece,
+        paragraph: from + i,
+      })),
+    );
     if (pieces.length === 0) {
       release();
       set(IDLE);

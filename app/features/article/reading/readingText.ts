@@ -6,13 +6,7 @@ import { INTERMEDIATE_HEADING_MARKERS } from '../document/generateHtml';
 
 /** What kind of paragraph a reader hears (a fact box's lines are read as they come). */
 export type ParagraphKind =
-  | 'headline'
-  | 'lead'
-  | 'heading'
-  | 'paragraph'
-  | 'item'
-  | 'quote'
-  | 'factbox';
+  'headline' | 'lead' | 'heading' | 'paragraph' | 'item' | 'quote' | 'factbox';
 
 export type ReadingParagraph = { text: string; kind: ParagraphKind };
 
@@ -288,7 +282,10 @@ export function articleReading(article: Article): ArticleReading {
   const body = textField(siObj.body);
   const bodyBlocks = parseBlocks(body);
   paragraphs.push(...bodyBlocks.map(({ text, kind }) => ({ text, kind })));
-  const marked: Article['siObj'] = { ...siObj, body: markBlocks(body, bodyBlocks, firstInDocument) };
+  const marked: Article['siObj'] = {
+    ...siObj,
+    body: markBlocks(body, bodyBlocks, firstInDocument),
+  };
 
   const boxHeadline = textField(siObj.factboxHeadline);
   const boxBody = textField(siObj.factboxBody);
