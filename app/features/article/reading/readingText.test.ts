@@ -158,7 +158,7 @@ describe('the sample publication’s bodies', () => {
     expect(reading.paragraphs.some((x) => x.text.startsWith('Bilde'))).toBe(false);
   });
 
-  it.each(articles.slice(0, 24).map((item, n) => [n, item.siObj.factboxHeadline ?? ''] as const))(
+  it.each(articles.slice(0, 24).map((_, n) => n))(
     'article %i: every heard body paragraph is marked once, in order',
     (n) => {
       const reading = at(n);
