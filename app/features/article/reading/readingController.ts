@@ -28,7 +28,7 @@ export function splitForSpeech(text: string, max: number): string[] {
   };
   for (const sentence of sentences) {
     if (sentence.length <= max) add(sentence);
-    else sentence.split(/(?<=\s)/).forEach(add);
+    else (sentence.match(/\S+\s*/g) ?? []).forEach(add);
   }
   push();
   return pieces;

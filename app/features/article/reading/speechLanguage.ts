@@ -1,4 +1,4 @@
-import { matchVoices, type SpeechVoice } from '@/adapters/speech';
+import { matchVoices, normalizeTag, type SpeechVoice } from '@/adapters/speech';
 import type { AppLanguage } from '@/utils/language';
 
 const BOKMAL = ['nb-NO', 'nb', 'no-NO', 'no'];
@@ -28,7 +28,7 @@ export function chooseVoice(
 ): ReadingVoice | undefined {
   for (const tag of VOICE_LANGUAGES[language]) {
     const [voice] = matchVoices(voices, tag);
-    if (voice) return { voice, language: voice.language };
+    if (voice) return { voice, language: normalizeTag(voice.language) };
   }
   return undefined;
 }
