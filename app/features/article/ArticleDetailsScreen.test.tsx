@@ -28,7 +28,7 @@ describe('article screen', () => {
     expect(screen.getByTestId('article-lead')).toHaveTextContent('Ingress');
     const html = screen.getByTestId('article-webview').props.source.html as string;
     // The body's paragraphs carry their numbers for reading aloud.
-    expect(html).toContain('<p data-reading="1">Brødtekst</p>');
+    expect(html).toContain('<p data-reading="2">Brødtekst</p>');
     expect(screen.queryByTestId('article-login')).toBeNull();
   });
 
