@@ -6,6 +6,14 @@ export { matchVoices, normalizeTag } from './voices';
 
 type Queued = { utterance: Utterance; events: UtteranceEvents };
 
+/** A voice named by its id, on the device unless said otherwise. */
+export const fakeVoice = (id: string, language: string, local = true): SpeechVoice => ({
+  id,
+  name: id,
+  language,
+  local,
+});
+
 export const FAKE_VOICES: SpeechVoice[] = [
   { id: 'nb-no-x-local', name: 'Norsk', language: 'nb-NO', local: true },
   { id: 'en-gb-x-local', name: 'English', language: 'en-GB', local: true },

@@ -1,6 +1,7 @@
 import * as ExpoSpeech from 'expo-speech';
 import { AccessibilityInfo } from 'react-native';
 
+import { fakeVoice } from './fake';
 import { speech as webSpeech } from './index.web';
 import type { Speech } from './types';
 import { matchVoices, normalizeTag } from './voices';
@@ -70,12 +71,7 @@ afterEach(() => {
 });
 
 describe('voices for a language', () => {
-  const voice = (id: string, language: string, local = true) => ({
-    id,
-    name: id,
-    language,
-    local,
-  });
+  const voice = fakeVoice;
   const voices = [
     voice('us', 'en-US'),
     voice('gb-net', 'en-GB', false),

@@ -1,4 +1,4 @@
-import { FAKE_VOICES, fakeSpeech, speech } from '@/adapters/speech/fake';
+import { FAKE_VOICES, fakeSpeech, fakeVoice, speech } from '@/adapters/speech/fake';
 
 import {
   createReadingController,
@@ -170,12 +170,7 @@ describe('pieces for the engine', () => {
 });
 
 describe('the voice for the content language', () => {
-  const voice = (id: string, language: string, local = true) => ({
-    id,
-    name: id,
-    language,
-    local,
-  });
+  const voice = fakeVoice;
 
   it.each([
     ['no', [voice('en', 'en-US'), voice('nb', 'nb-NO')], 'nb', 'nb-NO'],
