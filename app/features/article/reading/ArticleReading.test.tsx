@@ -144,6 +144,25 @@ describe('listening to the article', () => {
     expect(fakeSpeech.queued).toContain('Andre.');
   });
 
+  it('reads on when the same article arrives again in a new record', async () => {
+    const { ref } = await renderArticleScreen({ newArticle: article });
+    await fireEvent.press(await screen.findByTestId('listen-button'));
+    await settle();
+    await act(() =>
+      ref.setParams({ newArticle: { ...article, siObj: { ...article.siObj } } } as never),
+    );
+    expect(label()).toBe('Pause');
+    expect(fakeSpeech.queued).toHaveLength(4);
+  });
+
+  it('stops when a different article arrives on the screen (a push)', async () => {
+    const { ref } = await renderArticleScreen({ newArticle: article });
+    await fireEvent.press(await screen.findByTestId('listen-button'));
+    await act(() => ref.setParams({ newArticle: makeArticle({}, 9) } as never));
+    expect(fakeSpeech.queued).toEqual([]);
+    expect(label()).toBe('Lytt');
+  });
+
   it('stops when the reader leaves the article', async () => {
     const { unmount } = await renderArticleScreen({ newArticle: article });
     await fireEvent.press(await screen.findByTestId('listen-button'));

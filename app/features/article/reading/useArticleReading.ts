@@ -86,6 +86,10 @@ export function useArticleReading(
   { focused, readable }: ReadingConditions,
 ): ArticleReadingApi {
   const reading = useMemo(() => articleReading(article), [article]);
+  // The same text in a new article record (its pictures resolved from the archive, say) goes
+  // on being read: the reading follows the text, not the record.
+  const text = reading.paragraphs.map((paragraph) => paragraph.text).join('\n');
+  const paragraphs = useMemo(() => (text === '' ? [] : text.split('\n')), [text]);
   const voice = useReadingVoice();
   const screenReader = useScreenReader();
   const rate = useAppSelector((state) => state.preference.speechRate);
@@ -102,7 +106,7 @@ export function useArticleReading(
     if (!voice) return undefined;
     const made = createReadingController({
       speech,
-      paragraphs: reading.paragraphs.map((paragraph) => paragraph.text),
+      paragraphs,
       language: voice.language,
       voice: voice.voice,
       rate: rateNow.current,
@@ -114,7 +118,7 @@ export function useArticleReading(
       controller.current = undefined;
       setState(IDLE);
     };
-  }, [voice, reading]);
+  }, [voice, paragraphs]);
 
   const allowed = Boolean(voice) && !screenReader && readable;
   useEffect(() => {
@@ -141,7 +145,7 @@ export function useArticleReading(
       stop,
       setRate,
     }),
-    [allowed, state, paragraph, reading, rate, start, pause, resume, stop, setRate],
+    [allowed, state, paragraph, reading.firstInDocument, rate, start, pause, resume, stop, setRate],
   );
 }
 
