@@ -8,6 +8,7 @@ import {
   openFromNewsTab,
   shownTitle,
 } from '../support/article';
+import { auditPage } from '../support/axe';
 import { resetPlatform } from '../support/platform';
 import { storedMember } from '../support/record';
 
@@ -176,6 +177,14 @@ test('the long read is read aloud in Bokmål, paragraph by paragraph, with pause
   await expect(deep).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   await expect(page.locator('iframe[title="article-webview"]:visible')).toBeInViewport();
   await expect(deep).toBeInViewport();
+
+  // The controls and the marked paragraph pass the audit, in the light and the dark look.
+  await expect(page.getByTestId('reading-bar')).toBeVisible();
+  expect(await auditPage(page)).toEqual([]);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(deep).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  expect(await auditPage(page)).toEqual([]);
+  await page.emulateMedia({ colorScheme: 'light' });
 
   await button.click();
   await expect(button).toHaveAccessibleName('Fortsett');
