@@ -83,8 +83,11 @@ export function HTMLWebview({ html, readingParagraph, onReadingPosition }: HTMLW
 
   // The mark is sent when it moves and again to each document loaded (a new text size).
   const sendMark = useCallback(
-    () => webView.current?.postMessage(readingMarkMessage(readingParagraph, colors.readingMark)),
-    [readingParagraph, colors.readingMark],
+    () =>
+      webView.current?.postMessage(
+        readingMarkMessage(readingParagraph, { background: colors.readingMark, text: colors.text }),
+      ),
+    [readingParagraph, colors.readingMark, colors.text],
   );
   const marking = useRef(false);
   useEffect(() => {

@@ -1,8 +1,18 @@
 import { READING_MARK_ATTRIBUTE } from '../reading/readingText';
 
-/** The app's word to the page: mark this paragraph (by its number), or none. */
-export function readingMarkMessage(paragraph: number | undefined, color: string): string {
-  return JSON.stringify({ type: 'readingMark', paragraph: paragraph ?? null, color });
+export type MarkColors = { background: string; text: string };
+
+/**
+ * The app's word to the page: mark this paragraph (by its number), or none. The mark has a
+ * text colour of its own, so it also reads on the fact box's coloured headline.
+ */
+export function readingMarkMessage(paragraph: number | undefined, colors: MarkColors): string {
+  return JSON.stringify({
+    type: 'readingMark',
+    paragraph: paragraph ?? null,
+    background: colors.background,
+    text: colors.text,
+  });
 }
 
 /**
@@ -22,13 +32,18 @@ export const readingMarkScript = `(function () {
     var data;
     try { data = JSON.parse(event.data); } catch (e) { return; }
     if (!data || data.type !== 'readingMark') return;
-    marked.forEach(function (el) { el.style.backgroundColor = ''; el.style.boxShadow = ''; });
+    marked.forEach(function (el) {
+      el.style.backgroundColor = '';
+      el.style.boxShadow = '';
+      el.style.color = '';
+    });
     marked = [];
     if (typeof data.paragraph !== 'number') return;
     var found = document.querySelectorAll('[${READING_MARK_ATTRIBUTE}~="' + data.paragraph + '"]');
     Array.prototype.forEach.call(found, function (el) {
-      el.style.backgroundColor = String(data.color);
-      el.style.boxShadow = '0 0 0 4px ' + String(data.color);
+      el.style.backgroundColor = String(data.background);
+      el.style.boxShadow = '0 0 0 4px ' + String(data.background);
+      el.style.color = String(data.text);
       marked.push(el);
     });
     if (found.length > 0) {
