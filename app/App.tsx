@@ -8,10 +8,13 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '@/adapters/alerts';
-import { ErrorBoundary, KeyboardAccess, KeyboardProvider, ThemeProvider } from '@/components';
-import { initI18n, loadDateFnsLocale, TextProvider } from '@/i18n';
-import { AppNavigator, NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from '@/navigators';
-import { persistor, store } from '@/store';
+import { ErrorBoundary, KeyboardAccess, KeyboardProvider } from '@/components';
+import { initI18n, loadDateFnsLocale } from '@/i18n';
+import { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from '@/navigation';
+import { AppNavigator } from '@/navigators';
+import { persistor, store } from '@/providers/store';
+import { TextProvider } from '@/providers/TextProvider';
+import { ThemeProvider } from '@/providers/ThemeProvider';
 import { customFontsToLoad } from '@/theme';
 import * as syncStorage from '@/utils/syncStorage';
 

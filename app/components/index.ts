@@ -38,16 +38,16 @@ export {
   type TextProps,
   type TextSize,
 } from './Text';
+// The kit's theme context lives with the theme; the store's provider of it is in `@/providers`.
 export {
   StaticThemeProvider,
-  ThemeProvider,
   defaultTheme,
   schemeOf,
   themeOf,
   useKitTheme,
   type KitColors,
   type KitTheme,
-} from './ThemeProvider';
+} from '@/theme';
 export { useKitTypography, useThemeColors } from './useKitStyle';
 export { useHeader } from './useHeader';
 export { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';

@@ -18,14 +18,14 @@ import { Browser } from '@/features/menu';
 import { getArchivedFiles, useEditionAgeRule } from '@/features/my-archive';
 import { CustomCategoryList, useBackgroundUpdate } from '@/features/news-feed';
 import { useAppDispatch } from '@/store/hooks';
-import { useStartupLoads } from '@/store/startup';
+import { useStartupLoads } from '@/providers/startup';
 
-import { createLinking } from './linking';
+import { createLinking } from '@/navigation/linking';
 import { MainNavigator } from './MainNavigator';
-import { useBackButtonHandler, navigationRef } from './navigationUtilities';
-import { defaultRouteParams } from './routeParams';
-import { ScreenKeys } from './ScreenKeys';
-import type { AppStackParamList } from './types';
+import { useBackButtonHandler, navigationRef } from '@/navigation/navigationUtilities';
+import { defaultRouteParams } from '@/navigation/routeChecks';
+import { ScreenKeys } from '@/navigation/ScreenKeys';
+import type { AppStackParamList } from '@/navigation/routeParams';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

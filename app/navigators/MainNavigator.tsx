@@ -12,13 +12,13 @@ import { DynamicBottomTabNavigator } from './DynamicBottomTabNavigator';
 import { MenuStack } from './MenuStack';
 import { MyFeedStack } from './MyFeedStack';
 import { NewsFeedStack } from './NewsFeedStack';
-import { ScreenKeys } from './ScreenKeys';
+import { ScreenKeys } from '@/navigation/ScreenKeys';
 import { toTabBarConfig } from './tabBarConfig';
 import { useFixedTabLabels, type FixedTabLabels } from './tabLabels';
 import { useTabBarOptions } from './tabBarStyle';
-import type { MainTabParamList } from './types';
+import type { MainTabParamList } from '@/navigation/routeParams';
 import { useMyFeedToggle } from './useMyFeedToggle';
-import { useOrientation } from './useOrientation';
+import { useOrientation } from '@/navigation/useOrientation';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -16,11 +16,29 @@ export {
   customFontsToLoad,
   fontFamilyOf,
   fonts,
+  FONT_FAMILY_NAMES,
   typography,
+  typographyFor,
   type FontFace,
   type FontFamily,
   type FontFamilyKey,
+  type FontFamilyName,
   type FontWeight,
   type Typography,
 } from './typography';
 export { overlayBackdrop } from './overlay';
+export {
+  COLOR_SCHEME_CHOICES,
+  DEFAULT_COLORS,
+  type ColorSchemeChoice,
+  type ThemeColors,
+} from './publicationColors';
+export {
+  StaticThemeProvider,
+  defaultTheme,
+  schemeOf,
+  themeOf,
+  useKitTheme,
+  type KitColors,
+  type KitTheme,
+} from './kitTheme';

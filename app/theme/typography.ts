@@ -102,3 +102,12 @@ export const typography: Typography = {
 export function fontFamilyOf(face: string): string | undefined {
   return face === '' ? undefined : face;
 }
+
+/** The heading families a publication can choose. */
+export const FONT_FAMILY_NAMES = ['lora', 'poppins', 'system'] as const;
+export type FontFamilyName = (typeof FONT_FAMILY_NAMES)[number];
+
+/** The typography with its primary family replaced by the selected one. */
+export function typographyFor(font: FontFamilyName): Typography {
+  return { ...typography, primary: typography.fonts[font] ?? typography.primary };
+}

@@ -1,7 +1,7 @@
 import { createElement, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useKitTheme } from '@/components/ThemeProvider';
+import { useKitTheme } from '@/theme';
 
 import { clampToRange } from './range';
 import type { DateDialogProps } from './types';

@@ -26,4 +26,4 @@ export { NewsFeedScreen } from './screens/NewsFeedScreen';
 export { CategoryListLoader, CustomCategoryList } from './screens/CustomCategoryList';
 export { SearchScreen } from './search/SearchScreen';
 export { SearchInfoCard } from './search/SearchInfoCard';
-export type { Article, ArticleStream } from './data/mapper';
+export type { Article, ArticleStream } from '@/api/article';

@@ -4,7 +4,7 @@ import { ChoiceGroup, Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { SPEECH_RATES, type SpeechRate } from '@/shared/constants';
 import { minTouchTarget, spacing } from '@/theme';
-import { useLanguage } from '@/store/languageSlice';
+import { useLanguage } from '@/store/useLanguage';
 
 import { useReading } from '../reading/useArticleReading';
 import { ArticleIcon, type ArticleIconName } from './ArticleIcon';

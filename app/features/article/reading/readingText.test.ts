@@ -1,4 +1,4 @@
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 
 import { buildCatalogue } from '../../../../platform/src/catalogue';
 import { articleReading, readableParagraphs, type ReadingParagraph } from './readingText';

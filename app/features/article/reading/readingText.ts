@@ -1,6 +1,6 @@
 import { Parser } from 'htmlparser2';
 
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 
 import { INTERMEDIATE_HEADING_MARKERS } from '../document/generateHtml';
 

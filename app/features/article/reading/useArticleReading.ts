@@ -9,7 +9,7 @@ import {
 } from 'react';
 
 import { speech } from '@/adapters/speech';
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 import type { SpeechRate } from '@/shared/constants';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setSpeechRate } from '@/store/preferenceSlice';

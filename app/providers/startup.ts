@@ -1,15 +1,14 @@
 import { useEffect, useRef } from 'react';
 
 import { getAppData } from '@/app-data/appDataSlice';
+import { getSentryToggle } from '@/app-data/sentrySlice';
 import { getMoltToken } from '@/auth/storage';
 import { Environment } from '@/environment';
-
-import { getFontAction } from './fontSlice';
-import { useAppDispatch, useAppSelector } from './hooks';
-import type { AppDispatch } from './index';
-import { getLanguageAction } from './languageSlice';
-import { getSentryToggle } from './sentrySlice';
-import { getThemeAction } from './themeSlice';
+import { getFontAction } from '@/store/fontSlice';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { getLanguageAction } from '@/store/languageSlice';
+import type { AppDispatch } from '@/store/rootReducer';
+import { getThemeAction } from '@/store/themeSlice';
 
 type Dispatchable = Parameters<AppDispatch>[0];
 

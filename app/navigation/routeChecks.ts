@@ -3,7 +3,7 @@ import type { InitialState, NavigationState, PartialState } from '@react-navigat
 import { isRecord } from '@/utils/record';
 
 import { ScreenKeys } from './ScreenKeys';
-import type { AllParamList, MainTabParamList } from './types';
+import type { AllParamList, MainTabParamList } from './routeParams';
 
 /*
  * Route parameters that come from outside the app's own typed `navigate` calls (a restored

@@ -9,8 +9,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { persistNavigation, type PersistNavigationPolicy } from './config';
-import { hasValidRouteParams } from './routeParams';
-import type { AllParamList, AppStackParamList } from './types';
+import { hasValidRouteParams } from './routeChecks';
+import type { AllParamList, AppStackParamList } from './routeParams';
 
 /** The one navigation reference of the app, usable outside screens. */
 export const navigationRef = createNavigationContainerRef<AppStackParamList>();

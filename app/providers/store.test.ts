@@ -2,11 +2,11 @@ import type { Persistor } from 'redux-persist';
 
 import type * as FakeStorage from '@/adapters/persistStorage/fake';
 
-import { createMigrate, createRecordStorage, membersToReset } from './persistence';
-import { createRecordSerializer } from './recordSerializer';
+import { createMigrate, createRecordStorage, membersToReset } from '@/store/persistence';
+import { createRecordSerializer } from '@/store/recordSerializer';
 
-type StoreModule = typeof import('./index');
-type Preferences = typeof import('./preferenceSlice');
+type StoreModule = typeof import('./store');
+type Preferences = typeof import('@/store/preferenceSlice');
 
 const KEY = 'persist:root';
 
@@ -26,11 +26,11 @@ async function freshStore(record?: string) {
   jest.isolateModules(() => {
     storage = require('@/adapters/persistStorage');
     if (record !== undefined) storage.values.set(KEY, record);
-    mod = require('./index');
-    prefs = require('./preferenceSlice');
+    mod = require('./store');
+    prefs = require('@/store/preferenceSlice');
   });
   await whenRehydrated(mod.persistor);
-  return { ...mod, storage, prefs, initial: mod.rootReducer(undefined, { type: 'init' }) };
+  return { ...mod, storage, prefs, initial: mod.appReducer(undefined, { type: 'init' }) };
 }
 
 const SLICES = [

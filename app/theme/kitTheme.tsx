@@ -1,21 +1,10 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { useColorScheme } from 'react-native';
+import { createContext, useContext, type ReactNode } from 'react';
 
-import type { ColorSchemeChoice } from '@/store/colorSchemeSlice';
-import { typographyFor, type FontFamilyName } from '@/store/fontSlice';
-import { useAppSelector } from '@/store/hooks';
-import { DEFAULT_COLORS, type ThemeColors } from '@/store/themeSlice';
-import {
-  colors,
-  colorsFor,
-  contrastRatio,
-  readableOn,
-  spacing,
-  typography,
-  type ColorScheme,
-  type Colors,
-  type Typography,
-} from '@/theme';
+import { colors, type ColorScheme, type Colors } from './colors';
+import { contrastRatio, readableOn } from './contrast';
+import { DEFAULT_COLORS, type ColorSchemeChoice, type ThemeColors } from './publicationColors';
+import { spacing } from './spacing';
+import { typography, typographyFor, type FontFamilyName, type Typography } from './typography';
 
 /** The named colours of the palette together with the publication's own ones. */
 export type KitColors = Colors &
@@ -90,7 +79,10 @@ export const defaultTheme: KitTheme = themeOf();
 
 const KitThemeContext = createContext<KitTheme>(defaultTheme);
 
-/** Puts a given theme into the context (tests, and screens drawn outside the store). */
+/**
+ * Puts a given theme into the context. The app's `ThemeProvider` (`app/providers`) gives it the
+ * store's colours and heading family; tests and screens drawn outside the store give their own.
+ */
 export function StaticThemeProvider({
   theme,
   children,
@@ -99,23 +91,6 @@ export function StaticThemeProvider({
   children?: ReactNode;
 }) {
   return <KitThemeContext.Provider value={theme}>{children}</KitThemeContext.Provider>;
-}
-
-/**
- * Puts the store's colours and heading family into the theme context, over the light or dark
- * palette as the reader's choice and the system's setting say. It sits inside the store provider;
- * everything below reads the theme through `useKitTheme` only.
- */
-export function ThemeProvider({ children }: { children?: ReactNode }) {
-  const publication = useAppSelector((state) => state.theme.colors);
-  const font = useAppSelector((state) => state.font.selectedFont);
-  const choice = useAppSelector((state) => state.colorScheme.choice);
-  const scheme = schemeOf(choice, useColorScheme());
-  const value = useMemo(
-    () => themeOf(publication, font, colorsFor(scheme)),
-    [publication, font, scheme],
-  );
-  return <StaticThemeProvider theme={value}>{children}</StaticThemeProvider>;
 }
 
 /** The theme of the nearest provider, or the built-in one. */

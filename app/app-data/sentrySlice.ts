@@ -28,3 +28,10 @@ export const sentrySlice = createSlice({
     });
   },
 });
+
+/** This module's member of the store (injected by `app/providers/storeMembers.ts`). */
+declare module '@/store/rootReducer' {
+  interface InjectedMembers {
+    sentry: SentryState;
+  }
+}

@@ -1,4 +1,4 @@
-import type { Article, ArticleId } from '../data/mapper';
+import type { Article, ArticleId } from './types';
 
 import { isAd, isOnlyAds } from './streamItems';
 

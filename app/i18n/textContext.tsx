@@ -1,15 +1,27 @@
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
-import { useLanguage } from '@/store/languageSlice';
+import { Environment } from '@/environment';
+import { normalizeLanguage } from '@/utils/language';
 
 import { loadDateFnsLocale } from './date';
 import { textsFor, type Texts } from './texts';
 
 const TextContext = createContext<Texts | undefined>(undefined);
 
-/** Resolves the text table for the store's selected language. */
-export function TextProvider({ children }: { children?: ReactNode }) {
-  const { language } = useLanguage();
+/** The language of the texts when no other is given: the build's own. */
+export const BUILD_LANGUAGE = normalizeLanguage(Environment.lang);
+
+/**
+ * Resolves the text table of a language, the build language unless one is given. The app's
+ * `TextProvider` (`app/providers`) gives it the store's selected language.
+ */
+export function StaticTextProvider({
+  language = BUILD_LANGUAGE,
+  children,
+}: {
+  language?: string;
+  children?: ReactNode;
+}) {
   const value = useMemo(() => textsFor(language), [language]);
   // Dates follow the selected language too.
   useEffect(() => loadDateFnsLocale(language), [language]);

@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 import type { QueryRecord } from '@/utils/query';
 
 import { ScreenKeys } from './ScreenKeys';
@@ -10,8 +10,8 @@ import { ScreenKeys } from './ScreenKeys';
 /*
  * One parameter type per route. Screens read `route.params` with these types; parameters that
  * arrive from outside the app's own `navigate` calls (a restored navigation state, a push
- * notification, a link) are checked once where they enter, by `routeParamsChecks` in
- * `./routeParamsChecks.ts`.
+ * notification, a link) are checked once where they enter, by `checkRouteParams` in
+ * `./routeChecks.ts`.
  */
 
 /** Starting parameters of a tab of the app-data bar. */

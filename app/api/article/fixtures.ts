@@ -1,4 +1,4 @@
-import type { Article, ArticleSiObj, ArticleStream } from '../data/mapper';
+import type { Article, ArticleSiObj, ArticleStream } from './types';
 
 /** A small article for tests; `siObj` fields given are laid over a plain news article. */
 export function article(siId: number, siObj: Partial<ArticleSiObj> = {}): Article {

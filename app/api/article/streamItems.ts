@@ -1,6 +1,6 @@
 import { AD_TYPE_ID, AD_TYPE_NAME } from '@/shared/constants';
 
-import type { Article } from '../data/mapper';
+import type { Article } from './types';
 
 export { AD_TYPE_ID };
 

@@ -1,4 +1,4 @@
-import { ad, article } from '../testing/fixtures';
+import { ad, article } from './fixtures';
 
 import { mergeResponses, type FeedPage } from './mergeResponses';
 

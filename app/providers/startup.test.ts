@@ -4,7 +4,7 @@ import { fetchMock, servletUrls } from '@test/servletFake';
 
 import { getAppDataUrl, getLanguagePingUrl, getSettingsPingUrl } from '@/shared/servlet';
 
-import { store } from './index';
+import { store } from './store';
 import { runStartupLoads } from './startup';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

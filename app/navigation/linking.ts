@@ -7,7 +7,7 @@ import { isRecord } from '@/utils/record';
 
 import { articlePath, parseLinkPath, type ArticleLink } from './articleLinks';
 import { ScreenKeys } from './ScreenKeys';
-import type { AppStackParamList } from './types';
+import type { AppStackParamList } from './routeParams';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

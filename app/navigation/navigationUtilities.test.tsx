@@ -16,7 +16,7 @@ import {
   type NavigationStateStorage,
 } from './navigationUtilities';
 
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 
 jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(), createURL: () => 'app:///' }));
 const getInitialURL = Linking.getInitialURL as jest.Mock;

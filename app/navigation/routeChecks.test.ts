@@ -1,4 +1,4 @@
-import { checkRouteParams, hasValidRouteParams } from './routeParams';
+import { checkRouteParams, hasValidRouteParams } from './routeChecks';
 
 const article = { siId: 1, siObj: { typeId: 1 } };
 

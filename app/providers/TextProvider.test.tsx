@@ -5,7 +5,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { updateLanguage } from '@/store/languageSlice';
 
-import { useTexts } from './TextProvider';
+import { useTexts } from '@/i18n';
 
 function NewsLabel() {
   const texts = useTexts();
