@@ -133,6 +133,8 @@ test('the long read is read aloud in Bokmål, paragraph by paragraph, with pause
   page,
   request,
 }) => {
+  // The long read, with its twenty pictures, is audited twice.
+  test.slow();
   await stubSpeech(page);
   const article = await articleById(request, LONG_READ);
   await page.goto(`/artikkel/${LONG_READ}`);
