@@ -20,6 +20,7 @@ export { Icon, iconRegistry, type IconProps, type IconTypes } from './Icon';
 export { KeyboardProvider, useKeyboardState, type KeyboardState } from './KeyboardProvider';
 export { ListItem, type ListItemProps } from './ListItem';
 export { BarIndicator, Loader } from './Loader';
+export { lazyScreen, type LazyScreen } from './lazyScreen';
 export {
   DEFAULT_BOTTOM_OFFSET,
   DEFAULT_SCROLL_THRESHOLD,
@@ -48,7 +49,7 @@ export {
   type KitColors,
   type KitTheme,
 } from '@/theme';
-export { useKitTypography, useThemeColors } from './useKitStyle';
+export { useKitTypography, useThemeColors } from './themeHooks';
 export { useHeader } from './useHeader';
 export { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';
 export { HeaderBackButton } from './HeaderBackButton';

@@ -10,8 +10,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, type ComponentProps } from 'react';
 
 import { getAuthAction } from '@/auth/authSlice';
-import { useKitTheme } from '@/components';
-import { LoginBrowser } from '@/auth/LoginBrowser';
+import { lazyScreen, useKitTheme } from '@/components';
 import { ArticleDetailsScreen } from '@/features/article';
 import { EPaperReaderScreen, PDFReaderScreen } from '@/features/epaper';
 import { Browser } from '@/features/menu';
@@ -28,6 +27,8 @@ import { ScreenKeys } from '@/navigation/ScreenKeys';
 import type { AppStackParamList } from '@/navigation/routeParams';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+const LoginBrowser = lazyScreen(() => import('@/auth/LoginBrowser').then((m) => m.LoginBrowser));
 
 type StartupLoadOptions = NonNullable<Parameters<typeof useStartupLoads>[0]>;
 

@@ -13,13 +13,11 @@ export { contrastRatio, parseColor, readableOn, TEXT_CONTRAST } from './contrast
 export { spacing, type Spacing } from './spacing';
 export { BASE_WIDTH, minTouchTarget, moderateScale, scale } from './scale';
 export {
-  customFontsToLoad,
   fontFamilyOf,
   fonts,
   FONT_FAMILY_NAMES,
   typography,
   typographyFor,
-  type FontFace,
   type FontFamily,
   type FontFamilyKey,
   type FontFamilyName,
@@ -42,3 +40,5 @@ export {
   type KitColors,
   type KitTheme,
 } from './kitTheme';
+export { filesOf, type FaceFiles } from './fontFaces';
+export { DRAW_BEFORE_FACES, loadFaces } from './loadFaces';
