@@ -10,7 +10,7 @@ import {
 } from '@/adapters/webview';
 import { Environment } from '@/environment';
 import { useTexts } from '@/i18n';
-import { URL as UrlRules } from '@/features/menu';
+import { URL as UrlRules } from '@/features/browser';
 import { scale } from '@/theme';
 
 import { articleScript } from '../document/injectedScript';
