@@ -23,14 +23,17 @@ export type Publication = {
   updatesUrl?: string;
   articleFontStylesheet?: string;
   adScripts?: Record<string, string>;
-  builtIn: {
-    newsLabel: string;
-    newsTabs: { label: string; config?: Record<string, string>; type?: string }[];
-    categories: string[];
-    menuItems: BuiltInMenuItem[];
-    fonts: { heading_strong: string; heading_regular: string };
-    colors: Record<string, string>;
-  };
+  /** The app data of the publication's own the build starts with, until the platform's arrives. */
+  builtIn: BuiltInAppData;
+};
+
+export type BuiltInAppData = {
+  newsLabel: string;
+  newsTabs: { label: string; config?: Record<string, string>; type?: string }[];
+  categories: string[];
+  menuItems: BuiltInMenuItem[];
+  fonts: { heading_strong: string; heading_regular: string };
+  colors: Record<string, string>;
 };
 
 export type PlatformAppData = {
