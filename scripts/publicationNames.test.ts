@@ -32,10 +32,17 @@ function publicationNames(id: string): string[] {
   ];
 }
 
-const files = sourceFiles(join(root, 'app')).map((path) => ({
-  path: relative(root, path),
-  text: readFileSync(path, 'utf8').toLowerCase(),
-}));
+const files = [
+  ...sourceFiles(join(root, 'app')).map((path) => ({
+    path: relative(root, path),
+    text: readFileSync(path, 'utf8').toLowerCase(),
+  })),
+  // The app reads its version from package.json, so the bundle carries the package's name too.
+  {
+    path: 'package.json (name)',
+    text: (JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')) as { name: string }).name,
+  },
+];
 
 describe('the app source names no publication', () => {
   it('reads the source', () => expect(files.length).toBeGreaterThan(100));

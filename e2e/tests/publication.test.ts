@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { expect, test } from '@playwright/test';
 
 import { loadPlatformAppData, loadPublication, publicationIds } from '../../scripts/publication';
@@ -21,10 +24,32 @@ const tabs = ((served.tabbar?.enabled ? served.tabbar.data?.tabs : undefined) ??
 const firstSentence = (html: string) =>
   (/<p>(.*?)<\/p>/.exec(html)?.[1] ?? '').replace(/<[^>]+>/g, '').split(/[.,]/)[0];
 
-/** Names of the other publications, which this build must not show. */
-const otherNames = publicationIds()
+const others = publicationIds()
   .filter((other) => other !== id)
-  .map((other) => loadPublication(other).displayName);
+  .map((other) => loadPublication(other));
+/** Names of the other publications, which this build must not show. */
+const otherNames = others.map((other) => other.displayName);
+
+/** Every text file of the web build the journeys run against. */
+function buildFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return buildFiles(path);
+    return /\.(js|html|json|css)$/.test(entry.name) ? [path] : [];
+  });
+}
+
+test(`${publication.displayName}: the build carries no other publication's names or hosts`, () => {
+  const dist = join(__dirname, '..', '..', process.env.E2E_WEB_DIST ?? 'dist-e2e');
+  const files = buildFiles(dist).map((path) => ({ path, text: readFileSync(path, 'utf8') }));
+  expect(files.some((file) => file.text.includes(publication.displayName))).toBe(true);
+  const found = others.flatMap((other) =>
+    [other.displayName, other.publicationId, new URL(other.website).hostname].flatMap((name) =>
+      files.filter((file) => file.text.includes(name)).map((file) => `${file.path}: ${name}`),
+    ),
+  );
+  expect(found).toEqual([]);
+});
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
