@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
-import { fontFamilyOf, scale, spacing } from '@/theme';
+import { faceStyle, scale, spacing } from '@/theme';
 
 import { useKitTheme } from './ThemeProvider';
 import { hitSlopFor } from './touchTarget';
@@ -31,10 +31,7 @@ export function SearchBar({ query, onChangeText, onClear, onSubmit }: SearchBarP
         placeholder={texts.search}
         returnKeyType="search"
         autoCorrect={false}
-        style={[
-          styles.input,
-          { color: colors.text, fontFamily: fontFamilyOf(typography.primary.bold) },
-        ]}
+        style={[styles.input, { color: colors.text, ...faceStyle(typography.primary.bold) }]}
       />
       {query !== '' ? (
         <Pressable

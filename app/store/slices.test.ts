@@ -72,29 +72,46 @@ describe('a settings fetch that fails keeps what the last run stored', () => {
     font: { selectedFont: 'poppins' as const },
     language: { selectedLanguage: 'en' },
   };
-  const slices = [
-    ['theme', themeSlice.reducer, getThemeAction],
-    ['font', fontSlice.reducer, getFontAction],
-    ['language', languageSlice.reducer, getLanguageAction],
-  ] as const;
+  const settings = {
+    theme: async () => {
+      const store = configureStore({
+        reducer: { theme: themeSlice.reducer },
+        preloadedState: { theme: stored.theme },
+      });
+      await store.dispatch(getThemeAction());
+      return store.getState().theme;
+    },
+    font: async () => {
+      const store = configureStore({
+        reducer: { font: fontSlice.reducer },
+        preloadedState: { font: stored.font },
+      });
+      await store.dispatch(getFontAction());
+      return store.getState().font;
+    },
+    language: async () => {
+      const store = configureStore({
+        reducer: { language: languageSlice.reducer },
+        preloadedState: { language: stored.language },
+      });
+      await store.dispatch(getLanguageAction());
+      return store.getState().language;
+    },
+  };
   const failures = [
     ['no reply', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],
     ['an error status', () => fetchMock.mockResolvedValue(reply({}, 503))],
     ['a body that is not JSON', () => fetchMock.mockResolvedValue(new Response('<html>'))],
   ] as const;
+  const names = ['theme', 'font', 'language'] as const;
 
   it.each(
-    slices.flatMap(([name, reducer, action]) =>
-      failures.map(([failure, arrange]) => [name, failure, reducer, action, arrange] as const),
+    names.flatMap((name) =>
+      failures.map(([failure, arrange]) => [name, failure, arrange] as const),
     ),
-  )('%s on %s', async (name, _failure, reducer, action, arrange) => {
+  )('%s on %s', async (name, _failure, arrange) => {
     arrange();
-    const store = configureStore({
-      reducer: { [name]: reducer },
-      preloadedState: { [name]: stored[name] },
-    });
-    await store.dispatch(action());
-    expect(store.getState()[name]).toEqual(stored[name]);
+    await expect(settings[name]()).resolves.toEqual(stored[name]);
   });
 
   it('a successful reply without colours or font still gives the built-ins', async () => {

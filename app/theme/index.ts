@@ -24,3 +24,4 @@ export {
   type Typography,
 } from './typography';
 export { overlayBackdrop } from './overlay';
+export { faceStyle, faceStyleFor, SYSTEM_FONT_STACK, type FaceStyle } from './fontStacks';

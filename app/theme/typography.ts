@@ -14,6 +14,8 @@ import { SpaceGrotesk_500Medium } from '@expo-google-fonts/space-grotesk/500Medi
 import { SpaceGrotesk_600SemiBold } from '@expo-google-fonts/space-grotesk/600SemiBold';
 import { SpaceGrotesk_700Bold } from '@expo-google-fonts/space-grotesk/700Bold';
 
+import { faceStyle } from './fontStacks';
+
 /** The 15 faces loaded at start, by the face name that styles use as `fontFamily`. */
 export const customFontsToLoad = {
   spaceGroteskLight: SpaceGrotesk_300Light,
@@ -98,7 +100,11 @@ export const typography: Typography = {
   code: fonts.monospace,
 };
 
-/** The `fontFamily` style value of a face name: none for the platform's default face. */
+/**
+ * The `fontFamily` style value of a face name: none for the platform's default face; in the
+ * browser a stack that ends in the browser's interface face. Where the weight matters too (the
+ * phone's own font names carry it), use `faceStyle`.
+ */
 export function fontFamilyOf(face: string): string | undefined {
-  return face === '' ? undefined : face;
+  return faceStyle(face).fontFamily;
 }

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { getRelatedArticles } from '@/api/newsFeedApi';
 import { Text, useKitTheme } from '@/components';
 import type { Article, ArticleId } from '@/features/news-feed/data/mapper';
-import { fonts, scale, spacing } from '@/theme';
+import { faceStyle, fonts, scale, spacing } from '@/theme';
 
 import { useWebViewNavigation } from '../hooks/useWebViewNavigation';
 import { textOf } from './rules';
@@ -121,6 +121,6 @@ const styles = StyleSheet.create({
   thumbnail: { width: THUMBNAIL, height: THUMBNAIL },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
-  headline: { fontFamily: fonts.lora.bold, marginBottom: 10 },
-  lead: { fontFamily: fonts.lora.normal },
+  headline: { ...faceStyle(fonts.lora.bold), marginBottom: 10 },
+  lead: faceStyle(fonts.lora.normal),
 });
