@@ -11,10 +11,15 @@ import { useThemeColors } from './useKitStyle';
 export interface ErrorProps {
   /** Called by the "try again" button. */
   onRetry?: () => void;
+  /**
+   * A strip above stored content (a list the last fetch could not refresh) instead of a view
+   * that fills the screen.
+   */
+  compact?: boolean;
 }
 
 /** The offline message with a retry button. */
-export function ErrorView({ onRetry }: ErrorProps) {
+export function ErrorView({ onRetry, compact = false }: ErrorProps) {
   const texts = useTexts();
   const theme = useThemeColors();
 
@@ -25,18 +30,28 @@ export function ErrorView({ onRetry }: ErrorProps) {
   );
 
   return (
-    <View style={styles.container}>
+    <View
+      style={compact ? [styles.strip, { borderColor: theme.primary }] : styles.container}
+      testID={compact ? 'error-view-compact' : 'error-view'}
+    >
       <Text
-        size="md"
+        size={compact ? 'xs' : 'md'}
         text={texts.offlineErrorMessage}
-        style={[styles.message, { color: theme.secondary, borderColor: theme.primary }]}
+        style={
+          compact
+            ? [styles.stripMessage, { color: theme.secondary }]
+            : [styles.message, { color: theme.secondary, borderColor: theme.primary }]
+        }
       />
       <Button
         testID="error-retry"
         text={texts.tryAgain}
         onPress={onRetry}
         LeftAccessory={RefreshIcon}
-        style={[styles.button, { borderColor: theme.primary, backgroundColor: theme.transparent }]}
+        style={[
+          compact ? styles.stripButton : styles.button,
+          { borderColor: theme.primary, backgroundColor: theme.transparent },
+        ]}
         pressedStyle={{ backgroundColor: theme.palette.neutral200 }}
         textStyle={{ color: theme.primary }}
       />
@@ -65,4 +80,14 @@ const styles = StyleSheet.create({
     width: '50%',
     borderWidth: 1,
   },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  stripMessage: { flex: 1 },
+  stripButton: { borderWidth: 1, paddingHorizontal: spacing.sm },
 });
