@@ -41,3 +41,4 @@ jest.mock('@/adapters/share', () => require('@/adapters/share/fake'));
 jest.mock('@/adapters/imageZoom', () => require('@/adapters/imageZoom/fake'));
 jest.mock('@/adapters/fileSystem', () => require('@/adapters/fileSystem/fake'));
 jest.mock('@/adapters/network', () => require('@/adapters/network/fake'));
+jest.mock('@/adapters/offlineShell', () => require('@/adapters/offlineShell/fake'));
