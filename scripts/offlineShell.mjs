@@ -67,7 +67,7 @@ export function withManifestLinks(html, manifest) {
     `<meta name="theme-color" content="${manifest.theme_color}" />`,
     `<link rel="apple-touch-icon" href="/icon-192.png" />`,
   ].join('\n    ');
-  return html.replace('</head>', `    ${links}\n  </head>`);
+  return html.replace(/\s*<\/head>/, `\n    ${links}\n  </head>`);
 }
 
 /** The Workbox settings for a build in `outDir`. */
@@ -84,9 +84,11 @@ export function serviceWorkerConfig(outDir) {
     navigateFallback: '/index.html',
     navigateFallbackAllowlist: APP_ROUTES,
     // A new build waits until every tab of the old one is closed, then takes over at the next
-    // start: an open session never runs a page of one build with scripts of another.
+    // start: an open session never runs a page of one build with scripts of another. Once
+    // active it takes the open pages of its own build (at the first visit: the page that
+    // registered it), so that their later requests (the PDF viewer's chunk) are kept too.
     skipWaiting: false,
-    clientsClaim: false,
+    clientsClaim: true,
     cleanupOutdatedCaches: true,
     inlineWorkboxRuntime: true,
     sourcemap: false,

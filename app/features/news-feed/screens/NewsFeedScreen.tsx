@@ -45,6 +45,7 @@ export function NewsFeedScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]} testID="news-feed-screen">
       <Header
+        testID="news-feed-header"
         backgroundColor={colors.primary}
         RightActionComponent={
           <View style={styles.search}>
