@@ -18,7 +18,8 @@ import {
   resetFontSize,
   updateModal,
 } from './preferenceSlice';
-import { DEFAULT_COLORS, extractColors, getTheme, getThemeAction, themeSlice } from './themeSlice';
+import { extractColors, getTheme, getThemeAction, themeSlice } from './themeSlice';
+import { DEFAULT_COLORS } from '@/theme';
 
 const reply = (features: Record<string, unknown>, status = 200) =>
   jsonReply({ appConfig: { appDataObj: { features } } }, status);

@@ -1,5 +1,5 @@
 import { faceStyleFor, SYSTEM_FONT_STACK } from './fontStacks';
-import { customFontsToLoad, fonts, type FontWeight } from './typography';
+import { fonts, type FontWeight } from './typography';
 
 const weights: FontWeight[] = ['normal', 'medium', 'semiBold', 'bold'];
 const everyFace = Object.entries(fonts).flatMap(([family, faces]) =>
@@ -30,7 +30,10 @@ describe('faces in the browser', () => {
     expect(SYSTEM_FONT_STACK.startsWith('system-ui,')).toBe(true);
   });
 
-  it.each(Object.keys(customFontsToLoad))('the loaded face %s comes first', (face) => {
+  const bundledFaces = [fonts.lora, fonts.poppins, fonts.spaceGrotesk].flatMap((family) =>
+    Object.values(family),
+  );
+  it.each(bundledFaces)('the bundled face %s comes first', (face) => {
     expect(faceStyleFor(face, 'web')).toEqual({ fontFamily: `${face}, ${SYSTEM_FONT_STACK}` });
   });
 

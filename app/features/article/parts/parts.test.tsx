@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getRelatedArticles } from '@/api/newsFeedApi';
 
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 import { textSizes } from '@/components';
 import { scale } from '@/theme';
 
