@@ -2,11 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
-import { spacing } from '@/theme';
+import { spacing, useKitTheme } from '@/theme';
 
 import { Button, type ButtonAccessoryProps } from './Button';
 import { Text } from './Text';
-import { useThemeColors } from './themeHooks';
 
 export interface ErrorProps {
   /** Called by the "try again" button. */
@@ -21,17 +20,21 @@ export interface ErrorProps {
 /** The offline message with a retry button. */
 export function ErrorView({ onRetry, compact = false }: ErrorProps) {
   const texts = useTexts();
-  const theme = useThemeColors();
+  const { colors: theme, scheme } = useKitTheme();
+  // On dark surfaces the publication's secondary and primary colours do not read: the look's
+  // own text colour, and the primary colour as it is written on the surfaces.
+  const message = scheme === 'dark' ? theme.text : theme.secondary;
+  const accent = theme.primaryText;
 
   const RefreshIcon = ({ style }: ButtonAccessoryProps) => (
     <View style={style}>
-      <Ionicons name="refresh" size={20} color={theme.primary} />
+      <Ionicons name="refresh" size={20} color={accent} />
     </View>
   );
 
   return (
     <View
-      style={compact ? [styles.strip, { borderColor: theme.primary }] : styles.container}
+      style={compact ? [styles.strip, { borderColor: accent }] : styles.container}
       testID={compact ? 'error-view-compact' : 'error-view'}
     >
       <Text
@@ -39,8 +42,8 @@ export function ErrorView({ onRetry, compact = false }: ErrorProps) {
         text={texts.offlineErrorMessage}
         style={
           compact
-            ? [styles.stripMessage, { color: theme.secondary }]
-            : [styles.message, { color: theme.secondary, borderColor: theme.primary }]
+            ? [styles.stripMessage, { color: message }]
+            : [styles.message, { color: message, borderColor: accent }]
         }
       />
       <Button
@@ -50,10 +53,10 @@ export function ErrorView({ onRetry, compact = false }: ErrorProps) {
         LeftAccessory={RefreshIcon}
         style={[
           compact ? styles.stripButton : styles.button,
-          { borderColor: theme.primary, backgroundColor: theme.transparent },
+          { borderColor: accent, backgroundColor: theme.transparent },
         ]}
         pressedStyle={{ backgroundColor: theme.palette.neutral200 }}
-        textStyle={{ color: theme.primary }}
+        textStyle={{ color: accent }}
       />
     </View>
   );

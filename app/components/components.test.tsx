@@ -150,3 +150,38 @@ describe('the dark look', () => {
     }
   });
 });
+
+describe('the error view', () => {
+  const navy = { primary: '#065591', secondary: '#06253D', contrast: '#FFF', text: '#191015' };
+
+  it.each([
+    ['full', false],
+    ['compact', true],
+  ])(
+    '%s, in the dark look, writes its message and retry in colours that read',
+    async (_n, compact) => {
+      const theme = themeOf(navy, undefined, darkColors);
+      await renderWithProviders(
+        <StaticThemeProvider theme={theme}>
+          <Error compact={compact} />
+        </StaticThemeProvider>,
+      );
+      const message = flat(screen.getByText(/Vi får ikke kontakt/).props.style);
+      const retry = flat(screen.getByText('Prøv igjen').props.style);
+      for (const color of [message.color, retry.color]) {
+        expect(contrastRatio(String(color), darkColors.background)).toBeGreaterThanOrEqual(4.5);
+      }
+      expect(screen.getByTestId(compact ? 'error-view-compact' : 'error-view')).toBeTruthy();
+    },
+  );
+
+  it('in the light look keeps the publication’s secondary and primary colours', async () => {
+    await renderWithProviders(
+      <StaticThemeProvider theme={themeOf(navy, undefined, colors)}>
+        <Error />
+      </StaticThemeProvider>,
+    );
+    expect(flat(screen.getByText(/Vi får ikke kontakt/).props.style).color).toBe(navy.secondary);
+    expect(flat(screen.getByText('Prøv igjen').props.style).color).toBe(navy.primary);
+  });
+});
