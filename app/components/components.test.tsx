@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -181,7 +181,8 @@ describe('the error view', () => {
         <Error />
       </StaticThemeProvider>,
     );
-    expect(flat(screen.getByText(/Vi får ikke kontakt/).props.style).color).toBe(navy.secondary);
-    expect(flat(screen.getByText('Prøv igjen').props.style).color).toBe(navy.primary);
+    const message: TextStyle = flat(screen.getByText(/Vi får ikke kontakt/).props.style);
+    const retry: TextStyle = flat(screen.getByText('Prøv igjen').props.style);
+    expect([message.color, retry.color]).toEqual([navy.secondary, navy.primary]);
   });
 });

@@ -73,46 +73,29 @@ describe('a settings fetch that fails keeps what the last run stored', () => {
     font: { selectedFont: 'poppins' as const },
     language: { selectedLanguage: 'en' },
   };
-  const settings = {
-    theme: async () => {
-      const store = configureStore({
-        reducer: { theme: themeSlice.reducer },
-        preloadedState: { theme: stored.theme },
-      });
-      await store.dispatch(getThemeAction());
-      return store.getState().theme;
-    },
-    font: async () => {
-      const store = configureStore({
-        reducer: { font: fontSlice.reducer },
-        preloadedState: { font: stored.font },
-      });
-      await store.dispatch(getFontAction());
-      return store.getState().font;
-    },
-    language: async () => {
-      const store = configureStore({
-        reducer: { language: languageSlice.reducer },
-        preloadedState: { language: stored.language },
-      });
-      await store.dispatch(getLanguageAction());
-      return store.getState().language;
-    },
-  };
   const failures = [
     ['no reply', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],
     ['an error status', () => fetchMock.mockResolvedValue(reply({}, 503))],
     ['a body that is not JSON', () => fetchMock.mockResolvedValue(new Response('<html>'))],
   ] as const;
-  const names = ['theme', 'font', 'language'] as const;
 
-  it.each(
-    names.flatMap((name) =>
-      failures.map(([failure, arrange]) => [name, failure, arrange] as const),
-    ),
-  )('%s on %s', async (name, _failure, arrange) => {
+  it.each(failures)('theme, font and language on %s', async (_failure, arrange) => {
     arrange();
-    await expect(settings[name]()).resolves.toEqual(stored[name]);
+    const store = configureStore({
+      reducer: {
+        theme: themeSlice.reducer,
+        font: fontSlice.reducer,
+        language: languageSlice.reducer,
+      },
+      preloadedState: stored,
+    });
+    await Promise.all([
+      store.dispatch(getThemeAction()),
+      store.dispatch(getFontAction()),
+      store.dispatch(getLanguageAction()),
+    ]);
+    expect(store.getState()).toEqual(stored);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
   });
 
   it('a successful reply without colours or font still gives the built-ins', async () => {

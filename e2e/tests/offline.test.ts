@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { frontArticles, seedArchive } from '../support/archive';
-import { articleById, openArticle, RICH_ARTICLE, shownTitle } from '../support/article';
+import { frontArticles, openStoredEdition, seedArchive } from '../support/archive';
+import {
+  articleById,
+  expectStoredPicture,
+  openArticle,
+  RICH_ARTICLE,
+  shownTitle,
+} from '../support/article';
 import { chromiumLaunchOptions } from '../support/browser';
 import { submitLogin } from '../support/login';
 import { platformRequests, resetPlatform } from '../support/platform';
@@ -154,26 +160,12 @@ test('with the network gone, a reload shows the stored news in the publicationâ€
   await page.getByTestId('tab-archiveTab').filter({ visible: true }).click();
   await savedRow.click();
   await expect(shownTitle(page)).toHaveText(article.siObj.headline1);
-  const picture = page
-    .getByTestId('gallery-image')
-    .filter({ visible: true })
-    .first()
-    .locator('img');
-  await expect(picture).toHaveAttribute('src', /^blob:/);
-  await expect
-    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-    .toBeGreaterThan(0);
+  await expectStoredPicture(page);
   await expect(page.getByText('LES OGSÃ…:')).toHaveCount(0);
   await page.getByTestId('article-back').filter({ visible: true }).click();
 
   // The saved edition's PDF: the viewer's script and worker come from the stored shell.
-  await page.getByText('eAvis (1)').first().click();
-  await page
-    .getByTestId(/^archive-item-edition-/)
-    .first()
-    .click();
-  await expect(page.getByTestId('pdf-page-1').locator('canvas')).toBeVisible();
-  await expect(page.getByTestId('pdf-viewer-count')).toHaveText(/Side 1 \/ 32/);
+  await openStoredEdition(page);
   await page.getByTestId('pdf-reader').getByTestId('header-back').click();
 
   // Back online: a pull on the news tab fetches the streams and clears the error at once.
