@@ -166,8 +166,8 @@ describe('the error view', () => {
           <Error compact={compact} />
         </StaticThemeProvider>,
       );
-      const message = flat(screen.getByText(/Vi får ikke kontakt/).props.style);
-      const retry = flat(screen.getByText('Prøv igjen').props.style);
+      const message: TextStyle = flat(screen.getByText(/Vi får ikke kontakt/).props.style);
+      const retry: TextStyle = flat(screen.getByText('Prøv igjen').props.style);
       for (const color of [message.color, retry.color]) {
         expect(contrastRatio(String(color), darkColors.background)).toBeGreaterThanOrEqual(4.5);
       }
