@@ -127,6 +127,20 @@ test('with the network gone, a reload shows the stored news in the publicationâ€
   expect(online.header).toBe(PUBLICATION_PRIMARY);
   expect(online.face).toMatch(HEADING_FACE);
 
+  // The worker keeps the build's files, the PDF viewer's included, and none of the platform's
+  // replies: those are the app's own store's.
+  const kept = await page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      urls.push(...(await cache.keys()).map((entry) => new URL(entry.url).pathname));
+    }
+    return urls;
+  });
+  expect(kept).toEqual(expect.arrayContaining(['/index.html', '/pdf.worker.min.mjs']));
+  expect(kept.some((path) => /^\/_expo\/static\/js\/web\/pdf-/.test(path))).toBe(true);
+  expect(kept.filter((path) => /^\/(servlet|images|epaper)\//.test(path))).toEqual([]);
+
   // The network goes: every request fails, scripts and fonts included.
   await context.setOffline(true);
   const reloaded = Date.now();
