@@ -22,6 +22,9 @@ export type Publication = {
   sentryProject: string;
   updatesUrl?: string;
   articleFontStylesheet?: string;
+  shortName?: string;
+  themeColor?: string;
+  backgroundColor?: string;
   adScripts?: Record<string, string>;
   /** The app data of the publication's own the build starts with, until the platform's arrives. */
   builtIn: BuiltInAppData;

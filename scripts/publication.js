@@ -80,6 +80,10 @@ const publicationSchema = z.strictObject({
     })
     .partial()
     .optional(),
+  /** The web app manifest: a short name for the home screen, its bar and splash colours. */
+  shortName: z.string().min(1).max(30).optional(),
+  themeColor: hexColor.optional(),
+  backgroundColor: hexColor.optional(),
   /** The app data the app starts with, until the platform's own arrives. */
   builtIn: z.strictObject({
     newsLabel: z.string().min(1),
