@@ -159,6 +159,7 @@ Left by hand:
   - Error reporting: create the project and set sentryDsn, sentryOrg and sentryProject.
   - The platform: the real apiKeyPublic and serviceDomain; "production": true when it goes live.
   - Signing: an upload key for release builds, kept by the build service, never in the repository.
+  - Web app icons: node assets/web/make-web-icons.mjs ${id} (the manifest has none until then).
   - Texts: the menu pages in publication.json and platform.json are placeholders.`);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
