@@ -26,6 +26,7 @@ import { CORS_HEADERS, HttpError, sendHtml, sendJson } from './http';
 import { newsDeskControl, unpublishAll } from './newsDesk';
 import { picture } from './png';
 import { createPush } from './push';
+import { createReplies } from './replies';
 import { loadSettings, type PlatformSettings } from './settings';
 import { serveStatic } from './static';
 import {
@@ -153,6 +154,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
   let newsAppData = new Map<string, unknown>();
   const requests: RecordedRequest[] = [];
   const push = createPush(settings, sendJson, CORS_HEADERS);
+  const replies = createReplies();
   let baseUrl = '';
 
   function originOf(req: IncomingMessage): string {
@@ -311,6 +313,8 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
     const method = req.method ?? 'GET';
     const route = `${method} ${path}`;
     if (await push.control(route, () => readJson(req), res)) return;
+    const replyControl = await replies.control(route, () => readJson(req));
+    if (replyControl !== undefined) return sendJson(res, 200, replyControl);
     switch (route) {
       case 'GET /__control/requests':
         return sendJson(res, 200, { requests });
@@ -354,6 +358,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
         epaper.reset();
         ads.reset();
         push.reset();
+        replies.reset();
         unpublishAll(catalogue);
         return sendJson(res, 200, { success: true });
       case 'POST /__control/fail': {
@@ -450,6 +455,9 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
     }
     if (path.startsWith('/__control/')) return handleControl(req, res, path, params);
     requests.push({ method, path, query: rawQuery, time: Date.now() });
+    const action = path === '/servlet/json' ? (params.get('action') ?? '') : undefined;
+    if (!(await replies.hold(res, path, action))) return;
+    if (replies.answer(res, path, action)) return;
 
     if (path === '/servlet/json') return handleServlet(req, res, rawQuery);
     if (push.route(req, res, path, params)) return;
