@@ -8,7 +8,51 @@ import {
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
 
-import type { FileSystem } from './types';
+import { REQUEST_TIMEOUTS, RequestTimeoutError, watchSilence } from '@/shared/request';
+
+import { hasSignature, UnexpectedFileError } from './expected';
+import type { DownloadOptions, ExpectedFile, FileSystem } from './types';
+
+/** The first bytes of a stored file. */
+function fileStart(file: File, length: number): Uint8Array {
+  const handle = file.open();
+  try {
+    return handle.readBytes(Math.min(length, file.size));
+  } finally {
+    handle.close();
+  }
+}
+
+/**
+ * Leaves the file only when it is the kind asked for. The download task does not hand out the
+ * reply's headers, so the file is judged by its first bytes here.
+ */
+function checkKind(url: string, file: File, expected: ExpectedFile): void {
+  if (hasSignature(fileStart(file, expected.signature.length), expected)) return;
+  file.delete();
+  throw new UnexpectedFileError(url, 'its first bytes');
+}
+
+/** The task download, aborted when no progress arrives for the silence allowed. */
+async function downloadFile(url: string, path: string, options: DownloadOptions) {
+  const silenceMs = options.silenceMs ?? REQUEST_TIMEOUTS.downloadSilenceMs;
+  const watch = watchSilence(silenceMs, options.signal);
+  try {
+    return await File.downloadFileAsync(url, new File(path), {
+      idempotent: true,
+      onProgress: (progress) => {
+        watch.touch();
+        options.onProgress?.(progress);
+      },
+      signal: watch.signal,
+    });
+  } catch (error) {
+    if (watch.timedOut) throw new RequestTimeoutError(url, silenceMs);
+    throw error;
+  } finally {
+    watch.stop();
+  }
+}
 
 // Listing, reading, writing and deleting use the asynchronous calls, which run on a native
 // thread; the download uses the task API for its progress events and abort signal.
@@ -18,12 +62,10 @@ export const fileSystem: FileSystem = {
   readText: (path) => readAsStringAsync(path),
   writeText: (path, text) => writeAsStringAsync(path, text),
   async download(url, path, options = {}) {
-    const file = await File.downloadFileAsync(url, new File(path), {
-      idempotent: true,
-      onProgress: options.onProgress,
-      signal: options.signal,
-    });
-    return file.exists ? path : null;
+    const file = await downloadFile(url, path, options);
+    if (!file.exists) return null;
+    if (options.expect) checkKind(url, file, options.expect);
+    return path;
   },
   deleteFile: (path) => deleteAsync(path, { idempotent: true }),
   async exists(path) {

@@ -2,25 +2,37 @@ import 'fake-indexeddb/auto';
 
 import { answerByUrl } from '@test/servletFake';
 
+import { RequestTimeoutError } from '@/shared/request';
+
+import { PDF_FILE, UnexpectedFileError } from './expected';
 import { fileSystem } from './index.web';
 
 const dir = fileSystem.documentDirectory;
 
 /** A streamed reply in the given chunks, with or without an announced size. */
-function streamedReply(chunks: string[], { status = 200, announce = true } = {}): Response {
+function streamedReply(
+  chunks: string[],
+  { status = 200, announce = true, type = 'application/pdf', stallAfter = Infinity } = {},
+): Response {
   const bytes = chunks.map((chunk) => new TextEncoder().encode(chunk));
   const length = bytes.reduce((sum, chunk) => sum + chunk.byteLength, 0);
   let next = 0;
-  const headers: Record<string, string> = { 'content-type': 'application/pdf' };
+  const headers: Record<string, string> = { 'content-type': type };
   if (announce) headers['content-length'] = String(length);
   return {
     ok: status >= 200 && status <= 299,
     status,
     headers: { get: (name: string) => headers[name.toLowerCase()] ?? null },
     body: {
+      cancel: () => Promise.resolve(),
       getReader: () => ({
-        read: async () =>
-          next < bytes.length ? { done: false, value: bytes[next++] } : { done: true },
+        read: () =>
+          // After `stallAfter` chunks the platform sends nothing more (and never closes).
+          next >= stallAfter
+            ? new Promise(() => {})
+            : Promise.resolve(
+                next < bytes.length ? { done: false, value: bytes[next++] } : { done: true },
+              ),
       }),
     },
   } as unknown as Response;
@@ -89,6 +101,61 @@ describe('browser file store', () => {
       onProgress: ({ totalBytes }) => totals.push(totalBytes),
     });
     expect(totals).toEqual([-1]);
+  });
+});
+
+describe('downloads of an expected kind of file', () => {
+  const pdf = `${dir}e.pdf`;
+
+  it('keeps a PDF declared as one, with parameters in its type', async () => {
+    answerByUrl(() => streamedReply(['%P', 'DF-1.7 ...'], { type: 'Application/PDF; qs=1' }));
+    await expect(fileSystem.download('https://p.test/e', pdf, { expect: PDF_FILE })).resolves.toBe(
+      pdf,
+    );
+  });
+
+  it.each([
+    ['an HTML page', ['<html><body>Logg inn</body></html>'], 'text/html; charset=utf-8'],
+    ['a page declared as a PDF', ['<!doctype html><p>Feil</p>'], 'application/pdf'],
+    ['a PDF declared as something else', ['%PDF-1.7 ...'], 'application/octet-stream'],
+    ['an empty body', [], 'application/pdf'],
+    ['a body shorter than the signature', ['%PD'], 'application/pdf'],
+  ])('refuses %s and stores nothing', async (_case, chunks, type) => {
+    answerByUrl(() => streamedReply(chunks, { type }));
+    await expect(
+      fileSystem.download('https://p.test/e?molt_token=t', pdf, { expect: PDF_FILE }),
+    ).rejects.toBeInstanceOf(UnexpectedFileError);
+    expect(await fileSystem.exists(pdf)).toBe(false);
+  });
+
+  it('checks nothing when no kind is asked for (article pictures)', async () => {
+    answerByUrl(() => streamedReply(['GIF89a'], { type: 'image/gif' }));
+    await expect(fileSystem.download('https://p.test/a.gif', `${dir}a.jpg`)).resolves.toBe(
+      `${dir}a.jpg`,
+    );
+  });
+});
+
+describe('download deadlines', () => {
+  it('fails a transfer that falls silent, and stores nothing', async () => {
+    answerByUrl(() => streamedReply(['%PDF-', '1.7'], { stallAfter: 1 }));
+    const error = await fileSystem
+      .download('https://p.test/e', `${dir}e.pdf`, { silenceMs: 30 })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(await fileSystem.exists(`${dir}e.pdf`)).toBe(false);
+  });
+
+  it('fails a download whose reply never comes', async () => {
+    answerByUrl(
+      (url) =>
+        new Promise<Response>(() => {
+          void url;
+        }),
+    );
+    await expect(
+      fileSystem.download('https://p.test/e', `${dir}e.pdf`, { silenceMs: 30 }),
+    ).rejects.toBeInstanceOf(RequestTimeoutError);
   });
 });
 
