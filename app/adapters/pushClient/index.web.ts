@@ -1,4 +1,5 @@
 import { Environment } from '@/environment';
+import { fetchWithTimeout } from '@/shared/request';
 import { generateUUID } from '@/utils/ids';
 
 import type { PushClient, PushMessage, PushPermission, Unsubscribe } from './types';
@@ -141,7 +142,7 @@ export const pushClient: PushClient = {
     const id = initialPushId;
     if (!id) return null;
     try {
-      const response = await fetch(
+      const response = await fetchWithTimeout(
         `${Environment.baseUrl}/push/messages/${encodeURIComponent(id)}`,
       );
       return response.ok ? toPushMessage(await response.json()) : null;
