@@ -17,7 +17,7 @@ export async function resetPlatform(request: APIRequestContext): Promise<void> {
 type ControlMethod = 'GET' | 'POST' | 'DELETE';
 
 /** One call of the platform's control interface; rejects when the platform refuses it. */
-export async function control<T = unknown>(
+export async function controlCall<T = unknown>(
   request: APIRequestContext,
   method: ControlMethod,
   path: string,
@@ -37,7 +37,7 @@ export async function holdCalls(
   match: CallMatch,
   times?: number,
 ): Promise<void> {
-  await control(request, 'POST', 'hold', { ...match, times });
+  await controlCall(request, 'POST', 'hold', { ...match, times });
 }
 
 /** The calls the platform holds unanswered right now. */
@@ -45,7 +45,7 @@ export async function heldCalls(
   request: APIRequestContext,
 ): Promise<{ action?: string; path: string; since: number }[]> {
   return (
-    await control<{ held: { action?: string; path: string; since: number }[] }>(
+    await controlCall<{ held: { action?: string; path: string; since: number }[] }>(
       request,
       'GET',
       'hold',
@@ -55,7 +55,7 @@ export async function heldCalls(
 
 /** Lets the held calls go on to their usual answers. */
 export async function releaseCalls(request: APIRequestContext): Promise<void> {
-  await control(request, 'DELETE', 'hold');
+  await controlCall(request, 'DELETE', 'hold');
 }
 
 export type CannedAnswer = {
@@ -72,5 +72,5 @@ export async function answerCalls(
   match: CallMatch,
   answer: CannedAnswer,
 ): Promise<void> {
-  await control(request, 'POST', 'answer', { ...match, ...answer });
+  await controlCall(request, 'POST', 'answer', { ...match, ...answer });
 }

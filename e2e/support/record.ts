@@ -31,6 +31,29 @@ export async function changeStoredMembers(
   }, changes);
 }
 
+/** One member of the app's persisted record as last written; undefined before the first write. */
+export async function storedMember(page: Page, member: string): Promise<unknown> {
+  return page.evaluate(async (name) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('persist');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    try {
+      const record = await new Promise<unknown>((resolve, reject) => {
+        const read = db.transaction('keyval', 'readonly').objectStore('keyval').get('persist:root');
+        read.onsuccess = () => resolve(read.result);
+        read.onerror = () => reject(read.error);
+      });
+      if (typeof record !== 'string') return undefined;
+      const value = (JSON.parse(record) as Record<string, string | undefined>)[name];
+      return value === undefined ? undefined : (JSON.parse(value) as unknown);
+    } finally {
+      db.close();
+    }
+  }, member);
+}
+
 /** Waits until the start-up writes of the persisted record have settled. */
 export async function recordSettled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');

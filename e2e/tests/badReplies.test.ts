@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { RICH_ARTICLE, articleById, openArticle, shownTitle } from '../support/article';
 import { submitLogin } from '../support/login';
+import { storedMember } from '../support/record';
 import {
   answerCalls,
   heldCalls,
@@ -72,6 +73,10 @@ test('a bad auth reply at start keeps the saved login', async ({ page, request }
   await page.getByTestId('auth-button').click();
   await submitLogin(page);
   await expect(page.getByTestId('auth-button')).toHaveText(/logg ut/i);
+  // The login is saved (the persisted record is written a little after each change).
+  await expect
+    .poll(() => storedMember(page, 'auth'))
+    .toMatchObject({ isLoggedIn: true, token: expect.any(String) });
 
   for (const body of [{}, { molt_token: null, uris: {} }, { molt_token: 17 }]) {
     await answerCalls(request, { action: 'auth' }, { body, times: 1 });
