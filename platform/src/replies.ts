@@ -5,6 +5,7 @@
 import type { ServerResponse } from 'node:http';
 
 import { CORS_HEADERS, HttpError } from './http';
+import { readTimes, takeRule } from './rules';
 
 type Match = { action?: string; path?: string };
 type HoldRule = Match & { times?: number };
@@ -31,14 +32,7 @@ function take<T extends Match & { times?: number }>(
   path: string,
   action: string | undefined,
 ): T | undefined {
-  const index = rules.findIndex((rule) => matches(rule, path, action));
-  if (index < 0) return undefined;
-  const rule = rules[index];
-  if (rule.times !== undefined) {
-    rule.times -= 1;
-    if (rule.times <= 0) rules.splice(index, 1);
-  }
-  return rule;
+  return takeRule(rules, (rule) => matches(rule, path, action));
 }
 
 function readMatch(body: Record<string, unknown>): Match {
@@ -46,14 +40,6 @@ function readMatch(body: Record<string, unknown>): Match {
   if (typeof action === 'string' && action !== '' && path === undefined) return { action };
   if (typeof path === 'string' && path.startsWith('/') && action === undefined) return { path };
   throw new HttpError(400, 'give either action (text) or path (starting with "/")');
-}
-
-function readTimes(value: unknown): number | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1) {
-    throw new HttpError(400, 'times must be a whole number above 0');
-  }
-  return value;
 }
 
 function readAnswer(body: Record<string, unknown>): AnswerRule {

@@ -27,6 +27,7 @@ import { newsDeskControl, unpublishAll } from './newsDesk';
 import { picture } from './png';
 import { createPush } from './push';
 import { createReplies } from './replies';
+import { readTimes, takeRule } from './rules';
 import { loadSettings, type PlatformSettings } from './settings';
 import { serveStatic } from './static';
 import {
@@ -118,24 +119,8 @@ async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> 
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function takeRule<T extends Rule>(rules: T[], action: string): T | undefined {
-  const index = rules.findIndex((r) => r.action === action || r.action === '*');
-  if (index < 0) return undefined;
-  const rule = rules[index];
-  if (rule.times !== undefined) {
-    rule.times -= 1;
-    if (rule.times <= 0) rules.splice(index, 1);
-  }
-  return rule;
-}
-
-function readTimes(body: Record<string, unknown>): number | undefined {
-  const times = body.times;
-  if (times === undefined || times === null) return undefined;
-  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
-    throw new HttpError(400, 'times must be a whole number above 0');
-  }
-  return times;
+function takeActionRule<T extends Rule>(rules: T[], action: string): T | undefined {
+  return takeRule(rules, (rule) => rule.action === action || rule.action === '*');
 }
 
 export function createPlatformServer(options: PlatformOptions = {}): PlatformServer {
@@ -280,9 +265,9 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
   ): Promise<void> {
     const params = new URLSearchParams(rawQuery);
     const action = params.get('action') ?? '';
-    const stall = takeRule(stallRules, action);
+    const stall = takeActionRule(stallRules, action);
     if (stall) await wait(stall.ms);
-    const fail = takeRule(failRules, action);
+    const fail = takeActionRule(failRules, action);
     if (fail) {
       if (fail.status === 0) {
         req.socket.destroy();
@@ -366,7 +351,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
         if (typeof body.action !== 'string' || typeof body.status !== 'number') {
           throw new HttpError(400, 'fail needs action (text) and status (number)');
         }
-        failRules.push({ action: body.action, status: body.status, times: readTimes(body) });
+        failRules.push({ action: body.action, status: body.status, times: readTimes(body.times) });
         return sendJson(res, 200, { success: true, fail: failRules });
       }
       case 'DELETE /__control/fail':
@@ -377,7 +362,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
         if (typeof body.action !== 'string' || typeof body.ms !== 'number' || body.ms < 0) {
           throw new HttpError(400, 'stall needs action (text) and ms (number)');
         }
-        stallRules.push({ action: body.action, ms: body.ms, times: readTimes(body) });
+        stallRules.push({ action: body.action, ms: body.ms, times: readTimes(body.times) });
         return sendJson(res, 200, { success: true, stall: stallRules });
       }
       case 'DELETE /__control/stall':
