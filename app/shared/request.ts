@@ -1,4 +1,13 @@
+import { withTimeout } from '@/utils/deadline';
+
 import { reportAnswered, reportUnanswered } from './connectivity';
+
+export {
+  RequestTimeoutError,
+  watchSilence,
+  withTimeout,
+  type SilenceWatch,
+} from '@/utils/deadline';
 
 /** The error for a reply whose HTTP status is outside the 200 range. */
 export class ApiError extends Error {
@@ -43,82 +52,6 @@ export const REQUEST_TIMEOUTS = {
   dataMs: 15_000,
   downloadSilenceMs: 30_000,
 };
-
-/** The error for a request that got no (complete) answer in time; a transport failure. */
-export class RequestTimeoutError extends Error {
-  readonly url: string;
-  readonly timeoutMs: number;
-
-  constructor(url: string, timeoutMs: number) {
-    super(`No answer within ${timeoutMs} ms`);
-    this.name = 'RequestTimeoutError';
-    this.url = url;
-    this.timeoutMs = timeoutMs;
-  }
-}
-
-/**
- * A watch on a running transfer: `signal` aborts it once `ms` pass without a `touch()` (a chunk
- * arriving); `timedOut` then tells the abort apart from any other failure. `stop()` ends the watch.
- */
-export type SilenceWatch = {
-  signal: AbortSignal;
-  touch: () => void;
-  stop: () => void;
-  readonly timedOut: boolean;
-};
-
-export function watchSilence(ms: number, outer?: AbortSignal): SilenceWatch {
-  const controller = new AbortController();
-  let timedOut = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const onOuterAbort = () => controller.abort(outer?.reason);
-  const touch = () => {
-    if (timer !== undefined) clearTimeout(timer);
-    timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, ms);
-  };
-  if (outer?.aborted) controller.abort(outer.reason);
-  else outer?.addEventListener('abort', onOuterAbort);
-  touch();
-  return {
-    signal: controller.signal,
-    touch,
-    stop() {
-      if (timer !== undefined) clearTimeout(timer);
-      outer?.removeEventListener('abort', onOuterAbort);
-    },
-    get timedOut() {
-      return timedOut;
-    },
-  };
-}
-
-/**
- * Runs one request under a deadline: `run` gets the signal that aborts it, and the whole of it
- * (the body read included) must settle within `ms`, else it rejects with a RequestTimeoutError.
- */
-export async function withTimeout<T>(
-  url: string,
-  ms: number,
-  run: (signal: AbortSignal) => Promise<T>,
-): Promise<T> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      reject(new RequestTimeoutError(url, ms));
-      controller.abort();
-    }, ms);
-  });
-  try {
-    return await Promise.race([run(controller.signal), deadline]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
 
 export type RequestOptions = {
   /**
@@ -186,13 +119,4 @@ export async function fetchStatus(
     const response = await fetch(url, { method: 'GET', signal });
     return response.status;
   });
-}
-
-/** A plain GET of any address under the data deadline, for calls outside the servlet. */
-export function fetchWithTimeout(
-  url: string,
-  init: RequestInit = {},
-  timeoutMs: number = REQUEST_TIMEOUTS.dataMs,
-): Promise<Response> {
-  return withTimeout(url, timeoutMs, (signal) => fetch(url, { ...init, signal }));
 }

@@ -100,7 +100,7 @@ export const fileSystem: FileSystem = {
     check('writeText', path);
     files.set(path, text);
   },
-  async download(url, path, options = {}) {
+  async download(url, path, options) {
     check('download', path);
     downloads.push(url);
     return transfer(url, path, options);

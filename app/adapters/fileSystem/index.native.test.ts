@@ -1,7 +1,10 @@
-import { RequestTimeoutError } from '@/shared/request';
+import { RequestTimeoutError } from '@/utils/deadline';
 
 import { PDF_FILE, UnexpectedFileError } from './expected';
 import type * as NativeFileSystem from './index.native';
+
+/** Transfers that stall longer than this fail; the tests' transfers never do. */
+const QUIET = { silenceMs: 5_000 };
 
 // The native library stands in as files in memory; a download writes what `remote` answers.
 type Remote = { body: string; stall?: boolean };
@@ -56,9 +59,9 @@ beforeEach(() => mockStored.clear());
 describe('native downloads', () => {
   it('keeps a file that starts as a PDF', async () => {
     mockRemote = { body: '%PDF-1.7 ...' };
-    await expect(fileSystem.download('https://p.test/e', path, { expect: PDF_FILE })).resolves.toBe(
-      path,
-    );
+    await expect(
+      fileSystem.download('https://p.test/e', path, { ...QUIET, expect: PDF_FILE }),
+    ).resolves.toBe(path);
     expect(mockStored.has(path)).toBe(true);
   });
 
@@ -68,7 +71,7 @@ describe('native downloads', () => {
   ])('deletes %s that came instead of the PDF', async (_case, body) => {
     mockRemote = { body };
     await expect(
-      fileSystem.download('https://p.test/e', path, { expect: PDF_FILE }),
+      fileSystem.download('https://p.test/e', path, { ...QUIET, expect: PDF_FILE }),
     ).rejects.toBeInstanceOf(UnexpectedFileError);
     expect(mockStored.has(path)).toBe(false);
   });

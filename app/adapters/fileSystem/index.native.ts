@@ -8,7 +8,7 @@ import {
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
 
-import { REQUEST_TIMEOUTS, RequestTimeoutError, watchSilence } from '@/shared/request';
+import { RequestTimeoutError, watchSilence } from '@/utils/deadline';
 
 import { hasSignature, UnexpectedFileError } from './expected';
 import type { DownloadOptions, ExpectedFile, FileSystem } from './types';
@@ -35,7 +35,7 @@ function checkKind(url: string, file: File, expected: ExpectedFile): void {
 
 /** The task download, aborted when no progress arrives for the silence allowed. */
 async function downloadFile(url: string, path: string, options: DownloadOptions) {
-  const silenceMs = options.silenceMs ?? REQUEST_TIMEOUTS.downloadSilenceMs;
+  const { silenceMs } = options;
   const watch = watchSilence(silenceMs, options.signal);
   try {
     return await File.downloadFileAsync(url, new File(path), {
@@ -61,7 +61,7 @@ export const fileSystem: FileSystem = {
   readDirectory: (directory) => readDirectoryAsync(directory),
   readText: (path) => readAsStringAsync(path),
   writeText: (path, text) => writeAsStringAsync(path, text),
-  async download(url, path, options = {}) {
+  async download(url, path, options) {
     const file = await downloadFile(url, path, options);
     if (!file.exists) return null;
     if (options.expect) checkKind(url, file, options.expect);

@@ -2,10 +2,13 @@ import 'fake-indexeddb/auto';
 
 import { answerByUrl } from '@test/servletFake';
 
-import { RequestTimeoutError } from '@/shared/request';
+import { RequestTimeoutError } from '@/utils/deadline';
 
 import { PDF_FILE, UnexpectedFileError } from './expected';
 import { fileSystem } from './index.web';
+
+/** Transfers that stall longer than this fail; the tests' transfers never do. */
+const QUIET = { silenceMs: 5_000 };
 
 const dir = fileSystem.documentDirectory;
 
@@ -70,6 +73,7 @@ describe('browser file store', () => {
     answerByUrl(() => streamedReply(['%PDF', '-1.7', ' end']));
     const progress: [number, number][] = [];
     const stored = await fileSystem.download('https://p.test/e.pdf', `${dir}e.pdf`, {
+      ...QUIET,
       onProgress: ({ bytesWritten, totalBytes }) => progress.push([bytesWritten, totalBytes]),
     });
 
@@ -88,7 +92,7 @@ describe('browser file store', () => {
     ['a server error', { status: 500 }],
   ])('writes nothing on %s', async (_case, options) => {
     answerByUrl(() => streamedReply(['Ingen tilgang'], options));
-    await expect(fileSystem.download('https://p.test/e.pdf', `${dir}e.pdf`)).rejects.toThrow(
+    await expect(fileSystem.download('https://p.test/e.pdf', `${dir}e.pdf`, QUIET)).rejects.toThrow(
       `status ${options.status}`,
     );
     expect(await fileSystem.exists(`${dir}e.pdf`)).toBe(false);
@@ -98,6 +102,7 @@ describe('browser file store', () => {
     answerByUrl(() => streamedReply(['ab'], { announce: false }));
     const totals: number[] = [];
     await fileSystem.download('https://p.test/e.pdf', `${dir}e.pdf`, {
+      ...QUIET,
       onProgress: ({ totalBytes }) => totals.push(totalBytes),
     });
     expect(totals).toEqual([-1]);
@@ -109,9 +114,9 @@ describe('downloads of an expected kind of file', () => {
 
   it('keeps a PDF declared as one, with parameters in its type', async () => {
     answerByUrl(() => streamedReply(['%P', 'DF-1.7 ...'], { type: 'Application/PDF; qs=1' }));
-    await expect(fileSystem.download('https://p.test/e', pdf, { expect: PDF_FILE })).resolves.toBe(
-      pdf,
-    );
+    await expect(
+      fileSystem.download('https://p.test/e', pdf, { ...QUIET, expect: PDF_FILE }),
+    ).resolves.toBe(pdf);
   });
 
   it.each([
@@ -123,14 +128,14 @@ describe('downloads of an expected kind of file', () => {
   ])('refuses %s and stores nothing', async (_case, chunks, type) => {
     answerByUrl(() => streamedReply(chunks, { type }));
     await expect(
-      fileSystem.download('https://p.test/e?molt_token=t', pdf, { expect: PDF_FILE }),
+      fileSystem.download('https://p.test/e?molt_token=t', pdf, { ...QUIET, expect: PDF_FILE }),
     ).rejects.toBeInstanceOf(UnexpectedFileError);
     expect(await fileSystem.exists(pdf)).toBe(false);
   });
 
   it('checks nothing when no kind is asked for (article pictures)', async () => {
     answerByUrl(() => streamedReply(['GIF89a'], { type: 'image/gif' }));
-    await expect(fileSystem.download('https://p.test/a.gif', `${dir}a.jpg`)).resolves.toBe(
+    await expect(fileSystem.download('https://p.test/a.gif', `${dir}a.jpg`, QUIET)).resolves.toBe(
       `${dir}a.jpg`,
     );
   });

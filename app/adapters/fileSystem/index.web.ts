@@ -1,11 +1,6 @@
 import { createStore, del, get, getMany, keys, set, type UseStore } from 'idb-keyval';
 
-import {
-  REQUEST_TIMEOUTS,
-  RequestTimeoutError,
-  watchSilence,
-  type SilenceWatch,
-} from '@/shared/request';
+import { RequestTimeoutError, watchSilence, type SilenceWatch } from '@/utils/deadline';
 
 import { hasContentType, hasSignature, leadingBytes, UnexpectedFileError } from './expected';
 import type { DownloadOptions, FileSystem } from './types';
@@ -136,7 +131,7 @@ async function readToBlob(
  * aborted when nothing of it arrives for the silence allowed; that ends as a timeout.
  */
 async function fetchToBlob(url: string, options: DownloadOptions): Promise<Blob> {
-  const silenceMs = options.silenceMs ?? REQUEST_TIMEOUTS.downloadSilenceMs;
+  const { silenceMs } = options;
   const watch = watchSilence(silenceMs, options.signal);
   const aborted = abortOf(watch.signal);
   aborted.catch(() => undefined);
@@ -172,7 +167,7 @@ export const fileSystem: FileSystem = {
     await set(path, text, files());
     forgetViewerUri(path);
   },
-  async download(url, path, options = {}) {
+  async download(url, path, options) {
     const blob = await fetchToBlob(url, options);
     // The file appears only once the whole body has arrived.
     await set(path, blob, files());

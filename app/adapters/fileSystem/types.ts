@@ -10,10 +10,10 @@ export type DownloadOptions = {
   /** Aborting stops the transfer; the download then rejects. */
   signal?: AbortSignal;
   /**
-   * The transfer fails (a RequestTimeoutError) when no part of it arrives for this long;
-   * the request layer's download silence by default. Its whole length is not limited.
+   * The transfer fails (a RequestTimeoutError) when no part of it arrives for this long (the
+   * request layer's `REQUEST_TIMEOUTS.downloadSilenceMs`); its whole length is not limited.
    */
-  silenceMs?: number;
+  silenceMs: number;
   /**
    * Only this kind of file is kept: any other reply rejects with an UnexpectedFileError and
    * leaves no file behind.
@@ -40,7 +40,7 @@ export interface FileSystem {
    * Rejects on a transport failure, a reply outside the 200 range, a reply that is not the
    * expected file (nothing is written then), a transfer silent for too long, or an abort.
    */
-  download(url: string, path: string, options?: DownloadOptions): Promise<string | null>;
+  download(url: string, path: string, options: DownloadOptions): Promise<string | null>;
   /** Deletes the file; a file that does not exist is no error. */
   deleteFile(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;

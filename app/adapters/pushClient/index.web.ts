@@ -1,5 +1,4 @@
 import { Environment } from '@/environment';
-import { fetchWithTimeout } from '@/shared/request';
 import { generateUUID } from '@/utils/ids';
 
 import type { PushClient, PushMessage, PushPermission, Unsubscribe } from './types';
@@ -142,7 +141,7 @@ export const pushClient: PushClient = {
     const id = initialPushId;
     if (!id) return null;
     try {
-      const response = await fetchWithTimeout(
+      const response = await fetch(
         `${Environment.baseUrl}/push/messages/${encodeURIComponent(id)}`,
       );
       return response.ok ? toPushMessage(await response.json()) : null;

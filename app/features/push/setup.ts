@@ -1,6 +1,7 @@
 import { pushClient } from '@/adapters/pushClient';
 import type { PushMessage, Unsubscribe } from '@/adapters/pushClient/types';
 import { Logger } from '@/sentry';
+import { REQUEST_TIMEOUTS, withTimeout } from '@/shared/request';
 
 import { backgroundListener } from './backgroundListener';
 import { onBackgroundNotification, onForegroundNotification } from './handlers';
@@ -33,7 +34,11 @@ async function askPermission(): Promise<boolean> {
 
 /** A start by opening a notification: handled once per notification id. */
 async function handleInitialNotification(): Promise<void> {
-  const record = readNotification(await pushClient.getInitialNotification());
+  // On the web the notification is fetched from the platform: under the data deadline too.
+  const initial = await withTimeout('initial notification', REQUEST_TIMEOUTS.dataMs, () =>
+    pushClient.getInitialNotification(),
+  );
+  const record = readNotification(initial);
   if (!record || (await isNotificationDelivered(record))) return;
   await saveDeliveredNotification(record.id);
   await onBackgroundNotification(record);

@@ -1,5 +1,6 @@
 import { fileSystem } from '@/adapters/fileSystem';
 import { PDF_FILE } from '@/adapters/fileSystem/expected';
+import { REQUEST_TIMEOUTS } from '@/shared/request';
 
 import type { EditionRecord, ProgressReceiver } from '../types';
 import { archivePath, editionBaseName } from './fileNames';
@@ -28,6 +29,7 @@ async function download(
   const { pdf, record } = paths(edition);
   const stored = await fileSystem.download(url, pdf, {
     expect: PDF_FILE,
+    silenceMs: REQUEST_TIMEOUTS.downloadSilenceMs,
     onProgress: callback
       ? ({ bytesWritten, totalBytes }) => {
           if (totalBytes > 0) callback(Math.min(100, (bytesWritten / totalBytes) * 100));
