@@ -31,7 +31,13 @@ export async function changeStoredMembers(
   }, changes);
 }
 
-/** One member of the app's persisted record as last written; undefined before the first write. */
+/** Waits until the start-up writes of the persisted record have settled. */
+export async function recordSettled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
+}
+
+/** One member of the app's persisted record as the browser's store holds it now. */
 export async function storedMember(page: Page, member: string): Promise<unknown> {
   return page.evaluate(async (name) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -39,23 +45,13 @@ export async function storedMember(page: Page, member: string): Promise<unknown>
       open.onsuccess = () => resolve(open.result);
       open.onerror = () => reject(open.error);
     });
-    try {
-      const record = await new Promise<unknown>((resolve, reject) => {
-        const read = db.transaction('keyval', 'readonly').objectStore('keyval').get('persist:root');
-        read.onsuccess = () => resolve(read.result);
-        read.onerror = () => reject(read.error);
-      });
-      if (typeof record !== 'string') return undefined;
-      const value = (JSON.parse(record) as Record<string, string | undefined>)[name];
-      return value === undefined ? undefined : (JSON.parse(value) as unknown);
-    } finally {
-      db.close();
-    }
+    const record = await new Promise<string | undefined>((resolve, reject) => {
+      const read = db.transaction('keyval').objectStore('keyval').get('persist:root');
+      read.onsuccess = () => resolve(read.result as string | undefined);
+      read.onerror = () => reject(read.error);
+    });
+    db.close();
+    const value = record ? (JSON.parse(record) as Record<string, string>)[name] : undefined;
+    return value === undefined ? undefined : (JSON.parse(value) as unknown);
   }, member);
-}
-
-/** Waits until the start-up writes of the persisted record have settled. */
-export async function recordSettled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1500);
 }

@@ -1,3 +1,5 @@
+import { abortOf, RequestTimeoutError, watchSilence } from '@/utils/deadline';
+
 import { hasContentType, hasSignature, UnexpectedFileError } from './expected';
 import type { DownloadOptions, FileSystem } from './types';
 
@@ -47,11 +49,20 @@ const CHUNKS = 4;
 async function transfer(
   url: string,
   path: string,
-  { onProgress, signal, expect }: DownloadOptions,
+  { onProgress, signal, expect, silenceMs }: DownloadOptions,
 ) {
   const remote = remoteFiles.get(url);
   if (!remote) throw new TypeError('Network request failed');
-  await remote.gate;
+  // A reply that never comes times out after the silence allowed.
+  const watch = watchSilence(silenceMs, signal);
+  try {
+    await Promise.race([remote.gate, abortOf(watch.signal)]);
+  } catch (error) {
+    if (watch.timedOut) throw new RequestTimeoutError(url, silenceMs);
+    throw error;
+  } finally {
+    watch.stop();
+  }
   if (signal?.aborted) throw new Error('Aborted');
   const status = remote.status ?? 200;
   if (status < 200 || status > 299) throw new Error(`Download failed with status ${status}`);
@@ -62,9 +73,9 @@ async function transfer(
     typeof remote.body === 'string' ? new TextEncoder().encode(remote.body) : remote.body;
   const bytes = body ?? new Uint8Array();
   const totalBytes = remote.totalBytes ?? bytes.byteLength;
+  // As on the devices, the file appears (or is replaced) only once the whole body has arrived.
   for (let chunk = 1; chunk <= CHUNKS; chunk += 1) {
     const bytesWritten = Math.round((bytes.byteLength * chunk) / CHUNKS);
-    files.set(path, bytes.slice(0, bytesWritten));
     onProgress?.({ bytesWritten, totalBytes });
     await Promise.resolve();
     if (remote.breaksMidway) throw new TypeError('Network request failed');
@@ -74,10 +85,11 @@ async function transfer(
     files.delete(path);
     return null;
   }
+  // A body that is not the expected kind replaces nothing.
   if (expect && !hasSignature(bytes, expect)) {
-    files.delete(path);
     throw new UnexpectedFileError(url, 'its first bytes');
   }
+  files.set(path, bytes);
   return path;
 }
 

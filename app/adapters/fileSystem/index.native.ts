@@ -8,7 +8,7 @@ import {
   writeAsStringAsync,
 } from 'expo-file-system/legacy';
 
-import { RequestTimeoutError, watchSilence } from '@/utils/deadline';
+import { abortOf, RequestTimeoutError, watchSilence } from '@/utils/deadline';
 
 import { hasSignature, UnexpectedFileError } from './expected';
 import type { DownloadOptions, ExpectedFile, FileSystem } from './types';
@@ -34,11 +34,11 @@ function checkKind(url: string, file: File, expected: ExpectedFile): void {
 }
 
 /** The task download, aborted when no progress arrives for the silence allowed. */
-async function downloadFile(url: string, path: string, options: DownloadOptions) {
+async function downloadFile(url: string, destination: File, options: DownloadOptions) {
   const { silenceMs } = options;
   const watch = watchSilence(silenceMs, options.signal);
   try {
-    return await File.downloadFileAsync(url, new File(path), {
+    const transfer = File.downloadFileAsync(url, destination, {
       idempotent: true,
       onProgress: (progress) => {
         watch.touch();
@@ -46,6 +46,7 @@ async function downloadFile(url: string, path: string, options: DownloadOptions)
       },
       signal: watch.signal,
     });
+    return await Promise.race([transfer, abortOf(watch.signal)]);
   } catch (error) {
     if (watch.timedOut) throw new RequestTimeoutError(url, silenceMs);
     throw error;
@@ -62,10 +63,20 @@ export const fileSystem: FileSystem = {
   readText: (path) => readAsStringAsync(path),
   writeText: (path, text) => writeAsStringAsync(path, text),
   async download(url, path, options) {
-    const file = await downloadFile(url, path, options);
-    if (!file.exists) return null;
-    if (options.expect) checkKind(url, file, options.expect);
-    return path;
+    // On Android the body streams straight into the file it is downloaded to: a transfer cut off
+    // or aborted midway would leave part of a file there, in place of the complete one. It goes
+    // to a file of its own, which replaces the file only once it is complete and of its kind.
+    const partial = new File(`${path}.part`);
+    try {
+      const file = await downloadFile(url, partial, options);
+      if (!file.exists) return null;
+      if (options.expect) checkKind(url, file, options.expect);
+      await file.move(new File(path), { overwrite: true });
+      return path;
+    } catch (error) {
+      await deleteAsync(partial.uri, { idempotent: true }).catch(() => undefined);
+      throw error;
+    }
   },
   deleteFile: (path) => deleteAsync(path, { idempotent: true }),
   async exists(path) {

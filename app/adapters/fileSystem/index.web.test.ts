@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 
 import { answerByUrl } from '@test/servletFake';
+import { streamedReply } from '@test/streamedReply';
 
 import { RequestTimeoutError } from '@/utils/deadline';
 
@@ -11,35 +12,6 @@ import { fileSystem } from './index.web';
 const QUIET = { silenceMs: 5_000 };
 
 const dir = fileSystem.documentDirectory;
-
-/** A streamed reply in the given chunks, with or without an announced size. */
-function streamedReply(
-  chunks: string[],
-  { status = 200, announce = true, type = 'application/pdf', stallAfter = Infinity } = {},
-): Response {
-  const bytes = chunks.map((chunk) => new TextEncoder().encode(chunk));
-  const length = bytes.reduce((sum, chunk) => sum + chunk.byteLength, 0);
-  let next = 0;
-  const headers: Record<string, string> = { 'content-type': type };
-  if (announce) headers['content-length'] = String(length);
-  return {
-    ok: status >= 200 && status <= 299,
-    status,
-    headers: { get: (name: string) => headers[name.toLowerCase()] ?? null },
-    body: {
-      cancel: () => Promise.resolve(),
-      getReader: () => ({
-        read: () =>
-          // After `stallAfter` chunks the platform sends nothing more (and never closes).
-          next >= stallAfter
-            ? new Promise(() => {})
-            : Promise.resolve(
-                next < bytes.length ? { done: false, value: bytes[next++] } : { done: true },
-              ),
-      }),
-    },
-  } as unknown as Response;
-}
 
 async function clear() {
   const names = await fileSystem.readDirectory(dir);

@@ -1,6 +1,6 @@
 import { createStore, del, get, getMany, keys, set, type UseStore } from 'idb-keyval';
 
-import { RequestTimeoutError, watchSilence, type SilenceWatch } from '@/utils/deadline';
+import { abortOf, RequestTimeoutError, watchSilence, type SilenceWatch } from '@/utils/deadline';
 
 import { hasContentType, hasSignature, leadingBytes, UnexpectedFileError } from './expected';
 import type { DownloadOptions, FileSystem } from './types';
@@ -81,15 +81,6 @@ async function readStored(path: string): Promise<string | Blob> {
   throw new Error(`No such file: ${path}`);
 }
 
-/** Rejects once the signal aborts, for reads of a body that may not follow the abort. */
-function abortOf(signal: AbortSignal): Promise<never> {
-  return new Promise((_resolve, reject) => {
-    const fail = () => reject(new DOMException('Aborted', 'AbortError'));
-    if (signal.aborted) fail();
-    else signal.addEventListener('abort', fail, { once: true });
-  });
-}
-
 async function readToBlob(
   url: string,
   response: Response,
@@ -134,7 +125,6 @@ async function fetchToBlob(url: string, options: DownloadOptions): Promise<Blob>
   const { silenceMs } = options;
   const watch = watchSilence(silenceMs, options.signal);
   const aborted = abortOf(watch.signal);
-  aborted.catch(() => undefined);
   try {
     const response = await Promise.race([fetch(url, { signal: watch.signal }), aborted]);
     watch.touch();
