@@ -43,6 +43,7 @@ export function SandboxedFrame({
       ),
     };
     // The reload count is a dependency on purpose: a reload writes the document anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [html, baseUrl, injectedJavaScript, reloads]);
   const callbacks = useRef({ onMessage, onNavigationStateChange, onShouldStartLoadWithRequest });
   useEffect(() => {

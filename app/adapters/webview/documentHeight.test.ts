@@ -25,7 +25,10 @@ describe('document height reports', () => {
     [800, 300, false, false],
     [800, 900, false, true],
     [800, 300, true, true],
-  ])('with the floor %p a report of %p (complete %p) is taken: %p', (floor, height, complete, taken) => {
-    expect(acceptsHeight({ height, complete }, floor)).toBe(taken);
-  });
+  ])(
+    'with the floor %p a report of %p (complete %p) is taken: %p',
+    (floor, height, complete, taken) => {
+      expect(acceptsHeight({ height, complete }, floor)).toBe(taken);
+    },
+  );
 });

@@ -33,7 +33,8 @@ function scriptElement(code: string, nonce: string | undefined): string {
   return `<script${attribute}>${code.replace(/<\//g, '<\\/')}</script>`;
 }
 
-function injected(code: string, when: 'ready' | 'load'): string {
+/** The script, run once the page's elements are there, or after its load event. */
+export function runningAt(code: string, when: 'ready' | 'load'): string {
   const wait =
     when === 'load'
       ? "if (document.readyState === 'complete') run(); else window.addEventListener('load', run);"
@@ -62,7 +63,7 @@ export function frameDocument(
     ) +
     (options.autoHeight ? scriptElement(documentHeightScript(), nonce) : '') +
     (options.injectedJavaScript
-      ? scriptElement(injected(options.injectedJavaScript, options.runInjected ?? 'ready'), nonce)
+      ? scriptElement(runningAt(options.injectedJavaScript, options.runInjected ?? 'ready'), nonce)
       : '');
   const match = /<head[^>]*>/i.exec(source.html);
   if (!match) return head + source.html;

@@ -4,7 +4,6 @@ import { frameDocument } from './frameDocument';
 import { GATE_TAG, createDocumentGate, gateScript, type DocumentGate } from './frameGate';
 
 // jsdom's own event machinery: the way to dispatch an event the browser itself made.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const jsdomUtils = require('jsdom/lib/jsdom/living/generated/utils') as {
   implForWrapper(wrapper: unknown): { isTrusted: boolean; _dispatch(event: unknown): boolean };
 };

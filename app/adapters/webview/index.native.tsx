@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react
 import { WebView as NativeWebView } from 'react-native-webview';
 
 import { acceptsHeight, documentHeightScript, readDocumentHeight } from './documentHeight';
-import { policyElement } from './frameDocument';
+import { policyElement, runningAt } from './frameDocument';
 import { createDocumentGate, gateScript, newDocumentSecret } from './frameGate';
 import type { WebViewProps } from './types';
 
@@ -33,7 +33,7 @@ export function WebView({
   onError,
   onScroll,
   onLoadStart,
-  sandboxed: _sandboxed,
+  sandboxed,
   appScriptsOnly,
   autoHeight,
   initialHeight,
@@ -53,11 +53,16 @@ export function WebView({
     if (html === undefined) return undefined;
     const gate = createDocumentGate();
     const page = appScriptsOnly ? withPolicy(html, newDocumentSecret()) : html;
-    const first =
-      gateScript(gate.secret, { transport: 'native' }) +
-      (autoHeight ? `\n${documentHeightScript()}` : '');
-    return { gate, page, first };
-  }, [html, appScriptsOnly, autoHeight]);
+    // The app's script for its own documents runs once the elements are there, as in the
+    // browser, not only after every picture has arrived; ads keep theirs for after the load.
+    const early = injectedJavaScript && !sandboxed ? runningAt(injectedJavaScript, 'ready') : '';
+    const first = [
+      gateScript(gate.secret, { transport: 'native' }),
+      autoHeight ? documentHeightScript() : '',
+      early,
+    ].join('\n');
+    return { gate, page, first, late: early ? undefined : injectedJavaScript };
+  }, [html, appScriptsOnly, autoHeight, injectedJavaScript, sandboxed]);
   const gate = written?.gate;
   useEffect(() => {
     painted.current = false;
@@ -82,7 +87,7 @@ export function WebView({
       scrollEnabled={autoHeight ? false : scrollEnabled}
       injectedJavaScriptBeforeContentLoaded={written?.first}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
-      injectedJavaScript={injectedJavaScript}
+      injectedJavaScript={written ? written.late : injectedJavaScript}
       originWhitelist={['*']}
       onLoadStart={() => {
         gate?.documentLoaded();

@@ -76,6 +76,7 @@ function PageFrame({
       ),
     };
     // The reload key is a dependency on purpose: a reload writes the document anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [html, baseUrl, injectedJavaScript, autoHeight, appScriptsOnly, reloadKey]);
   const srcDoc = written?.srcDoc;
   const [height, setHeight] = useState<number | undefined>(initialHeight);
