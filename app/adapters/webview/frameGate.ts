@@ -10,8 +10,9 @@
  * reports the second document).
  *
  * A real tap is a click event that the browser itself made (`isTrusted`: scripts cannot make
- * one), or the browser's own record of a recent user gesture (`navigator.userActivation`, which
- * also covers taps inside frames of the page, such as an ad's creative).
+ * one) within the last second. A tap inside a frame of the page (an ad's creative) shows only as
+ * the page's window losing the focus; it counts when the browser's own record of a user gesture
+ * (`navigator.userActivation`) says one has just been made.
  */
 
 /** Member of every envelope that holds the document's secret. */
@@ -88,8 +89,7 @@ export function gateScript(secret: string, options: GateScriptOptions): string {
     deliver({ ${GATE_TAG}: secret, kind: kind, value: Str(value), tapped: tapped === true });
   }
   function tapped() {
-    if (apply(now, Date, []) - tapAt < TAP_MS) return true;
-    return !!(activeGetter && apply(activeGetter, activation, []));
+    return apply(now, Date, []) - tapAt < TAP_MS;
   }
   function noteTap() {
     tapAt = apply(now, Date, []);

@@ -108,6 +108,16 @@ describe('generateHtml', () => {
     expect(doc).toBe(above ? '<div>over</div><p>b</p>' : '<p>b</p>');
   });
 
+  it.each([
+    '<meta http-equiv="refresh" content="0;url=https://annen.example/">',
+    "<META HTTP-EQUIV='Refresh' CONTENT='5'>",
+    '<meta content="0;url=https://annen.example/" http-equiv=refresh>',
+  ])('drops a refresh that would move the document away: %s', (refresh) => {
+    expect(bodyOf(html({ body: `<p>a</p>${refresh}<meta name="x" content="y"><p>b</p>` }))).toBe(
+      '<p>a</p><meta name="x" content="y"><p>b</p>',
+    );
+  });
+
   it('gives an empty body for an article without one', () => {
     expect(bodyOf(html({ body: undefined }))).toBe('');
     expect(bodyOf(html({ body: 42 as unknown as string }))).toBe('');

@@ -141,8 +141,11 @@ function attribute(value: string): string {
   return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 }
 
+/** A refresh in the body would move the document elsewhere; the article stays as written. */
+const REFRESH = /<meta\b[^>]*http-equiv\s*=\s*["']?refresh\b[^>]*>/gi;
+
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return typeof value === 'string' ? value.replace(REFRESH, '') : '';
 }
 
 function factBox(article: Article): string {
@@ -160,7 +163,7 @@ export function generateHtml(article: Article, options: GenerateHtmlOptions): st
     lang: Environment.lang,
     ...options,
   };
-  const over = hasOverContent(article) ? getOverContent(article) : '';
+  const over = hasOverContent(article) ? text(getOverContent(article)) : '';
   return (
     `<html lang="${attribute(resolved.lang)}"><head>` +
     '<meta charset="UTF-8">' +
