@@ -144,3 +144,36 @@ test('a tap inside an ad opens the in-app browser instead of leaving the app', a
     });
   }).toPass({ timeout: 30_000 });
 });
+
+test('an ad script opens nothing by itself; only a real tap in the ad does', async ({ page }) => {
+  await page.goto('/');
+  const creative = adDocument(page, 'ad-frame-topbanner').locator('.stand-in-creative');
+  await expect(creative).toBeVisible();
+  const frame = await (await creative.elementHandle())?.ownerFrame();
+  if (!frame) throw new Error('The top banner has no document');
+  // What the ad's own scripts may try: a new window, a click of their own making, forged
+  // requests to the app (one of them a data: page), all without the reader touching the ad.
+  await frame.evaluate(() => {
+    window.open('https://lokke.example/annonse');
+    (document.querySelector('.stand-in-creative') as HTMLElement).click();
+    const forged = 'data:text/html,<form>Logg inn</form>';
+    parent.postMessage({ __sandboxed: 'navigate', value: forged }, '*');
+    parent.postMessage(
+      { __frameGate: 'gjetning', kind: 'navigate', value: forged, tapped: true },
+      '*',
+    );
+  });
+  const browser = page.locator('iframe[title="browser"]').filter({ visible: true });
+  // The reader's tap, further down the list, is the first thing that opens; going back leads to
+  // the news, not to a page the script asked for.
+  await scrollTo(page, 'ad-frame-google');
+  await expect(async () => {
+    await adDocument(page, 'ad-frame-google').locator('.stand-in-creative').click();
+    await expect(browser).toHaveAttribute('src', /\/ads\/landing\?vendor=google$/, {
+      timeout: 3_000,
+    });
+  }).toPass({ timeout: 30_000 });
+  await page.getByTestId('header-back').click();
+  await expect(page.locator('iframe[title="browser"]')).toHaveCount(0);
+  await expect(page.getByTestId('ad-frame-google').filter({ visible: true }).first()).toBeVisible();
+});
