@@ -164,9 +164,10 @@ test('an ad script opens nothing by itself; only a real tap in the ad does', asy
     );
   });
   const browser = page.locator('iframe[title="browser"]').filter({ visible: true });
-  // The reader's tap, further down the list, is the first thing that opens; going back leads to
-  // the news, not to a page the script asked for.
+  // Scrolling down the list takes longer than an ad's hand-over does: nothing has opened by then.
+  // The reader's tap is the first thing that opens; going back leads to the news.
   await scrollTo(page, 'ad-frame-google');
+  await expect(page.locator('iframe[title="browser"]')).toHaveCount(0);
   await expect(async () => {
     await adDocument(page, 'ad-frame-google').locator('.stand-in-creative').click();
     await expect(browser).toHaveAttribute('src', /\/ads\/landing\?vendor=google$/, {

@@ -8,7 +8,7 @@ import {
   type FixtureName,
 } from '../fixtures/articleBodies';
 import { chromiumLaunchOptions } from '../support/browser';
-import { publishArticleBody, resetPlatform } from '../support/platform';
+import { platformRequests, publishArticleBody, resetPlatform } from '../support/platform';
 
 // Requests made inside the sandboxed article frame are only seen (and held) by the journey
 // when Chromium keeps such frames in the page's own process.
@@ -82,6 +82,17 @@ async function expectHeightFollowsContent(page: Page, frame: Frame) {
       return Math.abs(view - content);
     })
     .toBeLessThanOrEqual(3);
+}
+
+/**
+ * The platform's article lookups for addresses holding `text`. A link the app takes is looked up
+ * first; lookups go out in the order the taps came, so once a later real tap has opened, any
+ * earlier one would be in the log.
+ */
+async function lookupsOf(request: Parameters<typeof platformRequests>[0], text: string) {
+  return (await platformRequests(request))
+    .map((r) => decodeURIComponent(r.query))
+    .filter((query) => query.includes('&url=') && query.includes(text));
 }
 
 const WIDE_FIXTURES: FixtureName[] = [
@@ -259,8 +270,8 @@ test('no script of the body runs, and a script message opens nothing without a t
   }));
   expect(ran).toEqual({ script: null, onerror: null });
 
-  // A script that got to run all the same: its messages carry no tap, so nothing opens. The
-  // real tap after them is the first thing to open, and going back leads to the article.
+  // A script that got to run all the same: its messages carry no tap, so nothing opens (not
+  // even a lookup of its address). The real tap after them opens.
   await frame.evaluate(() => {
     const lure = JSON.stringify({ type: 'link', href: 'https://lokke.example/uten-trykk' });
     const bridge = (window as { ReactNativeWebView?: { postMessage(data: string): void } })
@@ -272,6 +283,7 @@ test('no script of the body runs, and a script message opens nothing without a t
   });
   await frame.getByText('En ekte lenke').click();
   await expect(browserFrame(page)).toHaveAttribute('src', 'https://www.vestlandsvaer.no/ekte');
+  expect(await lookupsOf(request, 'lokke.example')).toEqual([]);
   await page.getByTestId('header-back').click();
   await expect(browserFrame(page)).toHaveCount(0);
   await expect(frameElement(page)).toBeVisible();
@@ -305,8 +317,8 @@ test('a refresh in the body does not move the document, and a page it is moved t
   }, FOREIGN_PAGE);
   expect(await heard).toBe(2);
 
-  // A larger text size writes the document anew; its real tap is the first thing to open, and
-  // going back from it leads to the article, not to a page the foreign one asked for.
+  // A larger text size writes the document anew; its real tap opens, and no address the foreign
+  // page asked for was even looked up.
   await page.getByTestId('font-size-button').click();
   await page.getByTestId('font-size-increase').click();
   await page.getByTestId('font-size-backdrop').click();
@@ -314,6 +326,7 @@ test('a refresh in the body does not move the document, and a page it is moved t
   await expect(again!.getByText('Lenken etterpå')).toBeVisible();
   await again!.getByText('Lenken etterpå').click();
   await expect(browserFrame(page)).toHaveAttribute('src', 'https://www.vestlandsvaer.no/etter');
+  expect(await lookupsOf(request, 'lokke.example')).toEqual([]);
   await page.getByTestId('header-back').click();
   await expect(browserFrame(page)).toHaveCount(0);
   await expect(frameElement(page)).toBeVisible();

@@ -1,22 +1,11 @@
 import { JSDOM } from 'jsdom';
 
+import { realTap } from '@test/realTap';
+
 import { frameDocument } from './frameDocument';
 import { GATE_TAG, createDocumentGate, gateScript, type DocumentGate } from './frameGate';
 
-// jsdom's own event machinery: the way to dispatch an event the browser itself made.
-const jsdomUtils = require('jsdom/lib/jsdom/living/generated/utils') as {
-  implForWrapper(wrapper: unknown): { isTrusted: boolean; _dispatch(event: unknown): boolean };
-};
-
 type PageWindow = JSDOM['window'] & Record<string, unknown>;
-
-/** A reader's tap: a click event that the browser made. */
-function realTap(page: PageWindow, element: Element): void {
-  const event = new page.MouseEvent('click', { bubbles: true, cancelable: true });
-  const impl = jsdomUtils.implForWrapper(event);
-  impl.isTrusted = true;
-  jsdomUtils.implForWrapper(element)._dispatch(impl);
-}
 
 /**
  * A page as Android's view holds it: the native bridge is there before anything runs, the gate
