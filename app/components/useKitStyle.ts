@@ -1,6 +1,4 @@
-import type { Typography } from '@/theme';
-
-import { useKitTheme, type KitColors } from './ThemeProvider';
+import { useKitTheme, type KitColors, type Typography } from '@/theme';
 
 /** The theme's colours: the palette's named ones and the publication's own. */
 export function useThemeColors(): KitColors {

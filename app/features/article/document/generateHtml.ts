@@ -1,7 +1,7 @@
 import { PixelRatio } from 'react-native';
 
+import type { Article } from '@/api/article';
 import { Environment } from '@/environment';
-import type { Article } from '@/features/news-feed/data/mapper';
 import { colors as lightColors, type ColorScheme, type Colors } from '@/theme';
 
 import { articleSettings } from '../settings';

@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 
 import { generateHtml } from './generateHtml';
 import { articleScript } from './injectedScript';
