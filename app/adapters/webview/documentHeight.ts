@@ -1,3 +1,5 @@
+import { taggedRecord } from './taggedRecord';
+
 /** Member of the page's message that carries its height; no other message holds it. */
 export const HEIGHT_MESSAGE_TAG = '__webviewDocumentHeight';
 
@@ -71,17 +73,8 @@ export function acceptsHeight(report: DocumentHeight, floor?: number): boolean {
 
 /** The height a message of the page reports, or `undefined` when it is not a height report. */
 export function readDocumentHeight(data: unknown): DocumentHeight | undefined {
-  let value: unknown = data;
-  if (typeof data === 'string') {
-    if (!data.includes(HEIGHT_MESSAGE_TAG)) return undefined;
-    try {
-      value = JSON.parse(data);
-    } catch {
-      return undefined;
-    }
-  }
-  if (typeof value !== 'object' || value === null) return undefined;
-  const record = value as Record<string, unknown>;
+  const record = taggedRecord(data, HEIGHT_MESSAGE_TAG);
+  if (!record) return undefined;
   const height = record[HEIGHT_MESSAGE_TAG];
   if (typeof height !== 'number' || !Number.isFinite(height) || height < 0) return undefined;
   return { height, complete: record.complete === true };

@@ -1,3 +1,5 @@
+import { taggedRecord } from './taggedRecord';
+
 /**
  * The gate between a document the app writes into a web view and the app.
  *
@@ -169,21 +171,6 @@ export type DocumentGate = {
   tappedRecently(now?: number): boolean;
 };
 
-function envelopeOf(data: unknown): Record<string, unknown> | undefined {
-  let value = data;
-  if (typeof data === 'string') {
-    if (!data.includes(GATE_TAG)) return undefined;
-    try {
-      value = JSON.parse(data);
-    } catch {
-      return undefined;
-    }
-  }
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
 /** The app side of the gate for one document written into a view. */
 export function createDocumentGate(secret: string = newDocumentSecret()): DocumentGate {
   let documents = 0;
@@ -202,7 +189,7 @@ export function createDocumentGate(secret: string = newDocumentSecret()): Docume
     isOpen: () => !closed,
     read(data) {
       if (closed) return undefined;
-      const envelope = envelopeOf(data);
+      const envelope = taggedRecord(data, GATE_TAG);
       if (!envelope || envelope[GATE_TAG] !== secret || typeof envelope.value !== 'string') {
         return undefined;
       }
