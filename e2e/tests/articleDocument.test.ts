@@ -104,6 +104,13 @@ const WIDE_FIXTURES: FixtureName[] = [
   'lazyPictures',
 ];
 
+/** The part of a fixture that is wider than the column. */
+const WIDE_PARTS: Partial<Record<FixtureName, string>> = {
+  codeBlock: 'pre',
+  wideTable: 'table',
+  mathBlock: 'math',
+};
+
 for (const name of WIDE_FIXTURES) {
   test(`${name}: nothing is wider than the screen, and what is wide scrolls in its own box`, async ({
     page,
@@ -138,6 +145,21 @@ for (const name of WIDE_FIXTURES) {
         expect(box.scrolls, box.tag).toBe(true);
       }
     }
+    // The fixture's wide content really is wider than its box; embeds and figures fill the column.
+    const wide = WIDE_PARTS[name];
+    if (wide) {
+      const box = await frame
+        .locator(wide)
+        .evaluate((e) => ({ scroll: e.scrollWidth, client: e.clientWidth }));
+      expect(box.scroll).toBeGreaterThan(box.client);
+    }
+    if (name === 'iframeEmbed') {
+      const widths = await frame.evaluate(() => ({
+        embed: document.querySelector('iframe')!.getBoundingClientRect().width,
+        picture: document.querySelector('figure img')!.getBoundingClientRect().width,
+      }));
+      expect(widths).toEqual({ embed: layout.width, picture: layout.width });
+    }
     const app = await page.evaluate(() => ({
       scrollWidth: document.documentElement.scrollWidth,
       width: window.innerWidth,
@@ -145,31 +167,6 @@ for (const name of WIDE_FIXTURES) {
     expect(app.scrollWidth).toBeLessThanOrEqual(app.width);
   });
 }
-
-test('the wide boxes really hold wider content, and a figure takes the whole column', async ({
-  page,
-  request,
-}) => {
-  for (const [name, selector] of [
-    ['codeBlock', 'pre'],
-    ['wideTable', 'table'],
-    ['mathBlock', 'math'],
-  ] as const) {
-    const frame = await openFixture(page, request, name);
-    const box = await frame
-      .locator(selector)
-      .evaluate((e) => ({ scroll: e.scrollWidth, client: e.clientWidth }));
-    expect(box.scroll, name).toBeGreaterThan(box.client);
-  }
-  const frame = await openFixture(page, request, 'iframeEmbed');
-  const widths = await frame.evaluate(() => ({
-    column: document.documentElement.clientWidth,
-    embed: document.querySelector('iframe')!.getBoundingClientRect().width,
-    picture: document.querySelector('figure img')!.getBoundingClientRect().width,
-  }));
-  expect(widths.embed).toBe(widths.column);
-  expect(widths.picture).toBe(widths.column);
-});
 
 test('a tap anywhere inside a link opens the link, whatever its target', async ({
   page,
