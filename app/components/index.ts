@@ -49,7 +49,7 @@ export {
   type KitColors,
   type KitTheme,
 } from '@/theme';
-export { useKitTypography, useThemeColors } from './useKitStyle';
+export { useKitTypography, useThemeColors } from './themeHooks';
 export { useHeader } from './useHeader';
 export { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';
 export { HeaderBackButton } from './HeaderBackButton';

@@ -22,8 +22,8 @@ export {
 export { useArticleActions, type ArticleActions } from './hooks/useArticleActions';
 export { useIsArchived } from './hooks/useIsArchived';
 export { useCustomCategory } from './hooks/useCustomCategory';
-export * from './logic';
-export * from './components';
+export { type FeedPage, type FeedPageStatus } from './logic';
+export { Feed, UpdateBanner, type FeedProps } from './components';
 export { NewsFeedScreen } from './screens/NewsFeedScreen';
 export const CustomCategoryList = lazyScreen(() =>
   import('./screens/CustomCategoryList').then((m) => m.CustomCategoryList),
