@@ -75,8 +75,13 @@ export function WebView({
     },
     goBack: () => native.current?.goBack(),
     stopLoading: () => native.current?.stopLoading(),
+    postMessage: (data) =>
+      native.current?.injectJavaScript(
+        `window.dispatchEvent(new MessageEvent('message', { data: ${JSON.stringify(data)} }));true;`,
+      ),
   }));
-  const tapped = () => gate?.tappedRecently() ?? false;
+  // Pages given by address have no gate: whether a tap came before is not known there.
+  const tapped = () => gate?.tappedRecently();
 
   return (
     <NativeWebView
