@@ -7,6 +7,7 @@ import {
   bodies,
   type FixtureName,
 } from '../fixtures/articleBodies';
+import { shownTitle } from '../support/article';
 import { chromiumLaunchOptions } from '../support/browser';
 import { platformRequests, publishArticleBody, resetPlatform } from '../support/platform';
 
@@ -55,8 +56,12 @@ async function openFixture(
   request: Parameters<typeof publishArticleBody>[0],
   name: FixtureName,
 ): Promise<Frame> {
-  const siId = await publishArticleBody(request, bodies[name], `Fixtur: ${name}`);
-  await page.goto(`/artikkel/${siId}`);
+  // Published at the top of the front page, and opened from there as a reader would.
+  const headline = `Fixtur: ${name}`;
+  await publishArticleBody(request, bodies[name], headline);
+  await page.goto('/');
+  await page.getByText(headline, { exact: true }).filter({ visible: true }).first().click();
+  await expect(shownTitle(page)).toHaveText(headline);
   return articleFrame(page);
 }
 
