@@ -1,6 +1,7 @@
 // Settings of the local platform. The publication's id, name, key and web site come from the same
 // publication file the app is built with (publications/<PUBLICATION>.json); every value can be
 // overridden through the environment.
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -27,8 +28,15 @@ export type PlatformSettings = {
   /** Fixed "now" in milliseconds; undefined means the real clock at start. */
   now: number | undefined;
   timeZone: string;
-  /** Secret the subscriber tokens are derived from. */
+  /** Secret the subscriber tokens are derived from; a new one at each start unless configured. */
   tokenSecret: string;
+  /**
+   * Secret every control call must carry in the `x-control-secret` header; a new one at each start
+   * unless configured.
+   */
+  controlSecret: string;
+  /** Whether the control secret was made at start (and is printed then). */
+  controlSecretGenerated: boolean;
   /** Origin used in absolute addresses; empty means the origin the request came to. */
   publicUrl: string;
   subscribers: Subscriber[];
@@ -60,6 +68,8 @@ export function readPublication(name = 'kvitnestidend'): PublicationFile {
   return JSON.parse(readFileSync(file, 'utf8')) as PublicationFile;
 }
 
+const randomSecret = () => randomBytes(24).toString('hex');
+
 export function loadSettings(env: Env = process.env): PlatformSettings {
   const publication = readPublication(env.PUBLICATION || undefined);
   return {
@@ -72,7 +82,9 @@ export function loadSettings(env: Env = process.env): PlatformSettings {
     webDist: env.WEB_DIST || 'dist',
     now: parseNow(env.PLATFORM_NOW),
     timeZone: env.PLATFORM_TIME_ZONE || 'Europe/Oslo',
-    tokenSecret: env.PLATFORM_TOKEN_SECRET || 'kvitnes-lokal-plattform',
+    tokenSecret: env.PLATFORM_TOKEN_SECRET || randomSecret(),
+    controlSecret: env.PLATFORM_CONTROL_SECRET || randomSecret(),
+    controlSecretGenerated: !env.PLATFORM_CONTROL_SECRET,
     publicUrl: (env.PLATFORM_PUBLIC_URL || '').replace(/\/$/, ''),
     largeEditionDaysBack: Number(env.PLATFORM_LARGE_EDITION_DAYS_BACK || 7),
     subscribers: [
