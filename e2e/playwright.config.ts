@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumLaunchOptions } from './support/browser';
+import { CONTROL_SECRET } from './support/platform';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
 const baseURL = `http://127.0.0.1:${port}`;
@@ -26,7 +27,12 @@ export default defineConfig({
     command: 'npx tsx platform/src/main.ts',
     cwd: '..',
     url: `${baseURL}/servlet/json?aType=app&action=ping&appType=News&libVersion=2`,
-    env: { PORT: String(port), HOST: '127.0.0.1', WEB_DIST: 'dist-e2e' },
+    env: {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      WEB_DIST: 'dist-e2e',
+      PLATFORM_CONTROL_SECRET: CONTROL_SECRET,
+    },
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',

@@ -1,13 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { platformRequests, resetPlatform } from '../support/platform';
+import { control, platformRequests, resetPlatform } from '../support/platform';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
 });
 
 const setAds = (request: APIRequestContext, modes: Record<string, string | number>) =>
-  request.post('/__control/ads', { data: modes });
+  control(request).post('/__control/ads', { data: modes });
 
 /** Scrolls the front page until an element of `testId` is in view. */
 async function scrollTo(page: Page, testId: string) {
@@ -118,7 +118,7 @@ test('tapping an image ad sends OPEN and then opens the browser at its address',
     await page.mouse.wheel(0, 500);
     await page.waitForTimeout(80);
   }
-  await request.delete('/__control/requests');
+  await control(request).delete('/__control/requests');
   await thin.first().getByTestId('ad-image').click();
   await expect(page.locator('iframe[title="browser"]').filter({ visible: true })).toHaveAttribute(
     'src',
