@@ -12,6 +12,11 @@ export type PublicationSettings = {
   sentryDsn: string;
   urlScheme: string;
   androidPackage: string;
+  /**
+   * Further hosts of the publisher (e.g. "epaper.example.no") whose https pages may receive the
+   * subscriber token; the platform's own origin always may.
+   */
+  tokenHosts?: string[];
   /** Addresses of the ad servers' scripts and of the ad-explanation page. */
   adScripts?: Partial<AdScriptSettings>;
 };
