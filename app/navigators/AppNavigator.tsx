@@ -20,12 +20,18 @@ import { CustomCategoryList, useBackgroundUpdate } from '@/features/news-feed';
 import { useAppDispatch } from '@/store/hooks';
 import { useStartupLoads } from '@/store/startup';
 
+import { checkedScreen } from './checkedScreen';
 import { createLinking } from './linking';
 import { MainNavigator } from './MainNavigator';
 import { useBackButtonHandler, navigationRef } from './navigationUtilities';
 import { defaultRouteParams } from './routeParams';
 import { ScreenKeys } from './ScreenKeys';
 import type { AppStackParamList } from './types';
+
+// The views that show web pages open only with an address their route's check lets through.
+const CheckedLoginBrowser = checkedScreen(ScreenKeys.LOGIN_BROWSER, LoginBrowser);
+const CheckedEPaperReader = checkedScreen(ScreenKeys.epaperReader, EPaperReaderScreen);
+const CheckedBrowser = checkedScreen(ScreenKeys.BROWSER, Browser);
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -62,12 +68,12 @@ export function AppStack({ onMount }: AppStackProps) {
       <Stack.Screen name={ScreenKeys.MAIN} component={MainNavigator} />
       <Stack.Screen
         name={ScreenKeys.LOGIN_BROWSER}
-        component={LoginBrowser}
+        component={CheckedLoginBrowser}
         initialParams={defaultRouteParams[ScreenKeys.LOGIN_BROWSER]}
       />
       <Stack.Screen
         name={ScreenKeys.epaperReader}
-        component={EPaperReaderScreen}
+        component={CheckedEPaperReader}
         initialParams={defaultRouteParams[ScreenKeys.epaperReader]}
       />
       <Stack.Screen
@@ -78,7 +84,7 @@ export function AppStack({ onMount }: AppStackProps) {
       <Stack.Screen name={ScreenKeys.articleDetails} component={ArticleDetailsScreen} />
       <Stack.Screen
         name={ScreenKeys.BROWSER}
-        component={Browser}
+        component={CheckedBrowser}
         initialParams={defaultRouteParams[ScreenKeys.BROWSER]}
       />
       <Stack.Screen

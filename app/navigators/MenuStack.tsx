@@ -2,9 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MenuBrowser, MenuItem, MenuScreen } from '@/features/menu';
 
+import { checkedScreen } from './checkedScreen';
 import { defaultRouteParams } from './routeParams';
 import { ScreenKeys } from './ScreenKeys';
 import type { MenuStackParamList } from './types';
+
+const CheckedMenuBrowser = checkedScreen(ScreenKeys.menuBrowser, MenuBrowser);
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 
@@ -20,7 +23,7 @@ export function MenuStack() {
       />
       <Stack.Screen
         name={ScreenKeys.menuBrowser}
-        component={MenuBrowser}
+        component={CheckedMenuBrowser}
         initialParams={defaultRouteParams[ScreenKeys.menuBrowser]}
       />
     </Stack.Navigator>
