@@ -28,6 +28,7 @@ export {
   type ScreenProps,
   type ScrollThreshold,
 } from './Screen';
+export { HighlightedText, type HighlightedTextProps } from './HighlightedText';
 export { OfflineBanner } from './OfflineBanner';
 export { SearchIcon } from './SearchIcon';
 export {

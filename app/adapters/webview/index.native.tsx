@@ -18,6 +18,8 @@ export function WebView({
   onError,
   onScroll,
   sandboxed: _sandboxed,
+  // The native view runs the login page as it is; only the browser frame drops its scripts.
+  formsOnly: _formsOnly,
   autoHeight,
   initialHeight,
   onContentHeight,

@@ -14,6 +14,18 @@ type PageWindow = Window & {
 
 const MESSAGE_TAG = '__webviewMessage';
 
+/** Pages from addresses: everything a web page needs except moving the app's top window. */
+export const PAGE_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+/** The login page: its form and its address (read by the app), no scripts. */
+export const FORM_PAGE_SANDBOX = 'allow-forms allow-same-origin';
+
+function sandboxOf(fromText: boolean, formsOnly: boolean | undefined): string {
+  // Documents given as text get no origin of their own: not this app's.
+  if (fromText) return 'allow-scripts';
+  return formsOnly ? FORM_PAGE_SANDBOX : PAGE_SANDBOX;
+}
+
 /** Lets pages shown from HTML text post messages the way they do in the app's native view. */
 const MESSAGE_BRIDGE =
   '<script>window.ReactNativeWebView={postMessage:function(d){' +
@@ -93,6 +105,7 @@ function PageFrame({
   autoHeight,
   initialHeight,
   onContentHeight,
+  formsOnly,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [reloadKey, setReloadKey] = useState(0);
@@ -206,8 +219,7 @@ function PageFrame({
         ref: frame,
         src: uri,
         srcDoc,
-        // Documents given as text get no origin of their own: not this app's.
-        sandbox: srcDoc !== undefined ? 'allow-scripts' : undefined,
+        sandbox: sandboxOf(srcDoc !== undefined, formsOnly),
         scrolling: sized ? 'no' : undefined,
         title: testID ?? 'webview',
         onLoad,

@@ -31,6 +31,12 @@ export type WebViewProps = {
    * without access to the app's origin, and its link taps arrive as navigation requests.
    */
   sandboxed?: boolean;
+  /**
+   * A page that needs nothing but its forms (the platform's login page). In the browser its
+   * frame then runs no scripts; any other page's frame may run scripts, send forms and open
+   * windows, but never navigate the app's own window.
+   */
+  formsOnly?: boolean;
   /** Private mode: no cookies, cache or web storage kept from or left for other visits. */
   incognito?: boolean;
   javaScriptEnabled?: boolean;
