@@ -7,13 +7,14 @@ import { registerRootComponent } from 'expo';
 import { errorReporting } from '@/adapters/errorReporting';
 import { pushClient } from '@/adapters/pushClient';
 import { publicationSettings } from '@/environment';
+import { redactToken } from '@/sentry';
 import { backgroundListener } from '@/features/push/backgroundListener';
 
 import { App } from './App';
 
 /** Process entry: error reporting, the background push handler, then the root component. */
 export function startApp(): void {
-  errorReporting.init({ dsn: publicationSettings.sentryDsn, debug: false });
+  errorReporting.init({ dsn: publicationSettings.sentryDsn, debug: false, redact: redactToken });
   pushClient.setBackgroundMessageHandler(async (message) => {
     await backgroundListener(message);
   });
