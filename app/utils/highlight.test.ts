@@ -21,6 +21,10 @@ describe('toHighlightRuns', () => {
         { text: '<script>', highlight: false },
       ],
     ],
+    [
+      '<a href="data:text/html,<h1>Logg inn</h1>" title=\'>\'>Les</a> mer',
+      [{ text: 'Les mer', highlight: false }],
+    ],
   ])('%s', (html, runs) => {
     expect(toHighlightRuns(html)).toEqual(runs);
   });
