@@ -24,7 +24,8 @@ export function HighlightedText({ html, size = 'xs', numberOfLines }: Highlighte
             key={index}
             size={size}
             weight="bold"
-            style={{ color: colors.primaryText }}
+            // The weight as well as the bold face: faces drawn from the system family need it.
+            style={{ color: colors.primaryText, fontWeight: 'bold' }}
             text={run.text}
           />
         ) : (

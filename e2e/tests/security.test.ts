@@ -184,43 +184,27 @@ test('a page a push links to cannot move the app to another site either', async 
   expect(attacker.visitsTo('/took-over')).toEqual([]);
 });
 
-/**
- * Lets the app page reach another origin, as a publisher's host that keeps its editions there
- * would: the page's own policy would otherwise stop the request before it leaves.
- */
-async function allowConnectionsTo(page: Page, appOrigin: string, origin: string) {
-  await page.route(
-    (url) => url.origin === appOrigin,
-    async (route) => {
-      if (route.request().resourceType() !== 'document') return route.fallback();
-      const reply = await route.fetch();
-      const headers = { ...reply.headers() };
-      const policy = headers['content-security-policy'] ?? '';
-      headers['content-security-policy'] = policy.replace('connect-src', `connect-src ${origin}`);
-      await route.fulfill({ response: reply, headers });
-    },
-  );
-}
+test.describe('a publisher whose editions are kept on another host', () => {
+  // Its page lets the app reach that host (this platform's own policy would stop the request
+  // before it left).
+  test.use({ bypassCSP: true });
 
-test('an edition kept on another host is downloaded without the token', async ({
-  page,
-  baseURL,
-}) => {
-  await allowConnectionsTo(page, new URL(baseURL ?? '').origin, attacker.origin);
-  await rewriteServlet(page, 'getEpaperData', (body) => {
-    const edition = body.lastEdition as Json;
-    edition.pdfUrl = `${attacker.origin}/edition.pdf?pub=kvt&date=${String(edition.date)}`;
+  test('an edition kept on another host is downloaded without the token', async ({ page }) => {
+    await rewriteServlet(page, 'getEpaperData', (body) => {
+      const edition = body.lastEdition as Json;
+      edition.pdfUrl = `${attacker.origin}/edition.pdf?pub=kvt&date=${String(edition.date)}`;
+    });
+    await page.goto('/');
+    await page.getByTestId('tab-epaperTab').click();
+    await page.getByTestId('download-edition').click();
+    await submitLogin(page);
+    await expect(page.getByTestId('epaper-cover')).toBeVisible();
+    await page.getByTestId('download-edition').click();
+    await expect.poll(() => attacker.visitsTo('/edition.pdf').length).toBeGreaterThan(0);
+    for (const visit of attacker.visitsTo('/edition.pdf')) {
+      expect(visit.params.has('molt_token')).toBe(false);
+    }
   });
-  await page.goto('/');
-  await page.getByTestId('tab-epaperTab').click();
-  await page.getByTestId('download-edition').click();
-  await submitLogin(page);
-  await expect(page.getByTestId('epaper-cover')).toBeVisible();
-  await page.getByTestId('download-edition').click();
-  await expect.poll(() => attacker.visitsTo('/edition.pdf').length).toBeGreaterThan(0);
-  for (const visit of attacker.visitsTo('/edition.pdf')) {
-    expect(visit.params.has('molt_token')).toBe(false);
-  }
 });
 
 test('a news-search excerpt loads no pictures and opens no links', async ({ page }) => {
