@@ -49,14 +49,16 @@ const PAGES: Record<string, (params: URLSearchParams) => string> = {
           'report("done", "yes");',
       ),
     ),
-  // Moves the whole app to the attacker's site without a tap.
+  // One tap on its button moves the whole app to the attacker's site.
   '/takeover.html': () =>
     html(
-      script(
-        `${REPORT} await report("ran", "yes");` +
-          'try { top.location.href = "/took-over"; } catch (e) { await report("blocked", String(e)); }' +
-          'await report("after", "yes");',
-      ),
+      '<button id="win" style="font-size:24px;padding:24px">Hent premien</button>' +
+        script(
+          `${REPORT} document.getElementById("win").addEventListener("click", async function () {` +
+            '  try { top.location.href = "/took-over"; } catch (e) { await report("blocked", String(e)); }' +
+            '  await report("after", "yes"); });' +
+            'await report("ran", "yes");',
+        ),
     ),
   // Frames the app and its login page (clickjacking).
   '/frames.html': (params) => {

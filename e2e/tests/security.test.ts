@@ -113,7 +113,7 @@ test('the platform refuses a foreign Host and never writes it into its login add
   expect(foreign.body).not.toContain('evil.example');
 });
 
-test('a page in the in-app browser cannot move the app to another site', async ({
+test('a page in the in-app browser cannot move the app to another site, even after a tap', async ({
   page,
   request,
   baseURL,
@@ -122,6 +122,8 @@ test('a page in the in-app browser cannot move the app to another site', async (
     { label: 'Konkurranse', type: 'url', url: `${attacker.origin}/takeover.html` },
   ]);
   await openMenuItem(page, 'Konkurranse');
+  await expect.poll(() => attacker.reports('ran')).toEqual(['yes']);
+  await page.frameLocator('iframe[title="menu-browser"]').getByRole('button').click();
   await expect.poll(() => attacker.reports('after')).toEqual(['yes']);
   await expect(page.getByTestId('menu-browser')).toBeVisible();
   expect(page.url().startsWith(baseURL ?? '')).toBe(true);
@@ -178,6 +180,8 @@ test('a page a push links to cannot move the app to another site either', async 
     data: { typeEnum: 'webnews', link: `${attacker.origin}/takeover.html`, title: 'Vinn en tur' },
   });
   await page.getByTestId('alert-button-1').click();
+  await expect.poll(() => attacker.reports('ran')).toEqual(['yes']);
+  await page.frameLocator('iframe[title="browser"]').getByRole('button').click();
   await expect.poll(() => attacker.reports('after')).toEqual(['yes']);
   await expect(page.getByTestId('browser')).toBeVisible();
   expect(page.url().startsWith(baseURL ?? '')).toBe(true);
