@@ -1,7 +1,7 @@
 import { toHighlightRuns } from '@/utils/highlight';
 
 import { Text, type TextSize } from './Text';
-import { useKitTheme } from './ThemeProvider';
+import { useKitTheme } from '@/theme';
 
 export type HighlightedTextProps = {
   /** A search excerpt from the platform: its "highlight" spans stand out, all other markup is dropped. */

@@ -10,30 +10,31 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, type ComponentProps } from 'react';
 
 import { getAuthAction } from '@/auth/authSlice';
-import { useKitTheme } from '@/components';
-import { LoginBrowser } from '@/auth/LoginBrowser';
+import { lazyScreen, useKitTheme } from '@/components';
 import { ArticleDetailsScreen } from '@/features/article';
 import { EPaperReaderScreen, PDFReaderScreen } from '@/features/epaper';
 import { Browser } from '@/features/menu';
 import { getArchivedFiles, useEditionAgeRule } from '@/features/my-archive';
 import { CustomCategoryList, useBackgroundUpdate } from '@/features/news-feed';
 import { useAppDispatch } from '@/store/hooks';
-import { useStartupLoads } from '@/store/startup';
+import { useStartupLoads } from '@/providers/startup';
+import { createLinking } from '@/navigation/linking';
+import { useBackButtonHandler, navigationRef } from '@/navigation/navigationUtilities';
+import { defaultRouteParams } from '@/navigation/routeChecks';
+import { ScreenKeys } from '@/navigation/ScreenKeys';
+import type { AppStackParamList } from '@/navigation/routeParams';
 
 import { checkedScreen } from './checkedScreen';
-import { createLinking } from './linking';
 import { MainNavigator } from './MainNavigator';
-import { useBackButtonHandler, navigationRef } from './navigationUtilities';
-import { defaultRouteParams } from './routeParams';
-import { ScreenKeys } from './ScreenKeys';
-import type { AppStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+const LoginBrowser = lazyScreen(() => import('@/auth/LoginBrowser').then((m) => m.LoginBrowser));
 
 // The views that show web pages open only with an address their route's check lets through.
 const CheckedLoginBrowser = checkedScreen(ScreenKeys.LOGIN_BROWSER, LoginBrowser);
 const CheckedEPaperReader = checkedScreen(ScreenKeys.epaperReader, EPaperReaderScreen);
 const CheckedBrowser = checkedScreen(ScreenKeys.BROWSER, Browser);
-
-const Stack = createNativeStackNavigator<AppStackParamList>();
 
 type StartupLoadOptions = NonNullable<Parameters<typeof useStartupLoads>[0]>;
 

@@ -2,10 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MenuBrowser, MenuItem, MenuScreen } from '@/features/menu';
 
+import { defaultRouteParams } from '@/navigation/routeChecks';
+import { ScreenKeys } from '@/navigation/ScreenKeys';
+import type { MenuStackParamList } from '@/navigation/routeParams';
+
 import { checkedScreen } from './checkedScreen';
-import { defaultRouteParams } from './routeParams';
-import { ScreenKeys } from './ScreenKeys';
-import type { MenuStackParamList } from './types';
 
 const CheckedMenuBrowser = checkedScreen(ScreenKeys.menuBrowser, MenuBrowser);
 

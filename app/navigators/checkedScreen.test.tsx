@@ -4,8 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { checkedScreen } from './checkedScreen';
-import { navigate, navigationRef } from './navigationUtilities';
-import { ScreenKeys } from './ScreenKeys';
+import { navigate, navigationRef, ScreenKeys } from '@/navigation';
 
 const Stack = createNativeStackNavigator();
 const Main = () => <Text>main</Text>;

@@ -1,8 +1,7 @@
 import { useEffect, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { goBack } from './navigationUtilities';
-import { checkRouteParams } from './routeParams';
+import { checkRouteParams, goBack } from '@/navigation';
 
 type Routed = { route: { params?: object } };
 

@@ -1,8 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useKitTheme } from '@/components/ThemeProvider';
-import { overlayBackdrop } from '@/theme';
+import { useKitTheme, overlayBackdrop } from '@/theme';
 
 import { createAlertQueue } from './alertQueue';
 import { DEFAULT_BUTTONS, type Alerts } from './types';

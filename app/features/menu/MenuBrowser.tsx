@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { WebView } from '@/adapters/webview';
-import { goBack, ScreenKeys, type RouteProps } from '@/navigators/navigation';
+import { goBack, ScreenKeys, type RouteProps } from '@/navigation';
 
 import { BarHeader } from './components/BarHeader';
 

@@ -4,7 +4,7 @@ import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { ScreenKeys } from '@/navigators/navigation';
+import { ScreenKeys } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateModal } from '@/store/preferenceSlice';
 import { spacing } from '@/theme';

@@ -1,4 +1,4 @@
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 
 /** A field that may be missing or of the wrong kind, read as text. */
 export function textOf(value: unknown): string {

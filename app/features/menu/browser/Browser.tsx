@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebView } from '@/adapters/webview';
-import { goBack, ScreenKeys, useOrientation, type RouteProps } from '@/navigators/navigation';
+import { goBack, ScreenKeys, useOrientation, type RouteProps } from '@/navigation';
 
 import { BarHeader } from '../components/BarHeader';
 import { BrowserOverlays } from './BrowserLoader';

@@ -10,8 +10,8 @@ import { useTexts } from '@/i18n';
 import { AVERAGESTREAMITEMSIZE } from '@/shared/constants';
 import { spacing } from '@/theme';
 
-import type { Article } from '../data/mapper';
-import { isAdItem } from '../logic/streamItems';
+import type { Article } from '@/api/article';
+import { isAdItem } from '@/api/article';
 
 import { ArticlePreview } from './card/ArticlePreview';
 import { ListFooter } from './ListFooter';

@@ -1,4 +1,4 @@
-import type { Article, ArticleContent } from '../data/mapper';
+import type { Article, ArticleContent } from '@/api/article';
 
 const OVER_CONTENT_LOCATIONS = new Set(['mainImage', 'overContent']);
 

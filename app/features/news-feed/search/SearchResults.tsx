@@ -14,8 +14,8 @@ import { Ad } from '@/features/ads';
 import { useTexts } from '@/i18n';
 import { scale, spacing } from '@/theme';
 
-import type { Article } from '../data/mapper';
-import { isAd } from '../logic/streamItems';
+import type { Article } from '@/api/article';
+import { isAd } from '@/api/article';
 
 /** A further page is asked for when the bottom is this close to the end (and enough are listed). */
 const END_DISTANCE = 20;
