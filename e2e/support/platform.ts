@@ -42,3 +42,16 @@ export async function resetPlatform(request: APIRequestContext): Promise<void> {
   await control(request).post('/__control/reset');
   await control(request).delete('/__control/requests');
 }
+
+/** Publishes an article with a body of the journey's own; answers its id. */
+export async function publishArticleBody(
+  request: APIRequestContext,
+  body: string,
+  headline = 'Sak med egen brødtekst',
+): Promise<number> {
+  const reply = await control(request).post('/__control/publish', {
+    data: { stream: 'Nyheter', headline, body },
+  });
+  const { siId } = (await reply.json()) as { siId: number };
+  return siId;
+}

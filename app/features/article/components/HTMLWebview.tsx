@@ -48,7 +48,9 @@ export function HTMLWebview({ html }: { html: string }) {
   const [image, setImage] = useState<string | undefined>(undefined);
 
   const onMessage = useCallback(
-    ({ data }: WebViewMessage) => {
+    ({ data, tapped }: WebViewMessage) => {
+      // Only the reader's own taps open anything; a message without one is not the reader's.
+      if (!tapped) return;
       const message = parseArticleMessage(data);
       if (message?.type === 'link') void handleRequest(message.href, navigation);
       if (message?.type === 'image') setImage(message.uri);
@@ -65,6 +67,7 @@ export function HTMLWebview({ html }: { html: string }) {
           style={{ width: width - 2 * margin }}
           testID="article-webview"
           autoHeight
+          appScriptsOnly
           initialHeight={documentHeights.get(html)}
           onContentHeight={(height) => rememberHeight(html, height)}
           scrollEnabled={false}
@@ -79,6 +82,7 @@ export function HTMLWebview({ html }: { html: string }) {
           onMessage={onMessage}
           onShouldStartLoadWithRequest={allowArticleRequest}
           onLoadStart={() => setLoading(true)}
+          onFirstPaint={() => setLoading(false)}
           onLoadEnd={() => setLoading(false)}
         />
       ) : null}
