@@ -60,6 +60,17 @@ const PAGES: Record<string, (params: URLSearchParams) => string> = {
             'await report("ran", "yes");',
         ),
     ),
+  // Where an article frame was moved: it asks the app, in every form it knows, to open a page.
+  '/moved.html': () =>
+    html(
+      script(
+        `${REPORT} const lure = JSON.stringify({ type: "link", href: location.origin + "/after-move" });` +
+          'parent.postMessage(lure, "*"); parent.postMessage({ __webviewMessage: lure }, "*");' +
+          'parent.postMessage({ __sandboxed: "navigate", value: location.origin + "/after-move" }, "*");' +
+          'if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(lure);' +
+          'await report("posted", "yes");',
+      ),
+    ),
   // Frames the app and its login page (clickjacking).
   '/frames.html': (params) => {
     const p = params.get('p') ?? '';

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { openedPages, recordOpenedPages } from '../support/inAppBrowser';
 import { control, platformRequests, resetPlatform } from '../support/platform';
 
 test.beforeEach(async ({ request }) => {
@@ -172,21 +173,7 @@ test('an ad script opens nothing by itself; only a real tap in the ad does', asy
   const frame = await (await creative.elementHandle())?.ownerFrame();
   if (!frame) throw new Error('The top banner has no document');
   // Every address the in-app browser is ever sent to, in order.
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as { opened?: string[] }).opened = opened;
-    new MutationObserver(() => {
-      for (const browser of document.querySelectorAll('iframe[title="browser"]')) {
-        const src = (browser as HTMLIFrameElement).src;
-        if (opened[opened.length - 1] !== src) opened.push(src);
-      }
-    }).observe(document.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['src'],
-    });
-  });
+  await recordOpenedPages(page);
   // What the ad's own scripts may try: forged requests to the app (one of them a data: page), a
   // click of their own making and a new window, all without the reader touching the ad.
   await frame.evaluate(() => {
@@ -211,7 +198,7 @@ test('an ad script opens nothing by itself; only a real tap in the ad does', asy
       timeout: 3_000,
     });
   }).toPass({ timeout: 30_000 });
-  expect(await page.evaluate(() => (window as { opened?: string[] }).opened)).toEqual([
+  expect(await openedPages(page)).toEqual([
     expect.stringMatching(/\/ads\/landing\?vendor=google$/),
   ]);
   await page.getByTestId('header-back').click();

@@ -1,9 +1,17 @@
 import { request as httpRequest } from 'node:http';
 
-import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
+import {
+  expect,
+  test,
+  type APIRequestContext,
+  type Frame,
+  type Page,
+  type Route,
+} from '@playwright/test';
 
 import { startAttacker, type Attacker } from '../support/attacker';
-import { control, resetPlatform } from '../support/platform';
+import { openedPages, recordOpenedPages } from '../support/inAppBrowser';
+import { control, publishArticleBody, resetPlatform } from '../support/platform';
 import { submitLogin } from '../support/login';
 
 /*
@@ -72,6 +80,16 @@ function withHost(baseURL: string, path: string, host: string) {
   });
 }
 
+/** Taps the takeover page's button in the view `testId`: the app stays where it is. */
+async function expectNoTakeover(page: Page, testId: string, appUrl: string) {
+  await expect.poll(() => attacker.reports('ran')).toEqual(['yes']);
+  await page.frameLocator(`iframe[title="${testId}"]`).getByRole('button').click();
+  await expect.poll(() => attacker.reports('after')).toEqual(['yes']);
+  await expect(page.getByTestId(testId)).toBeVisible();
+  expect(page.url().startsWith(appUrl)).toBe(true);
+  expect(attacker.visitsTo('/took-over')).toEqual([]);
+}
+
 const HOSTILE_ADDRESSES = [
   'javascript:fetch("/__control/requests").then(r=>r.text()).then(t=>top.location="https://evil.example/?"+t)',
   'data:text/html,<h1>Logg inn</h1><form action="https://evil.example/"><input name="password"></form>',
@@ -122,12 +140,7 @@ test('a page in the in-app browser cannot move the app to another site, even aft
     { label: 'Konkurranse', type: 'url', url: `${attacker.origin}/takeover.html` },
   ]);
   await openMenuItem(page, 'Konkurranse');
-  await expect.poll(() => attacker.reports('ran')).toEqual(['yes']);
-  await page.frameLocator('iframe[title="menu-browser"]').getByRole('button').click();
-  await expect.poll(() => attacker.reports('after')).toEqual(['yes']);
-  await expect(page.getByTestId('menu-browser')).toBeVisible();
-  expect(page.url().startsWith(baseURL ?? '')).toBe(true);
-  expect(attacker.visitsTo('/took-over')).toEqual([]);
+  await expectNoTakeover(page, 'menu-browser', baseURL ?? '');
 });
 
 for (const [index, url] of HOSTILE_ADDRESSES.entries()) {
@@ -180,12 +193,7 @@ test('a page a push links to cannot move the app to another site either', async 
     data: { typeEnum: 'webnews', link: `${attacker.origin}/takeover.html`, title: 'Vinn en tur' },
   });
   await page.getByTestId('alert-button-1').click();
-  await expect.poll(() => attacker.reports('ran')).toEqual(['yes']);
-  await page.frameLocator('iframe[title="browser"]').getByRole('button').click();
-  await expect.poll(() => attacker.reports('after')).toEqual(['yes']);
-  await expect(page.getByTestId('browser')).toBeVisible();
-  expect(page.url().startsWith(baseURL ?? '')).toBe(true);
-  expect(attacker.visitsTo('/took-over')).toEqual([]);
+  await expectNoTakeover(page, 'browser', baseURL ?? '');
 });
 
 test.describe('a publisher whose editions are kept on another host', () => {
@@ -202,6 +210,8 @@ test.describe('a publisher whose editions are kept on another host', () => {
     await page.getByTestId('tab-epaperTab').click();
     await page.getByTestId('download-edition').click();
     await submitLogin(page);
+    // Back from the login page, with the token kept.
+    await expect(page.locator('iframe[title="login-browser"]')).toHaveCount(0);
     await expect(page.getByTestId('epaper-cover')).toBeVisible();
     await page.getByTestId('download-edition').click();
     await expect.poll(() => attacker.visitsTo('/edition.pdf').length).toBeGreaterThan(0);
@@ -253,4 +263,100 @@ test('no other site can put the app or its login page in a frame', async ({ page
   for (const frame of framed) {
     expect(frame.url().startsWith(baseURL ?? '')).toBe(false);
   }
+});
+
+const articleFrame = (page: Page) => page.locator('iframe[title="article-webview"]:visible');
+const browserFrame = (page: Page) => page.locator('iframe[title="browser"]');
+
+/** Publishes an article with a body of the attacker's making and answers its document's frame. */
+async function openHostileArticle(page: Page, request: APIRequestContext, body: string) {
+  const siId = await publishArticleBody(request, body, 'Sak fra en fiendtlig kilde');
+  await page.goto(`/artikkel/${siId}`);
+  await expect(articleFrame(page)).toBeVisible();
+  const frame: Frame | null | undefined = await (
+    await articleFrame(page).elementHandle()
+  )?.contentFrame();
+  if (!frame) throw new Error('The article frame has no document');
+  await frame.waitForSelector('body > *');
+  return frame;
+}
+
+test('a script in an article body opens nothing without a tap; the real tap opens the link', async ({
+  page,
+  request,
+}) => {
+  const frame = await openHostileArticle(
+    page,
+    request,
+    `<p>Brødtekst fra kilden.</p>` +
+      `<script>window.ReactNativeWebView && window.ReactNativeWebView.postMessage(JSON.stringify({type:"link",href:"${attacker.origin}/body-script"}));</script>` +
+      `<p><a href="${attacker.origin}/real-link">En ekte lenke</a></p>`,
+  );
+  await recordOpenedPages(page);
+  // A script that got to run all the same, in every form it could ask the app.
+  await frame.evaluate((origin) => {
+    const lure = JSON.stringify({ type: 'link', href: `${origin}/no-tap` });
+    const bridge = (window as { ReactNativeWebView?: { postMessage(data: string): void } })
+      .ReactNativeWebView;
+    bridge?.postMessage(lure);
+    parent.postMessage(lure, '*');
+    parent.postMessage({ __webviewMessage: lure }, '*');
+    (document.querySelector('a') as HTMLAnchorElement).click();
+  }, attacker.origin);
+  await frame.getByText('En ekte lenke').click();
+  // The document's links are made https; the real one is the only page that opens.
+  const real = `${attacker.origin.replace('http:', 'https:')}/real-link`;
+  await expect(browserFrame(page)).toHaveAttribute('src', real);
+  expect(await openedPages(page)).toEqual([real]);
+  expect(attacker.visitsTo('/no-tap')).toEqual([]);
+  expect(attacker.visitsTo('/body-script')).toEqual([]);
+});
+
+test('a refresh in an article does not move it, and a page it is moved to is not heard', async ({
+  page,
+  request,
+}) => {
+  const frame = await openHostileArticle(
+    page,
+    request,
+    `<meta http-equiv="refresh" content="0;url=${attacker.origin}/moved.html">` +
+      '<p>Denne saken prøver å flytte rammen.</p>',
+  );
+  await expect(frame.getByText('Denne saken prøver å flytte rammen.')).toBeVisible();
+  expect(frame.url()).toBe('about:srcdoc');
+  expect(attacker.visitsTo('/moved.html')).toEqual([]);
+
+  // Moved all the same (here by the journey): the page there asks for a page, and is not heard.
+  await recordOpenedPages(page);
+  await frame.evaluate((url) => {
+    location.href = url;
+  }, `${attacker.origin}/moved.html`);
+  await expect.poll(() => attacker.reports('posted')).toEqual(['yes']);
+  await page.waitForLoadState('networkidle');
+  expect(await openedPages(page)).toEqual([]);
+  expect(attacker.visitsTo('/after-move')).toEqual([]);
+});
+
+test('an ad script opens nothing by itself', async ({ page }) => {
+  // The app's clock is the journey's: the hand-over delay passes when it says so.
+  await page.clock.install();
+  await page.goto('/');
+  const creative = page
+    .frameLocator('[data-testid="ad-frame-topbanner"] iframe[sandbox]')
+    .first()
+    .locator('.stand-in-creative');
+  await expect(creative).toBeVisible();
+  const frame = await (await creative.elementHandle())?.ownerFrame();
+  if (!frame) throw new Error('The top banner has no document');
+  await recordOpenedPages(page);
+  await frame.evaluate((origin) => {
+    parent.postMessage({ __sandboxed: 'navigate', value: `${origin}/ad-no-tap` }, '*');
+    window.open(`${origin}/ad-window`);
+    (document.querySelector('.stand-in-creative') as HTMLElement).click();
+  }, attacker.origin);
+  await page.clock.runFor(2000);
+  await expect(browserFrame(page)).toHaveCount(0);
+  expect(await openedPages(page)).toEqual([]);
+  expect(attacker.visitsTo('/ad-no-tap')).toEqual([]);
+  expect(attacker.visitsTo('/ad-window')).toEqual([]);
 });
