@@ -102,6 +102,32 @@ describe('control calls', () => {
   });
 });
 
+describe('the login form', () => {
+  const form = (origin?: string) =>
+    fetch(`${base}/login`, {
+      method: 'POST',
+      redirect: 'manual',
+      headers: {
+        'content-type': 'application/x-www-form-urlencoded',
+        ...(origin ? { origin } : {}),
+      },
+      body: 'username=leser%40kvitnestidend.no&password=avis2026',
+    });
+
+  it('is taken from the platform itself', async () => {
+    expect((await form(base)).status).toBe(302);
+    expect((await form()).status).toBe(302);
+  });
+
+  it('is refused from another site, and its reply names no token', async () => {
+    const reply = await form('http://evil.example');
+    expect(reply.status).toBe(403);
+    expect((await form('null')).status).toBe(403);
+    expect(reply.headers.get('location')).toBeNull();
+    expect(await reply.text()).not.toContain(token);
+  });
+});
+
 describe('the Host header', () => {
   it.each(['127.0.0.1', 'localhost'])('%s with any port is served', async (name) => {
     const reply = await raw(

@@ -492,6 +492,11 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
 
   async function handleLogin(req: IncomingMessage, res: ServerResponse, params: URLSearchParams) {
     if (req.method === 'POST') {
+      // The login form is sent from this platform's own page, never from another site's.
+      const origin = req.headers.origin;
+      if (origin !== undefined && origin !== originOf(req)) {
+        throw new HttpError(403, 'Logins are taken only from the platform itself');
+      }
       const form = new URLSearchParams(await readBody(req, 10_000));
       const target = safeRedirectTarget(
         form.get('redirect_uri_success') ?? params.get('redirect_uri_success'),
