@@ -10,10 +10,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, type ComponentProps } from 'react';
 
 import { getAuthAction } from '@/auth/authSlice';
-import { lazyScreen, useKitTheme } from '@/components';
+import { useKitTheme } from '@/components';
+import { LoginBrowser } from '@/features/login';
 import { ArticleDetailsScreen } from '@/features/article';
 import { EPaperReaderScreen, PDFReaderScreen } from '@/features/epaper';
-import { Browser } from '@/features/menu';
+import { Browser } from '@/features/browser';
 import { getArchivedFiles, useEditionAgeRule } from '@/features/my-archive';
 import { CustomCategoryList, useBackgroundUpdate } from '@/features/news-feed';
 import { useAppDispatch } from '@/store/hooks';
@@ -28,8 +29,6 @@ import { checkedScreen } from './checkedScreen';
 import { MainNavigator } from './MainNavigator';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
-
-const LoginBrowser = lazyScreen(() => import('@/auth/LoginBrowser').then((m) => m.LoginBrowser));
 
 // The views that show web pages open only with an address their route's check lets through.
 const CheckedLoginBrowser = checkedScreen(ScreenKeys.LOGIN_BROWSER, LoginBrowser);

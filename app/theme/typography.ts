@@ -8,6 +8,9 @@ export type FontFamily = {
 
 export type FontWeight = keyof FontFamily;
 
+/** Bundled font files (asset modules) by face name. */
+export type FaceFiles = Record<string, number>;
+
 export const fonts = {
   spaceGrotesk: {
     normal: 'spaceGroteskRegular',

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeShareCalls, resetFakeShare } from '@/adapters/share/fake';
 import { getRelatedArticles } from '@/api/newsFeedApi';
-import { getReadArticles, resetReadArticles } from '@/features/news-feed/hooks/useReadArticles';
+import { getReadArticles, resetReadArticles } from '@/features/news-feed';
 
 import { makeArticle, renderArticleScreen } from './testHarness';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from '@/adapters/webview';
 import { goBack, ScreenKeys, type RouteProps } from '@/navigation';
 
-import { BarHeader } from './components/BarHeader';
+import { BarHeader } from '@/features/browser';
 
 /** A web page of the menu, with the web view's own defaults and no link rules of the app. */
 export function MenuBrowser({ route }: RouteProps<typeof ScreenKeys.menuBrowser>) {

@@ -5,7 +5,7 @@ import { useKitTheme } from '@/components';
 import { WebView, type WebViewMessage, type WebViewRequest } from '@/adapters/webview';
 import { Environment } from '@/environment';
 import { useTexts } from '@/i18n';
-import { URL as UrlRules } from '@/features/menu';
+import { URL as UrlRules } from '@/features/browser';
 import { scale } from '@/theme';
 
 import { articleScript } from '../document/injectedScript';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from '@/adapters/webview';
 import { goBack, ScreenKeys, useOrientation, type RouteProps } from '@/navigation';
 
-import { BarHeader } from '../components/BarHeader';
+import { BarHeader } from './components/BarHeader';
 import { BrowserOverlays } from './BrowserLoader';
 import { usePageLoad } from './usePageLoad';
 

@@ -8,7 +8,7 @@ import { useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import type { TabParams, TabRouteProps } from '@/navigation';
 
-import { BarHeader } from '../components/BarHeader';
+import { BarHeader } from './components/BarHeader';
 import { BrowserOverlays } from './BrowserLoader';
 import { usePageLoad } from './usePageLoad';
 import { screenPageLoad, useWebviewParams } from './webviewParams';
