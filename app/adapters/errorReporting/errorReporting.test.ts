@@ -1,11 +1,13 @@
 import * as Sentry from '@sentry/react-native';
 
-import { redactToken } from '@/sentry/redactUrl';
-
 import type * as NativeReporting from './index.native';
 import { scrubTexts } from './scrub';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
+
+/** Stands in for the app's own redaction (`redactToken`, which the app's entry passes in). */
+const redactToken = (text: string) =>
+  text.replace(/([?&](?:molt_token|token)=)[^&#\s"']+/g, '$1[redacted]');
 
 // The tests' set-up puts the fake in the adapter's place; this is the real Android side.
 const { errorReporting } = jest.requireActual<typeof NativeReporting>('./index.native');
