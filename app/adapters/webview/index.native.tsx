@@ -77,6 +77,10 @@ export function WebView({
     },
     goBack: () => native.current?.goBack(),
     stopLoading: () => native.current?.stopLoading(),
+    postMessage: (data) =>
+      native.current?.injectJavaScript(
+        `window.dispatchEvent(new MessageEvent('message', { data: ${JSON.stringify(data)} }));true;`,
+      ),
   }));
   const tapped = () => gate?.tappedRecently() ?? false;
 
