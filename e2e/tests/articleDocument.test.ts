@@ -26,6 +26,8 @@ test.beforeEach(async ({ request }) => {
 
 const frameElement = (page: Page) => page.locator('iframe[title="article-webview"]:visible');
 const browserFrame = (page: Page) => page.locator('iframe[title="browser"]');
+const loader = (page: Page) =>
+  page.getByTestId('article-document').filter({ visible: true }).getByTestId('activity-loader');
 
 /** Holds every request of a route for ever: a host that never answers. */
 async function hang(page: Page, pattern: string | RegExp): Promise<Route[]> {
@@ -42,7 +44,8 @@ async function articleFrame(page: Page): Promise<Frame> {
   await expect(frameElement(page)).toBeVisible();
   const frame = await (await frameElement(page).elementHandle())?.contentFrame();
   if (!frame) throw new Error('The article frame has no document');
-  await frame.waitForSelector('body > *');
+  // The spinner goes with the document's first report, sent once the app's script has run.
+  await expect(loader(page)).toHaveCount(0);
   return frame;
 }
 
@@ -104,6 +107,13 @@ const WIDE_FIXTURES: FixtureName[] = [
   'lazyPictures',
 ];
 
+/** The part of a fixture that is wider than the column. */
+const WIDE_PARTS: Partial<Record<FixtureName, string>> = {
+  codeBlock: 'pre',
+  wideTable: 'table',
+  mathBlock: 'math',
+};
+
 for (const name of WIDE_FIXTURES) {
   test(`${name}: nothing is wider than the screen, and what is wide scrolls in its own box`, async ({
     page,
@@ -138,6 +148,21 @@ for (const name of WIDE_FIXTURES) {
         expect(box.scrolls, box.tag).toBe(true);
       }
     }
+    // The fixture's wide content really is wider than its box; embeds and figures fill the column.
+    const wide = WIDE_PARTS[name];
+    if (wide) {
+      const box = await frame
+        .locator(wide)
+        .evaluate((e) => ({ scroll: e.scrollWidth, client: e.clientWidth }));
+      expect(box.scroll).toBeGreaterThan(box.client);
+    }
+    if (name === 'iframeEmbed') {
+      const widths = await frame.evaluate(() => ({
+        embed: document.querySelector('iframe')!.getBoundingClientRect().width,
+        picture: document.querySelector('figure img')!.getBoundingClientRect().width,
+      }));
+      expect(widths).toEqual({ embed: layout.width, picture: layout.width });
+    }
     const app = await page.evaluate(() => ({
       scrollWidth: document.documentElement.scrollWidth,
       width: window.innerWidth,
@@ -145,31 +170,6 @@ for (const name of WIDE_FIXTURES) {
     expect(app.scrollWidth).toBeLessThanOrEqual(app.width);
   });
 }
-
-test('the wide boxes really hold wider content, and a figure takes the whole column', async ({
-  page,
-  request,
-}) => {
-  for (const [name, selector] of [
-    ['codeBlock', 'pre'],
-    ['wideTable', 'table'],
-    ['mathBlock', 'math'],
-  ] as const) {
-    const frame = await openFixture(page, request, name);
-    const box = await frame
-      .locator(selector)
-      .evaluate((e) => ({ scroll: e.scrollWidth, client: e.clientWidth }));
-    expect(box.scroll, name).toBeGreaterThan(box.client);
-  }
-  const frame = await openFixture(page, request, 'iframeEmbed');
-  const widths = await frame.evaluate(() => ({
-    column: document.documentElement.clientWidth,
-    embed: document.querySelector('iframe')!.getBoundingClientRect().width,
-    picture: document.querySelector('figure img')!.getBoundingClientRect().width,
-  }));
-  expect(widths.embed).toBe(widths.column);
-  expect(widths.picture).toBe(widths.column);
-});
 
 test('a tap anywhere inside a link opens the link, whatever its target', async ({
   page,
@@ -199,18 +199,20 @@ test('a tap anywhere inside a link opens the link, whatever its target', async (
   }
 });
 
-test('the frame follows its content while pictures arrive late or never, with no blank tail', async ({
+test('the frame follows its content while pictures never arrive, with no blank tail', async ({
   page,
   request,
 }) => {
   const held = await hang(page, `${HANGING_PICTURE_HOST}/**`);
   const frame = await openFixture(page, request, 'hangingPictures');
   // The spinner goes once the text is drawn; it does not wait for the pictures.
-  await expect(page.getByTestId('article-document').getByTestId('activity-loader')).toHaveCount(0);
+  await expect(loader(page)).toHaveCount(0);
   await expect(frame.getByText('Tekst mellom bildene').first()).toBeVisible();
   expect(held.length).toBeGreaterThan(0);
   await expectHeightFollowsContent(page, frame);
+});
 
+test('lazy pictures are filled in and the frame grows with them', async ({ page, request }) => {
   const lazy = await openFixture(page, request, 'lazyPictures');
   await expect
     .poll(() =>
@@ -220,8 +222,12 @@ test('the frame follows its content while pictures arrive late or never, with no
     )
     .toBe(true);
   await expectHeightFollowsContent(page, lazy);
+});
 
-  // An embed that grows later (a player that resizes itself) takes the frame with it.
+test('an embed that grows later (a player that resizes itself) takes the frame with it', async ({
+  page,
+  request,
+}) => {
   const embed = await openFixture(page, request, 'iframeEmbed');
   await expectHeightFollowsContent(page, embed);
   const before = (await heights(page, embed)).view;
@@ -247,7 +253,7 @@ test('the text is drawn at once while the font host never answers', async ({ pag
     );
   expect(paint).toBeLessThan(1000);
   await expect(frame.getByText('varselet for helga')).toBeVisible();
-  await expect(page.getByTestId('article-document').getByTestId('activity-loader')).toHaveCount(0);
+  await expect(loader(page)).toHaveCount(0);
   // The font was asked for and is still held: the text did not wait for it.
   expect(held.length).toBeGreaterThan(0);
   const family = await frame

@@ -82,7 +82,8 @@ export function WebView({
         `window.dispatchEvent(new MessageEvent('message', { data: ${JSON.stringify(data)} }));true;`,
       ),
   }));
-  const tapped = () => gate?.tappedRecently() ?? false;
+  // Pages given by address have no gate: whether a tap came before is not known there.
+  const tapped = () => gate?.tappedRecently();
 
   return (
     <NativeWebView

@@ -71,14 +71,15 @@ export function HTMLWebview({ html, readingParagraph, onReadingPosition }: HTMLW
   });
   const onMessage = useCallback(
     ({ data, tapped }: WebViewMessage) => {
-      // Only the reader's own taps open anything; a message without one is not the reader's.
-      if (!tapped) return;
       const message = parseArticleMessage(data);
-      if (message?.type === 'link') void handleRequest(message.href, navigation);
-      if (message?.type === 'image') setImage(message.uri);
       if (message?.type === 'readingPosition') {
         positionListener.current?.(message.top, message.bottom);
+        return;
       }
+      // Only the reader's own taps open anything; a message without one is not the reader's.
+      if (!tapped) return;
+      if (message?.type === 'link') void handleRequest(message.href, navigation);
+      if (message?.type === 'image') setImage(message.uri);
     },
     [navigation],
   );
