@@ -277,7 +277,10 @@ async function openHostileArticle(page: Page, request: APIRequestContext, body: 
     await articleFrame(page).elementHandle()
   )?.contentFrame();
   if (!frame) throw new Error('The article frame has no document');
-  await frame.waitForSelector('body > *');
+  // The spinner goes with the document's first report, sent once the app's script has run.
+  await expect(
+    page.getByTestId('article-document').filter({ visible: true }).getByTestId('activity-loader'),
+  ).toHaveCount(0);
   return frame;
 }
 
