@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumLaunchOptions } from './support/browser';
+import { CONTROL_SECRET } from './support/platform';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
 const baseURL = `http://127.0.0.1:${port}`;
@@ -34,6 +35,7 @@ export default defineConfig({
       PORT: String(port),
       HOST: '127.0.0.1',
       WEB_DIST: process.env.E2E_WEB_DIST ?? 'dist-e2e',
+      PLATFORM_CONTROL_SECRET: CONTROL_SECRET,
     },
     reuseExistingServer: false,
     timeout: 60_000,

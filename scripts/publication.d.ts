@@ -22,6 +22,7 @@ export type Publication = {
   sentryProject: string;
   updatesUrl?: string;
   articleFontStylesheet?: string;
+  tokenHosts?: string[];
   shortName?: string;
   themeColor?: string;
   backgroundColor?: string;

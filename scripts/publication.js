@@ -69,6 +69,8 @@ const publicationSchema = z.strictObject({
   sentryProject: z.string().min(1),
   updatesUrl: httpsUrl.optional(),
   articleFontStylesheet: httpsUrl.optional(),
+  /** Further hosts of the publisher whose https pages may receive the subscriber token. */
+  tokenHosts: z.array(z.string().min(1)).optional(),
   adScripts: z
     .strictObject({
       googleTag: httpsUrl,

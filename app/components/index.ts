@@ -29,6 +29,7 @@ export {
   type ScreenProps,
   type ScrollThreshold,
 } from './Screen';
+export { HighlightedText, type HighlightedTextProps } from './HighlightedText';
 export { OfflineBanner } from './OfflineBanner';
 export { SearchIcon } from './SearchIcon';
 export {

@@ -9,6 +9,8 @@ export type EnvironmentSettings = {
   appId: string;
   website: string;
   lang: string;
+  /** The publisher's further hosts that may receive the subscriber token. */
+  tokenHosts?: readonly string[];
 };
 
 export type EnvironmentConfig = EnvironmentSettings & {
@@ -18,7 +20,19 @@ export type EnvironmentConfig = EnvironmentSettings & {
   baseUrl: string;
   baseApi: string;
   baseEpaperReader: string;
+  /** The origins whose addresses may carry the subscriber token: the platform's, then the publisher's. */
+  tokenOrigins: readonly string[];
 };
+
+/** The origin of an address or of a bare host name (taken as https); undefined when unreadable. */
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(address) ? address : `https://${address}`)
+      .origin;
+  } catch {
+    return undefined;
+  }
+}
 
 export function createEnvironmentSettings(
   settings: PublicationSettings,
@@ -32,6 +46,7 @@ export function createEnvironmentSettings(
     appId: `news-${settings.publicationId}`,
     website: settings.website,
     lang: settings.lang,
+    ...(settings.tokenHosts ? { tokenHosts: settings.tokenHosts } : {}),
   };
 }
 
@@ -60,6 +75,9 @@ export function createEnvironment(
     baseUrl,
     baseApi: `${baseUrl}/servlet/json`,
     baseEpaperReader: `${baseUrl}/iframe/read.htm`,
+    tokenOrigins: [baseUrl, ...(env.tokenHosts ?? [])]
+      .map(originOf)
+      .filter((origin): origin is string => origin !== undefined && origin !== 'null'),
   };
 }
 

@@ -19,15 +19,21 @@ import { getArchivedFiles, useEditionAgeRule } from '@/features/my-archive';
 import { CustomCategoryList, useBackgroundUpdate } from '@/features/news-feed';
 import { useAppDispatch } from '@/store/hooks';
 import { useStartupLoads } from '@/providers/startup';
-
 import { createLinking } from '@/navigation/linking';
-import { MainNavigator } from './MainNavigator';
 import { useBackButtonHandler, navigationRef } from '@/navigation/navigationUtilities';
 import { defaultRouteParams } from '@/navigation/routeChecks';
 import { ScreenKeys } from '@/navigation/ScreenKeys';
 import type { AppStackParamList } from '@/navigation/routeParams';
 
+import { checkedScreen } from './checkedScreen';
+import { MainNavigator } from './MainNavigator';
+
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// The views that show web pages open only with an address their route's check lets through.
+const CheckedLoginBrowser = checkedScreen(ScreenKeys.LOGIN_BROWSER, LoginBrowser);
+const CheckedEPaperReader = checkedScreen(ScreenKeys.epaperReader, EPaperReaderScreen);
+const CheckedBrowser = checkedScreen(ScreenKeys.BROWSER, Browser);
 
 type StartupLoadOptions = NonNullable<Parameters<typeof useStartupLoads>[0]>;
 
@@ -62,12 +68,12 @@ export function AppStack({ onMount }: AppStackProps) {
       <Stack.Screen name={ScreenKeys.MAIN} component={MainNavigator} />
       <Stack.Screen
         name={ScreenKeys.LOGIN_BROWSER}
-        component={LoginBrowser}
+        component={CheckedLoginBrowser}
         initialParams={defaultRouteParams[ScreenKeys.LOGIN_BROWSER]}
       />
       <Stack.Screen
         name={ScreenKeys.epaperReader}
-        component={EPaperReaderScreen}
+        component={CheckedEPaperReader}
         initialParams={defaultRouteParams[ScreenKeys.epaperReader]}
       />
       <Stack.Screen
@@ -78,7 +84,7 @@ export function AppStack({ onMount }: AppStackProps) {
       <Stack.Screen name={ScreenKeys.articleDetails} component={ArticleDetailsScreen} />
       <Stack.Screen
         name={ScreenKeys.BROWSER}
-        component={Browser}
+        component={CheckedBrowser}
         initialParams={defaultRouteParams[ScreenKeys.BROWSER]}
       />
       <Stack.Screen

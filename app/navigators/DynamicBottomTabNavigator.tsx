@@ -7,6 +7,7 @@ import { EPaperScreen } from '@/features/epaper';
 import { TabBrowser } from '@/features/browser';
 import { MyArchiveScreen } from '@/features/my-archive';
 
+import { checkedScreen } from './checkedScreen';
 import { MenuStack } from './MenuStack';
 import { MyFeedStack } from './MyFeedStack';
 import { NewsFeedStack } from './NewsFeedStack';
@@ -26,7 +27,7 @@ export const TAB_SCREENS: {
   [ScreenKeys.epaperTab]: EPaperScreen,
   [ScreenKeys.archiveTab]: MyArchiveScreen,
   [ScreenKeys.menuTab]: MenuStack,
-  [ScreenKeys.browserTab]: TabBrowser,
+  [ScreenKeys.browserTab]: checkedScreen(ScreenKeys.browserTab, TabBrowser),
   [ScreenKeys.myFeedTab]: MyFeedStack,
   [ScreenKeys.unknown]: UnknownTabScreen,
 };

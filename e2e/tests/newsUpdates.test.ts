@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { platformRequests, resetPlatform } from '../support/platform';
+import { control, platformRequests, resetPlatform } from '../support/platform';
 import { headlinesOf, platformStreams } from '../support/streams';
 
 test.beforeEach(async ({ request }) => {
@@ -33,7 +33,7 @@ test('scrolling to the end of a tab loads its next page', async ({ page, request
   const [front] = await platformStreams(request);
   await page.goto('/');
   await expect(page.getByText(headlinesOf(front)[0], { exact: true }).first()).toBeVisible();
-  await request.delete('/__control/requests');
+  await control(request).delete('/__control/requests');
 
   await page.mouse.move(200, 500);
   await expect
@@ -64,7 +64,7 @@ test('pull-to-refresh fetches the streams again after two seconds', async ({ pag
   await page.goto('/');
   await expect(page.getByText(headlinesOf(front)[0], { exact: true }).first()).toBeVisible();
   await page.waitForTimeout(500);
-  await request.delete('/__control/requests');
+  await control(request).delete('/__control/requests');
 
   await page.mouse.move(200, 500);
   const pulled = Date.now();
@@ -98,7 +98,7 @@ test('an article published meanwhile comes first in its tab after the app is sho
   await expect.poll(() => hasDot(page, 'Sport')).toBe(false);
   await page.getByTestId(`news-tab-${streams[0].name}`).click();
 
-  const published = await request.post('/__control/publish', {
+  const published = await control(request).post('/__control/publish', {
     data: { stream: 'Sport', headline: 'Kvitnes IL til cupfinalen' },
   });
   expect(published.ok()).toBe(true);

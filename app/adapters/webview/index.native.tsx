@@ -35,6 +35,8 @@ export function WebView({
   onLoadStart,
   sandboxed,
   appScriptsOnly,
+  // The native view runs the login page as it is; only the browser frame drops its scripts.
+  formsOnly: _formsOnly,
   autoHeight,
   initialHeight,
   onContentHeight,

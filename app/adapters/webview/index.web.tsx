@@ -12,6 +12,18 @@ export type * from './types';
 
 type PageWindow = Window & { eval(code: string): unknown };
 
+/** Pages from addresses: everything a web page needs except moving the app's top window. */
+export const PAGE_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+/** The login page: its form and its address (read by the app), no scripts. */
+export const FORM_PAGE_SANDBOX = 'allow-forms allow-same-origin';
+
+function sandboxOf(fromText: boolean, formsOnly: boolean | undefined): string {
+  // Documents given as text get no origin of their own: not this app's.
+  if (fromText) return 'allow-scripts';
+  return formsOnly ? FORM_PAGE_SANDBOX : PAGE_SANDBOX;
+}
+
 function sourceUri(source: WebViewSource): string | undefined {
   return 'uri' in source ? source.uri : undefined;
 }
@@ -56,6 +68,7 @@ function PageFrame({
   initialHeight,
   onContentHeight,
   onFirstPaint,
+  formsOnly,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [reloadKey, setReloadKey] = useState(0);
@@ -184,8 +197,7 @@ function PageFrame({
         ref: frame,
         src: uri,
         srcDoc,
-        // Documents given as text get no origin of their own: not this app's.
-        sandbox: srcDoc !== undefined ? 'allow-scripts' : undefined,
+        sandbox: sandboxOf(srcDoc !== undefined, formsOnly),
         scrolling: sized ? 'no' : undefined,
         title: testID ?? 'webview',
         onLoad,

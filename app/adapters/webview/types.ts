@@ -48,6 +48,12 @@ export type WebViewProps = {
    */
   sandboxed?: boolean;
   /**
+   * A page that needs nothing but its forms (the platform's login page). In the browser its
+   * frame then runs no scripts; any other page's frame may run scripts, send forms and open
+   * windows, but never navigate the app's own window.
+   */
+  formsOnly?: boolean;
+  /**
    * For documents given as HTML text: a Content-Security-Policy lets only the app's injected
    * scripts run, none of the page's own (frames of other sites keep theirs).
    */

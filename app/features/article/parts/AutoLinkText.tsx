@@ -1,8 +1,14 @@
 import { Linking } from 'react-native';
 
 import { Text, type TextProps, useKitTheme } from '@/components';
+import { isOpenableAddress } from '@/utils/addresses';
 
 import { autoLinkParts } from './rules';
+
+/** Hands a web page, mail address or phone number to the system; any other address is dropped. */
+function openInSystem(url: string): void {
+  if (isOpenableAddress(url)) void Linking.openURL(url).catch(() => undefined);
+}
 
 /** A text whose e-mail and web addresses open the mail app or the system's browser. */
 export function AutoLinkText({
@@ -21,7 +27,7 @@ export function AutoLinkText({
             style={{ color: colors.primaryText }}
             accessibilityRole="link"
             accessibilityLabel={part.text}
-            onPress={() => void Linking.openURL(part.href as string).catch(() => undefined)}
+            onPress={() => openInSystem(part.href as string)}
             text={part.text}
           />
         ) : (

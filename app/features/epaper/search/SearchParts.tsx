@@ -2,12 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { Text, hitSlopFor, useKitTheme } from '@/components';
+import { HighlightedText, Text, hitSlopFor, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { scale, spacing } from '@/theme';
 
 import type { SearchHit } from '../types';
-import { toHighlightRuns } from '../utils/highlight';
 
 const THUMBNAIL = scale(80);
 const BUTTON = scale(48);
@@ -142,7 +141,6 @@ export function Thumbnail({ uri }: { uri?: string }) {
 
 /** One hit: thumbnail, title and the excerpt with the matches in the primary colour. */
 export function ResultRow({ hit, onPress }: { hit: SearchHit; onPress: (hit: SearchHit) => void }) {
-  const { colors } = useKitTheme();
   return (
     // Named by its own text, read in the order shown: title, then the excerpt.
     // eslint-disable-next-line no-restricted-syntax
@@ -155,21 +153,7 @@ export function ResultRow({ hit, onPress }: { hit: SearchHit; onPress: (hit: Sea
       <Thumbnail uri={hit.thumbnail} />
       <View style={styles.column}>
         <Text weight="bold" text={hit.title} />
-        <Text size="xs" numberOfLines={3}>
-          {toHighlightRuns(hit.summary).map((run, index) =>
-            run.highlight ? (
-              <Text
-                key={index}
-                size="xs"
-                weight="bold"
-                style={{ color: colors.primaryText }}
-                text={run.text}
-              />
-            ) : (
-              run.text
-            ),
-          )}
-        </Text>
+        <HighlightedText html={hit.summary} size="xs" numberOfLines={3} />
       </View>
     </Pressable>
   );

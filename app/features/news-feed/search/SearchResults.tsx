@@ -9,12 +9,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Text, useKitTheme } from '@/components';
+import { HighlightedText, Text, useKitTheme } from '@/components';
 import { Ad } from '@/features/ads';
 import { useTexts } from '@/i18n';
 import { scale, spacing } from '@/theme';
 
-import { HTML } from '../components/HTML';
 import type { Article } from '@/api/article';
 import { isAd } from '@/api/article';
 
@@ -53,7 +52,7 @@ const SearchHit = memo(function SearchHit({
       <Text text={headline} style={[styles.headline, { color: colors.textStrong }]} />
       {summary !== '' ? (
         <View style={styles.summary}>
-          <HTML html={summary} />
+          <HighlightedText html={summary} size="sm" />
         </View>
       ) : null}
     </Pressable>
