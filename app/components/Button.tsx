@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { TxOptions } from '@/i18n';
-import { colors, fonts, spacing, type Palette } from '@/theme';
+import { colors, spacing, typography, type Palette } from '@/theme';
 
 import { Text } from './Text';
 import { useThemeColors } from './useKitStyle';
@@ -78,7 +78,7 @@ export const buttonPressedBackground = buttonPressedBackgroundOf(colors.palette)
 const baseLabel: TextStyle = {
   fontSize: 16,
   lineHeight: 20,
-  fontFamily: fonts.lora.medium,
+  fontFamily: typography.ui.medium,
   textAlign: 'center',
   flexShrink: 1,
   flexGrow: 0,

@@ -33,7 +33,7 @@ export function SearchBar({ query, onChangeText, onClear, onSubmit }: SearchBarP
         autoCorrect={false}
         style={[
           styles.input,
-          { color: colors.text, fontFamily: fontFamilyOf(typography.primary.bold) },
+          { color: colors.text, fontFamily: fontFamilyOf(typography.ui.normal) },
         ]}
       />
       {query !== '' ? (

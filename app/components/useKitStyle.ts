@@ -1,4 +1,7 @@
-import type { Typography } from '@/theme';
+import { useMemo } from 'react';
+import type { TextStyle } from 'react-native';
+
+import { fontFamilyOf, type FontWeight, type Typography } from '@/theme';
 
 import { useKitTheme, type KitColors } from './ThemeProvider';
 
@@ -10,4 +13,13 @@ export function useThemeColors(): KitColors {
 /** The typography with the publication's heading family. */
 export function useKitTypography(): Typography {
   return useKitTheme().typography;
+}
+
+/**
+ * The app's own family in one weight, for texts that libraries draw (tab labels, input fields):
+ * the same family as the kit's `Text`.
+ */
+export function useUiFont(weight: FontWeight = 'medium'): TextStyle {
+  const { ui } = useKitTheme().typography;
+  return useMemo(() => ({ fontFamily: fontFamilyOf(ui[weight]) }), [ui, weight]);
 }

@@ -18,6 +18,8 @@ export type EnvironmentConfig = EnvironmentSettings & {
   baseUrl: string;
   baseApi: string;
   baseEpaperReader: string;
+  /** The publisher's subscription page; empty when the publication names none. */
+  subscriptionUrl: string;
 };
 
 export function createEnvironmentSettings(
@@ -40,6 +42,17 @@ function trimTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** A full address unchanged; a path taken as one on the platform's host. */
+export function resolveSubscriptionUrl(setting: string | undefined, baseUrl: string): string {
+  const value = setting?.trim() ?? '';
+  if (value === '') return '';
+  try {
+    return new URL(value, `${baseUrl}/`).toString();
+  } catch {
+    return '';
+  }
+}
+
 /**
  * Derives the endpoints. `platformUrl` (EXPO_PUBLIC_PLATFORM_URL) points a build at another
  * platform, such as the local one; without it the service host is built from the settings.
@@ -48,6 +61,7 @@ export function createEnvironment(
   env: EnvironmentSettings,
   serviceDomain: string,
   platformUrl?: string,
+  subscriptionSetting?: string,
 ): EnvironmentConfig {
   const baseUrl = platformUrl
     ? trimTrailingSlash(platformUrl)
@@ -60,6 +74,7 @@ export function createEnvironment(
     baseUrl,
     baseApi: `${baseUrl}/servlet/json`,
     baseEpaperReader: `${baseUrl}/iframe/read.htm`,
+    subscriptionUrl: resolveSubscriptionUrl(subscriptionSetting, baseUrl),
   };
 }
 
@@ -72,4 +87,5 @@ export const Environment: EnvironmentConfig = createEnvironment(
   environment,
   publicationSettings.serviceDomain,
   process.env.EXPO_PUBLIC_PLATFORM_URL || undefined,
+  publicationSettings.subscriptionUrl,
 );

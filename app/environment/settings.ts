@@ -12,6 +12,11 @@ export type PublicationSettings = {
   sentryDsn: string;
   urlScheme: string;
   androidPackage: string;
+  /**
+   * The publisher's page where readers buy or upgrade a subscription: a full address, or a path
+   * on the platform's host.
+   */
+  subscriptionUrl?: string;
   /** Addresses of the ad servers' scripts and of the ad-explanation page. */
   adScripts?: Partial<AdScriptSettings>;
 };

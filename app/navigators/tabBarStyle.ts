@@ -21,7 +21,7 @@ export function useTabBarOptions(): BottomTabNavigationOptions {
         backgroundColor: colors.tabBarBackground,
       },
       tabBarLabelStyle: {
-        fontFamily: fontFamilyOf(typography.primary.medium),
+        fontFamily: fontFamilyOf(typography.ui.medium),
         fontSize: 12,
         lineHeight: 16,
       },

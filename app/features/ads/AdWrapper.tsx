@@ -5,7 +5,7 @@ import { orientation } from '@/adapters/orientation';
 import { Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { AD_HEIGHT } from '@/shared/constants';
-import { fontFamilyOf, scale, spacing } from '@/theme';
+import { scale, spacing } from '@/theme';
 
 export type AdWrapperProps = { height?: number; children?: ReactNode; testID?: string };
 
@@ -25,7 +25,7 @@ export function AdWrapper({ height, children, testID }: AdWrapperProps) {
         { height: tablet ? AD_HEIGHT : (height ?? AD_HEIGHT) },
       ]}
     >
-      <Text text={texts.advertisement} style={styles.label} />
+      <Text weight="semiBold" text={texts.advertisement} style={styles.label} />
       <View style={styles.content}>{children}</View>
     </View>
   );
@@ -53,8 +53,6 @@ const styles = StyleSheet.create({
   },
   label: {
     textAlign: 'center',
-    fontFamily: fontFamilyOf('loraBold'),
-    fontWeight: '600',
     fontSize: scale(16),
     lineHeight: scale(22),
     marginVertical: scale(spacing.xxs),

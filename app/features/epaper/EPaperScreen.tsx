@@ -68,5 +68,5 @@ export function EPaperScreen() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fontFamilyOf(typography.primary.medium), textTransform: 'none' },
+  label: { fontFamily: fontFamilyOf(typography.ui.medium), textTransform: 'none' },
 });

@@ -33,50 +33,56 @@ export function ShareIcon({ url }: { url: string }) {
   );
 }
 
-/** Saves the article; when that worked the confirmation shows, unless the reader turned it off. */
-function SaveIcon({ article }: { article: Article }) {
+/**
+ * Saves the article, or takes a saved one out of the archive again. After a save the confirmation
+ * shows, unless the reader turned it off.
+ */
+function SaveIcon({ article, saved }: { article: Article; saved: boolean }) {
   const { colors } = useKitTheme();
   const labels = useArticleLabels();
   const dispatch = useAppDispatch();
   const modal = useAppSelector((state) => state.preference.modal);
-  const { downloadArticle } = useArticleArchive(article);
+  const { downloadArticle, deleteArticle } = useArticleArchive(article);
 
   const onPress = async () => {
     try {
+      if (saved) {
+        await deleteArticle();
+        return;
+      }
       await downloadArticle();
     } catch {
       return;
     }
     if (modal.article.enabled) {
-      dispatch(
-        updateModal({ ...modal, article: { ...modal.article, visible: !modal.article.visible } }),
-      );
+      dispatch(updateModal({ ...modal, article: { ...modal.article, visible: true } }));
     }
   };
 
   return (
     <ArticleIconButton
-      name="bookmark-outline"
+      name={saved ? 'bookmark' : 'bookmark-outline'}
       size={ICON}
       color={colors.contrast}
-      label={labels.save}
+      label={saved ? labels.remove : labels.save}
+      checked={saved}
       testID="save-button"
       onPress={() => void onPress()}
     />
   );
 }
 
-/** The header's article actions: text size, save (while not saved) and share. */
+/** The header's article actions: text size, save or remove, and share. */
 export function ArticleHeader({ article }: { article: Article }) {
   const { isLoggedIn } = useAuth();
   const sharing = useFeatureToggle(FeatureToggleKeys.sharing);
   const { inListing } = useArticleArchive(article);
   const url = textOf(article.siObj.url);
-  const canSave = !inListing && (isLoggedIn || article.siObj.hasAccess === true);
+  const canSave = inListing || isLoggedIn || article.siObj.hasAccess === true;
   return (
     <View style={styles.row} testID="article-header-actions">
       <FontSizeModal />
-      {canSave ? <SaveIcon article={article} /> : null}
+      {canSave ? <SaveIcon article={article} saved={inListing} /> : null}
       {url !== '' && sharing ? <ShareIcon url={url} /> : null}
     </View>
   );

@@ -32,6 +32,7 @@ export function Headline({ article, fontSize }: { article: Article; fontSize: nu
           {preHeading !== '' ? <Text preset="bold" size="xs" text={preHeading} /> : null}
           <Text
             preset="bold"
+            family="heading"
             size="xxl"
             text={headline1}
             accessibilityRole="header"
@@ -39,8 +40,8 @@ export function Headline({ article, fontSize }: { article: Article; fontSize: nu
           />
         </>
       ) : null}
-      {headline2 !== '' ? <Text size="xl" text={headline2} /> : null}
-      {headline3 !== '' ? <Text size="lg" text={headline3} /> : null}
+      {headline2 !== '' ? <Text family="heading" size="xl" text={headline2} /> : null}
+      {headline3 !== '' ? <Text family="heading" size="lg" text={headline3} /> : null}
       {showLead ? (
         <Text
           preset="semiBold"

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { getRelatedArticles } from '@/api/newsFeedApi';
 import { Text, useKitTheme } from '@/components';
 import type { Article, ArticleId } from '@/features/news-feed/data/mapper';
-import { fonts, scale, spacing } from '@/theme';
+import { scale, spacing } from '@/theme';
 
 import { useWebViewNavigation } from '../hooks/useWebViewNavigation';
 import { textOf } from './rules';
@@ -56,13 +56,15 @@ function RelatedRow({ article, onPress }: { article: Article; onPress(): void })
       )}
       <View style={styles.texts}>
         <Text
+          weight="bold"
+          family="heading"
           text={headline}
           style={[styles.headline, { fontSize: scale(15), lineHeight: scale(20) }]}
         />
         <Text
           text={textOf(article.siObj.lead)}
           numberOfLines={4}
-          style={[styles.lead, { color: colors.textStrong }]}
+          style={{ color: colors.textStrong }}
           size="xs"
         />
       </View>
@@ -121,6 +123,5 @@ const styles = StyleSheet.create({
   thumbnail: { width: THUMBNAIL, height: THUMBNAIL },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
-  headline: { fontFamily: fonts.lora.bold, marginBottom: 10 },
-  lead: { fontFamily: fonts.lora.normal },
+  headline: { marginBottom: 10 },
 });

@@ -50,7 +50,7 @@ export function MyArchiveComopnent() {
   const onDelete = useCallback(
     async (item: ArchiveItem) => {
       const edition = isEdition(item);
-      const yes = { text: texts.yes ?? '' };
+      const yes = { text: texts.yes ?? '', style: 'destructive' as const };
       const no = { text: texts.no ?? '', style: 'cancel' as const };
       const title = (edition ? texts.deleteEditionPrompt : texts.deleteArticlePrompt) ?? '';
       if ((await showAsyncAlert(title, '', [yes, no])) !== yes) return;

@@ -115,6 +115,7 @@ export function Title({ article }: { article: Article }) {
       ) : null}
       <Text
         weight="bold"
+        family="heading"
         size="xl"
         text={typeof headline === 'string' ? headline : ''}
         style={{ color: colors.textStrong }}
