@@ -153,8 +153,9 @@ export function Dialog({
             { backgroundColor: colors.surface, shadowColor: colors.shadow },
             { transform: [{ translateY: drag.offset }] },
           ]}
-          accessibilityRole="alert"
+          role="dialog"
           aria-modal
+          aria-label={title}
           testID={testID}
           {...(sheet && dismissable ? drag.handlers : undefined)}
         >

@@ -16,6 +16,7 @@ export function WebView({
   onShouldStartLoadWithRequest,
   onMessage,
   onError,
+  onLoadProgress,
   onScroll,
   sandboxed: _sandboxed,
   autoHeight,
@@ -69,6 +70,14 @@ export function WebView({
         onMessage?.({ data });
       }}
       onError={onError && ((event) => onError({ description: event.nativeEvent.description }))}
+      onHttpError={
+        onError &&
+        ((event) =>
+          onError({
+            description: `HTTP ${event.nativeEvent.statusCode} ${event.nativeEvent.description}`,
+          }))
+      }
+      onLoadProgress={onLoadProgress && ((event) => onLoadProgress(event.nativeEvent.progress))}
       onScroll={onScroll && ((event) => onScroll(event.nativeEvent.contentOffset.y))}
     />
   );

@@ -2,6 +2,7 @@ import { createElement, useEffect, useImperativeHandle, useRef, useState } from 
 import { StyleSheet, View } from 'react-native';
 
 import { acceptsHeight, documentHeightScript, readDocumentHeight } from './documentHeight';
+import { probePage } from './pageProbe.web';
 import { SandboxedFrame } from './SandboxedFrame.web';
 import type { WebViewProps, WebViewSource } from './types';
 
@@ -90,6 +91,7 @@ function PageFrame({
   onShouldStartLoadWithRequest,
   onLoadStart,
   onLoadEnd,
+  onError,
   autoHeight,
   initialHeight,
   onContentHeight,
@@ -103,9 +105,24 @@ function PageFrame({
     'html' in source ? toDocument(source, { injectedJavaScript, autoHeight }) : undefined;
   const [height, setHeight] = useState<number | undefined>(initialHeight);
   const heightListener = useRef(onContentHeight);
+  const errorListener = useRef(onError);
   useEffect(() => {
     heightListener.current = onContentHeight;
+    errorListener.current = onError;
   });
+
+  // The frame shows the browser's own page for an address that fails; ask beside it.
+  const probing = onError !== undefined && uri !== undefined;
+  useEffect(() => {
+    if (!probing || uri === undefined) return;
+    let current = true;
+    void probePage(uri).then((failure) => {
+      if (current && failure !== undefined) errorListener.current?.({ description: failure });
+    });
+    return () => {
+      current = false;
+    };
+  }, [probing, uri, reloadKey]);
 
   useEffect(() => {
     depth.current = 0;
@@ -174,6 +191,12 @@ function PageFrame({
       }
       depth.current = lastUrl.current === undefined ? 0 : depth.current + 1;
       lastUrl.current = url;
+    }
+    // A page of this origin reloaded or followed inside the frame is asked about again.
+    if (probing && win && href && !href.startsWith('about:')) {
+      void probePage(href).then((failure) => {
+        if (failure !== undefined) errorListener.current?.({ description: failure });
+      });
     }
     if (win && injectedJavaScript && srcDoc === undefined) {
       try {

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WebView } from '@/adapters/webview';
-import { useKitTheme } from '@/components';
+import { touchTargetStyle, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import type { TabParams, TabRouteProps } from '@/navigators/navigation';
 
@@ -21,9 +21,8 @@ export function TabBrowserScreen({ route }: TabRouteProps) {
   const { colors } = useKitTheme();
   const texts = useTexts();
   const { withSearchParams } = useWebviewParams();
-  const { webView, loading, failed, loadEvents, retry } = usePageLoad();
+  const { webView, loading, failed, progress, canGoBack, loadEvents, retry } = usePageLoad();
   const [page, setPage] = useState({ url, key: 0 });
-  const [canGoBack, setCanGoBack] = useState(false);
   const [atTop, setAtTop] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -61,7 +60,7 @@ export function TabBrowserScreen({ route }: TabRouteProps) {
               accessibilityRole="button"
               accessibilityLabel={texts.backButtonLabel}
               testID="tab-browser-back"
-              hitSlop={12}
+              style={touchTargetStyle}
             >
               <Ionicons name="arrow-back" size={25} color={colors.contrast} />
             </Pressable>
@@ -94,11 +93,10 @@ export function TabBrowserScreen({ route }: TabRouteProps) {
           allowsInlineMediaPlayback
           allowsFullscreenVideo={false}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-          onNavigationStateChange={(navigation) => setCanGoBack(navigation.canGoBack)}
           {...loadEvents}
           onScroll={(offsetY) => setAtTop(offsetY <= 0)}
         />
-        <BrowserOverlays loading={loading} failed={failed} onRetry={retry} />
+        <BrowserOverlays loading={loading} progress={progress} failed={failed} onRetry={retry} />
       </ScrollView>
     </View>
   );
