@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { spacing } from '@/theme';
+import { minTouchTarget, spacing } from '@/theme';
 
 import { Text } from './Text';
 import { useKitTheme } from './ThemeProvider';
@@ -58,7 +58,11 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   choice: {
     borderWidth: 1,
-    borderRadius: spacing.md,
+    borderRadius: minTouchTarget / 2,
+    minHeight: minTouchTarget,
+    minWidth: minTouchTarget,
+    justifyContent: 'center',
+    alignItems: 'center',
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xxs,
   },

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTexts } from '@/i18n';
-import { spacing } from '@/theme';
+import { minTouchTarget, spacing } from '@/theme';
 
 import { Text } from './Text';
 import { useKitTheme } from './ThemeProvider';
@@ -16,7 +16,6 @@ export function HeaderBackButton({ goBack }: { goBack?: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={texts.backButtonLabel}
       onPress={goBack}
-      hitSlop={spacing.xs}
       style={styles.row}
       testID="header-back"
     >
@@ -31,6 +30,12 @@ export function HeaderBackButton({ goBack }: { goBack?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: minTouchTarget,
+    minWidth: minTouchTarget,
+    paddingHorizontal: spacing.sm,
+  },
   label: { marginLeft: spacing.xxs },
 });

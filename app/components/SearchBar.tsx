@@ -5,7 +5,7 @@ import { useTexts } from '@/i18n';
 import { fontFamilyOf, scale, spacing } from '@/theme';
 
 import { useKitTheme } from './ThemeProvider';
-import { hitSlopFor } from './touchTarget';
+import { touchTargetStyle } from './touchTarget';
 
 const FIELD_HEIGHT = 50;
 
@@ -45,8 +45,7 @@ export function SearchBar({ query, onChangeText, onClear, onSubmit }: SearchBarP
             onChangeText('');
             onClear();
           }}
-          hitSlop={hitSlopFor(scale(20))}
-          style={styles.clear}
+          style={[touchTargetStyle, styles.clear]}
         >
           <Ionicons name="close" size={scale(20)} color={colors.text} />
         </Pressable>

@@ -5,6 +5,8 @@ import { acceptsHeight, documentHeightScript, readDocumentHeight } from './docum
 import type { WebViewProps } from './types';
 
 export type * from './types';
+// Pages that report their own size use the same message as the self-sizing view.
+export { HEIGHT_MESSAGE_TAG, readDocumentHeight } from './documentHeight';
 
 const NATIVE_HEIGHT_SCRIPT = documentHeightScript(
   'window.ReactNativeWebView.postMessage(JSON.stringify(message));',

@@ -7,6 +7,8 @@ import { SandboxedFrame } from './SandboxedFrame.web';
 import type { WebViewProps, WebViewSource } from './types';
 
 export type * from './types';
+// Pages that report their own size use the same message as the self-sizing view.
+export { HEIGHT_MESSAGE_TAG, readDocumentHeight } from './documentHeight';
 
 type PageWindow = Window & {
   eval(code: string): unknown;

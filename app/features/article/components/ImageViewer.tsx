@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { ZoomableImage } from '@/adapters/imageZoom';
-import { Text, useKitTheme } from '@/components';
+import { Text, touchTargetStyle, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 
@@ -65,11 +65,10 @@ export function ImageViewer({ images, visible, onClose, showCount = false }: Ima
         </ScrollView>
         <Pressable
           onPress={close}
-          style={styles.close}
+          style={[touchTargetStyle, styles.close]}
           accessibilityRole="button"
           accessibilityLabel={texts.close ?? 'Lukk'}
           testID="image-viewer-close"
-          hitSlop={spacing.sm}
         >
           <Ionicons name="close" size={32} color={colors.onViewer} />
         </Pressable>

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useKitTheme } from '@/components';
+import { touchTargetStyle, useKitTheme } from '@/components';
 import type { ArticleMedia } from '@/features/news-feed/data/mapper';
 import { spacing } from '@/theme';
 
@@ -70,12 +70,14 @@ export function ImageSwiper({ media, onExpand, onIndex, index }: SwiperProps) {
             />
             <Pressable
               onPress={onExpand}
-              style={[styles.expand, { backgroundColor: colors.primary }]}
+              style={[touchTargetStyle, styles.expand]}
               accessibilityRole="button"
               accessibilityLabel={labels.expand}
               testID="gallery-expand"
             >
-              <Ionicons name="expand" size={25} color={colors.contrast} />
+              <View style={[styles.expandIcon, { backgroundColor: colors.primary }]}>
+                <Ionicons name="expand" size={25} color={colors.contrast} />
+              </View>
             </Pressable>
           </View>
         ))}
@@ -130,13 +132,9 @@ export function Gallery({ media }: { media: ArticleMedia[] }) {
 }
 
 const styles = StyleSheet.create({
-  expand: {
-    position: 'absolute',
-    top: spacing.xs,
-    right: spacing.xs,
-    borderRadius: 4,
-    padding: spacing.xxxs,
-  },
+  // The square stays in the corner; the press area around it is a touch target.
+  expand: { position: 'absolute', top: 0, right: 0 },
+  expandIcon: { borderRadius: 4, padding: spacing.xxxs },
   dots: {
     position: 'absolute',
     bottom: spacing.xs,
