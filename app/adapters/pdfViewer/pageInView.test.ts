@@ -1,7 +1,9 @@
 import { pageInView } from './pageInView';
 
+type Case = [string, [number, number][], number, boolean, number];
+
 describe('the page the counter names', () => {
-  it.each([
+  it.each<Case>([
     ['nothing on screen yet', [], 25, false, 1],
     ['one page filling the screen', [[7, 1]], 25, false, 7],
     [
@@ -57,7 +59,7 @@ describe('the page the counter names', () => {
       false,
       2,
     ],
-  ] as const)('%s', (_, entries, pages, atEnd, expected) => {
-    expect(pageInView(new Map(entries as [number, number][]), pages, atEnd)).toBe(expected);
+  ])('%s', (_, entries, pages, atEnd, expected) => {
+    expect(pageInView(new Map(entries), pages, atEnd)).toBe(expected);
   });
 });

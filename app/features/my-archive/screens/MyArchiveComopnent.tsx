@@ -107,10 +107,10 @@ export function MyArchiveComopnent() {
         backgroundColor={colors.primary}
         RightActionComponent={
           <View style={styles.side}>
-            <DeleteAllButton
-              enabled={articleCount > 0 || editionCount > 0}
-              onPress={() => setModalVisible(!modalVisible)}
-            />
+            {/* Nothing to delete in an empty archive: no button that does nothing. */}
+            {articleCount > 0 || editionCount > 0 ? (
+              <DeleteAllButton enabled onPress={() => setModalVisible(!modalVisible)} />
+            ) : null}
           </View>
         }
       />

@@ -51,17 +51,31 @@ const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /**
- * The card's date line: for a paper article weekday, edition date, page word and first page
- * (then a space, "-" and the last page when there is one); otherwise the release time as sent.
+ * The pages a printed article fills: the first page, or "first–last" when it runs on to a later
+ * page; a last page that is missing, 0 or the first one again adds nothing.
  */
-export function dateLine(article: Article, paper: boolean, pageWord: string): string {
+export function pageRange(pageStart: unknown, pageEnd: unknown): string {
+  const first = text(pageStart);
+  const last = text(pageEnd);
+  return last === '' || last === '0' || last === first ? first : `${first}–${last}`;
+}
+
+/** A printed article's line: weekday, edition date, page word and its pages, on one line. */
+export function paperLine(article: Article, pageWord: string): string {
   const siObj = article.siObj ?? {};
-  if (!paper) return text(siObj.releaseTime);
-  const parts = [text(siObj.dateStartWeekday), text(siObj.dateStartAsDate), pageWord];
-  parts.push(text(siObj.pageStart));
-  const last = text(siObj.pageEnd);
-  const line = parts.join(' ');
-  return last !== '' && last !== '0' ? `${line} -${last}` : line;
+  return [
+    text(siObj.dateStartWeekday),
+    text(siObj.dateStartAsDate),
+    pageWord,
+    pageRange(siObj.pageStart, siObj.pageEnd),
+  ]
+    .filter((part) => part !== '')
+    .join(' ');
+}
+
+/** The card's date line: the printed article's pages, otherwise the release time as sent. */
+export function dateLine(article: Article, paper: boolean, pageWord: string): string {
+  return paper ? paperLine(article, pageWord) : text(article.siObj?.releaseTime);
 }
 
 /** Whether the card shows the "plus" marker: the reader has no access to the article yet. */

@@ -6,6 +6,8 @@ export { shouldSync, sync } from './streamSync';
 export {
   dateLine,
   externalUrl,
+  pageRange,
+  paperLine,
   getOverContent,
   hasOverContent,
   isSponsored,
