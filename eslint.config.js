@@ -73,8 +73,8 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
-    // Features, auth and the lower layers reach navigation through the module that imports no
-    // screen; only the root imports the navigators.
+    // Features, auth and the lower layers reach navigation through `@/navigation`, which imports
+    // no screen; only the root imports the navigators.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['app/App.tsx', 'app/navigators/**'],
     rules: {
@@ -83,8 +83,8 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^@/navigators(/(?!navigation$|navigationUtilities$).*)?$',
-              message: 'Import navigation helpers and route types from "@/navigators/navigation".',
+              regex: '^@/navigators(/.*)?$',
+              message: 'Import navigation helpers and route types from "@/navigation".',
             },
           ],
         },
@@ -111,7 +111,7 @@ module.exports = defineConfig([
         {
           patterns: [
             {
-              regex: '^@/(features|navigators(?!/navigation$))(/.*)?$',
+              regex: '^@/(features|navigators)(/.*)?$',
               message: 'Lower layers import no feature and no navigator.',
             },
           ],

@@ -28,4 +28,7 @@ const scripts = {
   testMatch: ['**/*.test.ts'],
 };
 
-module.exports = { testTimeout: 30000, projects: [app, platform, scripts] };
+// Several checkouts on one machine share its cores: JEST_MAX_WORKERS caps each run.
+const workers = process.env.JEST_MAX_WORKERS ? { maxWorkers: process.env.JEST_MAX_WORKERS } : {};
+
+module.exports = { testTimeout: 30000, ...workers, projects: [app, platform, scripts] };

@@ -18,6 +18,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 const escape = (dir) => path.join(__dirname, dir).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// The browser's font files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.resolver.blockList = ['platform', 'e2e', 'dist', 'bench'].map(
   (dir) => new RegExp(`^${escape(dir)}(\\/.*)?$`),
 );

@@ -1,18 +1,21 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '@/adapters/alerts';
-import { ErrorBoundary, KeyboardAccess, KeyboardProvider, ThemeProvider } from '@/components';
-import { initI18n, loadDateFnsLocale, TextProvider } from '@/i18n';
-import { AppNavigator, NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from '@/navigators';
-import { persistor, store } from '@/store';
-import { customFontsToLoad } from '@/theme';
+import { GestureRoot } from '@/adapters/gestures';
+import { ErrorBoundary, KeyboardAccess, KeyboardProvider } from '@/components';
+import { initI18n, loadDateFnsLocale } from '@/i18n';
+import { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from '@/navigation';
+import { AppNavigator } from '@/navigators';
+import { persistor, store } from '@/providers/store';
+import { TextProvider } from '@/providers/TextProvider';
+import { ThemeProvider } from '@/providers/ThemeProvider';
+import { useFont } from '@/store/useFont';
+import { DRAW_BEFORE_FACES, filesOf, loadFaces } from '@/theme';
 import * as syncStorage from '@/utils/syncStorage';
 
 /** Runs the translation set-up once; the date locale follows the chosen language. */
@@ -34,23 +37,45 @@ function useTranslationsReady(): boolean {
   return ready;
 }
 
-/** The root: draws nothing until fonts, translations and the navigation state are ready. */
+/**
+ * Loads the faces of the families in use. In the browser text draws at once in the fallback face
+ * and swaps; on the device (bundled files) the screens wait for the first load.
+ */
+function FontFaces({ children }: { children: ReactNode }) {
+  const { typography } = useFont();
+  const files = useMemo(
+    () => filesOf([typography.primary, typography.secondary]),
+    [typography.primary, typography.secondary],
+  );
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let active = true;
+    loadFaces(files)
+      .catch(() => undefined)
+      .then(() => active && setLoaded(true));
+    return () => {
+      active = false;
+    };
+  }, [files]);
+  return DRAW_BEFORE_FACES || loaded ? children : null;
+}
+
+/** The root: draws nothing until translations and the navigation state are ready. */
 export function App() {
   const { initialNavigationState, onNavigationStateChange, isRestored } = useNavigationPersistence(
     syncStorage,
     NAVIGATION_PERSISTENCE_KEY,
   );
-  const [fontsLoaded, fontError] = useFonts(customFontsToLoad);
   const translationsReady = useTranslationsReady();
   // Lives above the error boundary, so the e-paper caches survive a reset of the error screen.
   const [queryClient] = useState(() => new QueryClient());
 
-  if (!isRestored || !translationsReady || !(fontsLoaded || fontError)) return null;
+  if (!isRestored || !translationsReady) return null;
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ErrorBoundary catchErrors="always">
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot style={styles.fill}>
           <Providers queryClient={queryClient}>
             <AppNavigator
               initialState={initialNavigationState}
@@ -59,7 +84,7 @@ export function App() {
             <AlertHost />
             <KeyboardAccess />
           </Providers>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </ErrorBoundary>
     </SafeAreaProvider>
   );
@@ -78,7 +103,9 @@ function Providers({
         <PersistGate loading={null} persistor={persistor}>
           <TextProvider>
             <ThemeProvider>
-              <KeyboardProvider>{children}</KeyboardProvider>
+              <FontFaces>
+                <KeyboardProvider>{children}</KeyboardProvider>
+              </FontFaces>
             </ThemeProvider>
           </TextProvider>
         </PersistGate>

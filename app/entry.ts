@@ -1,5 +1,5 @@
 // Platform set-up that must precede everything else.
-import 'react-native-gesture-handler';
+import '@/adapters/gestures';
 import 'react-native-url-polyfill/auto';
 
 import { registerRootComponent } from 'expo';

@@ -15,9 +15,10 @@ import { tmpdir } from 'node:os';
 import { build } from 'esbuild';
 import { chromium, type Page } from 'playwright-core';
 
-import { seedArchive, type StreamArticle } from '../e2e/support/archive';
+import { seedArchive } from '../e2e/support/archive';
 import { chromiumLaunchOptions } from '../e2e/support/browser';
 import { createPlatformServer } from '../platform/src/server';
+import { archiveWorkload } from './speed/archive';
 
 const ROOT = join(__dirname, '..');
 const SIZES = [100, 300, 1000];
@@ -175,31 +176,7 @@ async function onScreen() {
     // tsx names the functions it compiles with a helper that the page does not have.
     await page.addInitScript('window.__name = (target) => target;');
     await page.goto(`${base}/`);
-    const reply = await page.request.get(
-      `${base}/servlet/json?lang=no&appId=news&actionType=customAction&action=getStreamConfig&molt_token=&att=true`,
-    );
-    const config = (await reply.json()) as {
-      streamConfig: { items: { streams: { streamObj: { current: StreamArticle[] } }[] }[] };
-    };
-    const samples = config.streamConfig.items[0].streams[0].streamObj.current.filter(
-      (item) => item.siObj.typeName !== 'Ad',
-    );
-    const articles = Array.from({ length: 1000 }, (_, i) => {
-      const sample = samples[i % samples.length];
-      return {
-        ...sample,
-        siId: 9000000 + i,
-        siObj: { ...sample.siObj, media: [{ urlMedium: `${base}/images/bench${i}-m.png` }] },
-      };
-    });
-    const editions = Array.from({ length: 200 }, (_, i) => ({
-      date: String(20250101 + i),
-      pubid: 'kvt',
-      mkWeekday: 'Mandag',
-      editionLabel: `Utgave ${i}`,
-      dateAsString: String(20250101 + i),
-      dateAsDate: String(20250101 + i),
-    }));
+    const { articles, editions } = await archiveWorkload(page.request, base);
     await seedArchive(page, articles, editions, `${base}/images/bench-m.png`);
 
     console.log('\nMy archive (web build, Chromium) with 1,000 articles and 200 editions stored');

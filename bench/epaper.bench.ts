@@ -4,15 +4,12 @@
  * updates reaching the screen per second, long tasks, peak JS heap). Builds the web app into
  * dist-bench/ when it is missing or stale. Run: npx tsx bench/epaper.bench.ts (BENCH_PORT, 8099).
  */
-import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-
 import { chromium, type Page } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../e2e/support/browser';
-import { tokenFor } from '../platform/src/auth';
+import { logIn, newestEditionPdf } from './speed/epaper';
+import { browserMemory } from './speed/memory';
 import { createPlatformServer } from '../platform/src/server';
-import { loadSettings } from '../platform/src/settings';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8099);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -21,38 +18,6 @@ const RUNS = 4;
 const MARKER = `--bench-run=${process.pid}`;
 
 type Sampled = { peak: number; base: number };
-
-/** Resident memory of the browser's processes, in bytes (ArrayBuffers live outside the JS heap). */
-function browserMemory(): number {
-  const rows = execFileSync('ps', ['-e', '-o', 'pid=,ppid=,args='], { encoding: 'utf8' })
-    .trim()
-    .split('\n')
-    .map((line) => /^\s*(\d+)\s+(\d+)\s+(.*)$/.exec(line))
-    .filter((m): m is RegExpExecArray => m !== null);
-  const root = rows.find((m) => m[3].includes(MARKER) && !m[3].includes('--type='));
-  if (!root) return 0;
-  const tree = rows.map((m) => [Number(m[1]), Number(m[2])]);
-  const pids = new Set([Number(root[1])]);
-  for (let grew = true; grew;) {
-    grew = false;
-    for (const [pid, ppid] of tree) {
-      if (pids.has(ppid) && !pids.has(pid)) {
-        pids.add(pid);
-        grew = true;
-      }
-    }
-  }
-  let total = 0;
-  for (const pid of pids) {
-    try {
-      const kb = /VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1];
-      total += Number(kb ?? 0) * 1024;
-    } catch {
-      // gone meanwhile
-    }
-  }
-  return total;
-}
 
 async function buildApp(): Promise<void> {
   process.env.EXPO_PUBLIC_PLATFORM_URL = ORIGIN;
@@ -75,14 +40,14 @@ async function sampleHeap(
     return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
   };
   const base = await read();
-  const rssBase = browserMemory();
+  const rssBase = browserMemory(MARKER);
   let peak = base;
   let rssPeak = rssBase;
   let running = true;
   const loop = (async () => {
     while (running) {
       peak = Math.max(peak, await read().catch(() => 0));
-      rssPeak = Math.max(rssPeak, browserMemory());
+      rssPeak = Math.max(rssPeak, browserMemory(MARKER));
       await new Promise((resolve) => setTimeout(resolve, 25));
     }
   })();
@@ -121,16 +86,6 @@ async function timeToFirstCover(page: Page): Promise<number> {
     const w = window as unknown as { coverDrawnAt: number; tappedAt: number };
     return w.coverDrawnAt - w.tappedAt;
   });
-}
-
-async function logIn(page: Page): Promise<void> {
-  const { username, password } = loadSettings({}).subscribers[0];
-  await page.getByTestId('download-edition').click();
-  const login = page.frameLocator('iframe').first();
-  await login.locator('input[name="username"]').fill(username);
-  await login.locator('input[name="password"]').fill(password);
-  await login.locator('button[type="submit"]').first().click();
-  await page.getByTestId('download-edition').waitFor();
 }
 
 type DownloadFigures = {
@@ -188,15 +143,7 @@ async function main() {
   const options = chromiumLaunchOptions();
   const browser = await chromium.launch({ ...options, args: [...(options.args ?? []), MARKER] });
   try {
-    const { lastEdition } = (await (
-      await fetch(`${ORIGIN}/servlet/json?aType=customAction&action=getEpaperData&appId=news`)
-    ).json()) as { lastEdition: { pdfUrl: string } };
-    const { username } = platform.settings.subscribers[0];
-    const token = tokenFor(username, platform.settings.tokenSecret);
-    const head = await fetch(`${lastEdition.pdfUrl}&downloadCombined=true&molt_token=${token}`, {
-      method: 'HEAD',
-    });
-    const size = Number(head.headers.get('content-length'));
+    const { size } = await newestEditionPdf(ORIGIN, platform);
 
     const covers: number[] = [];
     const downloads: DownloadFigures[] = [];

@@ -6,7 +6,7 @@
  */
 import { performance } from 'node:perf_hooks';
 
-import type { Article, ArticleStream } from '../app/features/news-feed/data/mapper';
+import type { Article, ArticleStream } from '../app/api/article';
 import { takeIn, toCategoryInput, hasBadge } from '../app/features/news-feed/logic/badges';
 import { shouldSync, sync } from '../app/features/news-feed/logic/streamSync';
 

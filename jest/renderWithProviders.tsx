@@ -3,9 +3,10 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { ThemeProvider } from '@/components/ThemeProvider';
-import { TextProvider } from '@/i18n';
-import { requestCacheMiddleware, rootReducer, type RootState } from '@/store/rootReducer';
+import { TextProvider } from '@/providers/TextProvider';
+import { ThemeProvider } from '@/providers/ThemeProvider';
+import { appReducer, requestCacheMiddleware } from '@/providers/storeMembers';
+import type { RootState } from '@/store';
 
 /**
  * A store like the app's, without persistence: every member, the request caches' middleware, and
@@ -13,7 +14,7 @@ import { requestCacheMiddleware, rootReducer, type RootState } from '@/store/roo
  */
 export function createTestStore(preloadedState?: Partial<RootState>) {
   return configureStore({
-    reducer: rootReducer,
+    reducer: appReducer,
     preloadedState,
     middleware: (getDefault) =>
       getDefault({ immutableCheck: false, serializableCheck: false }).concat(

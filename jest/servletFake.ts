@@ -7,7 +7,9 @@
  *   answerByUrl((url) => (url.includes('action=auth') ? jsonReply(authObj) : jsonReply({})));
  *   expect(servletUrls()).toEqual([getSettingsPingUrl()]);
  *
- * Until a test sets an answer, requests go to the test runtime's own `fetch`, as they did before.
+ * Until a test sets an answer, requests to a server of the test's own on this machine go to the
+ * test runtime's own `fetch`; any other host fails as with no network, so no test waits on (or
+ * leaves a connection open to) a host outside.
  */
 
 type FetchArgs = [input: string, init?: RequestInit];
@@ -21,12 +23,16 @@ export function installServletFetch(): void {
   global.fetch = fetchMock as unknown as typeof fetch;
 }
 
-/** Forgets calls and answers; requests go to the runtime's own `fetch` again. */
+const isLocal = (input: string) => /^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?\//.test(input);
+
+/** Forgets calls and answers; requests go to the runtime's own `fetch` again (local hosts only). */
 export function resetServletFetch(): void {
   fetchMock.mockReset();
-  if (runtimeFetch) {
-    fetchMock.mockImplementation((input, init) => runtimeFetch(input, init));
-  }
+  fetchMock.mockImplementation((input, init) =>
+    runtimeFetch && isLocal(String(input))
+      ? runtimeFetch(input, init)
+      : Promise.reject(new TypeError('Network request failed')),
+  );
 }
 
 /** A reply with a JSON body (and `clone`, which the request layer reads error bodies through). */

@@ -41,3 +41,12 @@ jest.mock('@/adapters/share', () => require('@/adapters/share/fake'));
 jest.mock('@/adapters/imageZoom', () => require('@/adapters/imageZoom/fake'));
 jest.mock('@/adapters/fileSystem', () => require('@/adapters/fileSystem/fake'));
 jest.mock('@/adapters/network', () => require('@/adapters/network/fake'));
+
+// The request caches clear unused entries after a minute or five (RTK Query, TanStack Query): a
+// test file ends long before, and such a timer must not keep the test worker alive after it.
+const runtimeSetTimeout = global.setTimeout;
+global.setTimeout = Object.assign((...args: Parameters<typeof setTimeout>) => {
+  const timer = runtimeSetTimeout(...args);
+  if ((args[1] ?? 0) >= 10_000) timer.unref?.();
+  return timer;
+}, runtimeSetTimeout);

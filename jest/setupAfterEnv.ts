@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { notifyManager } from '@tanstack/react-query';
 
 import { clearAlerts } from '@/adapters/alerts/fake';
 import { clearReports } from '@/adapters/errorReporting/fake';
@@ -32,3 +33,7 @@ beforeEach(() => {
 afterEach(async () => {
   await AsyncStorage.clear();
 });
+
+// Query results reach components at once rather than after a zero timer, so they land inside the
+// act() of the test step that caused them (a timer would fire after the step has ended).
+notifyManager.setScheduler((notify) => notify());

@@ -32,9 +32,9 @@ export function copyPdfWorker(dir = 'public') {
 
 export async function exportApp(
   platform,
-  { ifStale = false, outDir = defaultOutDir(platform) } = {},
+  { ifStale = false, outDir = defaultOutDir(platform), sourceMaps = false } = {},
 ) {
-  const settings = exportSettings(platform);
+  const settings = { ...exportSettings(platform), sourceMaps };
   if (ifStale && existsSync(join(root, outDir)) && !isBuildStale(outDir, settings)) {
     console.log(`The ${platform} build in ${outDir}/ is up to date.`);
     if (platform === 'web') copyPdfWorker(outDir);
@@ -45,7 +45,16 @@ export async function exportApp(
   if (platform === 'web') copyPdfWorker();
   const code = await run(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      outDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     { env: { ...expoEnv, EXPO_PUBLIC_COMMIT: gitCommit() } },
   );
   if (code === 0) writeBuildStamp(outDir, settings, startedAt);

@@ -9,7 +9,7 @@ import {
   type ArticleId,
   type ArticleStream,
   type ServletStreamItem,
-} from '@/features/news-feed/data/mapper';
+} from '@/api/article';
 import { AD_TYPE_ID } from '@/shared/constants';
 import { fetchRequest } from '@/shared/request';
 import {

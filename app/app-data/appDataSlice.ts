@@ -34,3 +34,10 @@ export const appDataSlice = createSlice({
     builder.addCase(getAppData.fulfilled, (state, action) => mergeAppData(state, action.payload));
   },
 });
+
+/** This module's member of the store (injected by `app/providers/storeMembers.ts`). */
+declare module '@/store/rootReducer' {
+  interface InjectedMembers {
+    appData: AppData;
+  }
+}

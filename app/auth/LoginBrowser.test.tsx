@@ -5,13 +5,13 @@ import { answerByUrl, jsonReply } from '@test/servletFake';
 
 import { getArticle } from '@/api/newsFeedApi';
 import { Environment } from '@/environment';
-import { navigate } from '@/navigators/navigationUtilities';
+import { navigate } from '@/navigation/navigationUtilities';
 
 import { initialAuthState } from './authSlice';
 import { goToReturnTarget, LoginBrowser, type LoginBrowserParams } from './LoginBrowser';
 import { getMoltToken } from './storage';
 
-jest.mock('@/navigators/navigationUtilities', () => ({
+jest.mock('@/navigation/navigationUtilities', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));

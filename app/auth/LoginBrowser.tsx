@@ -6,14 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from '@/adapters/webview';
 import { getArticle } from '@/api/newsFeedApi';
 import { BarHeader, BrowserLoader, screenPageLoad, useWebviewParams } from '@/features/menu';
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 import {
   goBack,
   navigate,
   ScreenKeys,
   type LoginBrowserParams,
   type RouteProps,
-} from '@/navigators/navigation';
+} from '@/navigation';
 import { getOnlineEPaperReaderUrl, withTokenParam } from '@/shared/servlet';
 
 import { invalidateStreams } from './sessionEffects';

@@ -100,3 +100,10 @@ export const authSlice = createSlice({
       .addCase(logoutAction.fulfilled, replace);
   },
 });
+
+/** This module's member of the store (injected by `app/providers/storeMembers.ts`). */
+declare module '@/store/rootReducer' {
+  interface InjectedMembers {
+    auth: AuthState;
+  }
+}

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from './Text';
-import { useThemeColors } from './useKitStyle';
+import { useThemeColors } from './themeHooks';
 
 /** A dot after a label; invisible (but keeping its place) when `isVisible` is false. */
 export function Badge({ isVisible }: { isVisible: boolean }) {

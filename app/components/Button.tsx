@@ -12,7 +12,7 @@ import type { TxOptions } from '@/i18n';
 import { colors, spacing, typography, type Palette } from '@/theme';
 
 import { Text } from './Text';
-import { useThemeColors } from './useKitStyle';
+import { useThemeColors } from './themeHooks';
 
 export type ButtonPreset = 'default' | 'filled' | 'reversed';
 

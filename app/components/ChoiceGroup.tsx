@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { minTouchTarget, spacing } from '@/theme';
+import { minTouchTarget, spacing, useKitTheme } from '@/theme';
 
 import { Text } from './Text';
-import { useKitTheme } from './ThemeProvider';
 
 export type Choice<T> = { value: T; label: string; testID?: string };
 

@@ -1,10 +1,9 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { minTouchTarget, overlayBackdrop, spacing } from '@/theme';
+import { minTouchTarget, overlayBackdrop, spacing, useKitTheme } from '@/theme';
 
 import { Text } from './Text';
-import { useKitTheme } from './ThemeProvider';
 
 /**
  * What an action does: `primary` is the one the dialog is for, `destructive` deletes or logs out

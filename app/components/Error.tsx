@@ -6,7 +6,7 @@ import { spacing } from '@/theme';
 
 import { Button, type ButtonAccessoryProps } from './Button';
 import { Text } from './Text';
-import { useThemeColors } from './useKitStyle';
+import { useThemeColors } from './themeHooks';
 
 export interface ErrorProps {
   /** Called by the "try again" button. */

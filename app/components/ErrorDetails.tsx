@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { en } from '@/i18n';
 
-import { useKitTheme, type KitColors } from './ThemeProvider';
+import { useKitTheme, type KitColors } from '@/theme';
 
 /** The error screen speaks English whatever the selected language. */
 const ERROR_SCREEN_TEXTS = en.errorScreen;

@@ -14,7 +14,7 @@ import { spacing } from '@/theme';
 import { Icon, type IconTypes } from './Icon';
 import { OfflineBanner } from './OfflineBanner';
 import { Text } from './Text';
-import { useThemeColors } from './useKitStyle';
+import { useThemeColors } from './themeHooks';
 import { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';
 
 export const HEADER_HEIGHT = 56;

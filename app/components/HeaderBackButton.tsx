@@ -2,10 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTexts } from '@/i18n';
-import { minTouchTarget, spacing } from '@/theme';
+import { minTouchTarget, spacing, useKitTheme } from '@/theme';
 
 import { Text } from './Text';
-import { useKitTheme } from './ThemeProvider';
 
 /** The back button of screen headers: an arrow and "Tilbake" in the contrast colour. */
 export function HeaderBackButton({ goBack }: { goBack?: () => void }) {

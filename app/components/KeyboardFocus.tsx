@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useKeyboardAccess, useOutOfFocusOrder } from '@/adapters/keyboardFocus';
 
-import { useKitTheme } from './ThemeProvider';
+import { useKitTheme } from '@/theme';
 
 /**
  * Keyboard use of the app: the ring around the control that has the focus, in the publication's

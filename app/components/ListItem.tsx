@@ -14,7 +14,7 @@ import { spacing } from '@/theme';
 
 import { Icon, type IconTypes } from './Icon';
 import { Text } from './Text';
-import { useThemeColors } from './useKitStyle';
+import { useThemeColors } from './themeHooks';
 
 export interface ListItemProps extends Omit<PressableProps, 'children' | 'style'> {
   text?: string;

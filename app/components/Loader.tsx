@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { useKitTheme } from './ThemeProvider';
+import { useKitTheme } from '@/theme';
 
 const BAR_COUNT = 5;
 

@@ -4,7 +4,7 @@ import { useTexts } from '@/i18n';
 import { useOffline } from '@/shared/connectivity';
 
 import { Text } from './Text';
-import { useKitTheme } from './ThemeProvider';
+import { useKitTheme } from '@/theme';
 
 function OfflineNotice() {
   const texts = useTexts();

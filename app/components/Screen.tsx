@@ -21,7 +21,7 @@ import {
 } from 'react-native';
 
 import { useKeyboardState } from './KeyboardProvider';
-import { useKitTheme } from './ThemeProvider';
+import { useKitTheme } from '@/theme';
 import { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';
 
 /** Room kept between the keyboard and the input being edited. */

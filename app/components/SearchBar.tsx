@@ -2,9 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
-import { fontFamilyOf, scale, spacing } from '@/theme';
+import { fontFamilyOf, scale, spacing, useKitTheme } from '@/theme';
 
-import { useKitTheme } from './ThemeProvider';
 import { touchTargetStyle } from './touchTarget';
 
 const FIELD_HEIGHT = 50;

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { useTexts } from '@/i18n';
 
 import { touchTargetStyle } from './touchTarget';
-import { useThemeColors } from './useKitStyle';
+import { useThemeColors } from './themeHooks';
 
 /** The search button of the news header. */
 export function SearchIcon({ onPress }: { onPress?: () => void }) {

@@ -8,7 +8,7 @@ import {
 import { translate, type TxOptions } from '@/i18n';
 import { fontFamilyOf, type FontWeight } from '@/theme';
 
-import { useKitTypography, useThemeColors } from './useKitStyle';
+import { useKitTypography, useThemeColors } from './themeHooks';
 
 export const textSizes = {
   xxl: { fontSize: 36, lineHeight: 44 },

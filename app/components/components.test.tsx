@@ -3,7 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { colors, colorsOf, contrastRatio, darkColors, palette } from '@/theme';
+import {
+  colors,
+  colorsOf,
+  contrastRatio,
+  darkColors,
+  palette,
+  StaticThemeProvider,
+  themeOf,
+} from '@/theme';
 
 import { Badge } from './Badge';
 import { Button } from './Button';
@@ -11,7 +19,6 @@ import { Error } from './Error';
 import { Header } from './Header';
 import { ListItem } from './ListItem';
 import { Text } from './Text';
-import { StaticThemeProvider, themeOf } from './ThemeProvider';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
 

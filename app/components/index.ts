@@ -21,6 +21,7 @@ export { Icon, iconRegistry, type IconProps, type IconTypes } from './Icon';
 export { KeyboardProvider, useKeyboardState, type KeyboardState } from './KeyboardProvider';
 export { ListItem, type ListItemProps } from './ListItem';
 export { BarIndicator, Loader } from './Loader';
+export { lazyScreen, type LazyScreen } from './lazyScreen';
 export {
   DEFAULT_BOTTOM_OFFSET,
   DEFAULT_SCROLL_THRESHOLD,
@@ -39,17 +40,17 @@ export {
   type TextProps,
   type TextSize,
 } from './Text';
+// The kit's theme context lives with the theme; the store's provider of it is in `@/providers`.
 export {
   StaticThemeProvider,
-  ThemeProvider,
   defaultTheme,
   schemeOf,
   themeOf,
   useKitTheme,
   type KitColors,
   type KitTheme,
-} from './ThemeProvider';
-export { useKitTypography, useThemeColors, useUiFont } from './useKitStyle';
+} from '@/theme';
+export { useKitTypography, useThemeColors, useUiFont } from './themeHooks';
 export { useHeader } from './useHeader';
 export { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';
 export { HeaderBackButton } from './HeaderBackButton';

@@ -9,7 +9,7 @@ export {
   type TextRecord,
   type Texts,
 } from './texts';
-export { TextProvider, useTexts } from './TextProvider';
+export { BUILD_LANGUAGE, StaticTextProvider, useTexts } from './textContext';
 export {
   FALLBACK_LOCALE,
   chooseLocale,

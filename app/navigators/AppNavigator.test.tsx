@@ -1,17 +1,21 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { TextProvider } from '@/i18n';
-import { AppNavigator, navigationRef } from '@/navigators';
-import { store } from '@/store';
-import { useStartupLoads } from '@/store/startup';
+import { TextProvider } from '@/providers/TextProvider';
+import { navigationRef } from '@/navigation';
+import { AppNavigator } from '@/navigators';
+import { createTestStore } from '@test/renderWithProviders';
+import { useStartupLoads } from '@/providers/startup';
+
+// The app's reducers and request caches, without the persisted record's write timers.
+const store = createTestStore();
 
 // No app manifest under Jest: the scheme comes from here.
 jest.mock('expo-linking', () => ({
   createURL: (path: string) => `kvitnestidend://${path.replace(/^\//, '')}`,
   getInitialURL: jest.fn(async () => null),
 }));
-jest.mock('@/store/startup', () => ({ useStartupLoads: jest.fn() }));
+jest.mock('@/providers/startup', () => ({ useStartupLoads: jest.fn() }));
 jest.mock('@/api/newsFeedApi', () => ({ getStreams: jest.fn(async () => []) }));
 
 it('opens at the news tab of MAIN and fires the start-up loads once', async () => {

@@ -10,24 +10,25 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, type ComponentProps } from 'react';
 
 import { getAuthAction } from '@/auth/authSlice';
-import { useKitTheme } from '@/components';
-import { LoginBrowser } from '@/auth/LoginBrowser';
+import { lazyScreen, useKitTheme } from '@/components';
 import { ArticleDetailsScreen } from '@/features/article';
 import { EPaperReaderScreen, PDFReaderScreen } from '@/features/epaper';
 import { Browser } from '@/features/menu';
 import { getArchivedFiles, useEditionAgeRule } from '@/features/my-archive';
 import { CustomCategoryList, useBackgroundUpdate } from '@/features/news-feed';
 import { useAppDispatch } from '@/store/hooks';
-import { useStartupLoads } from '@/store/startup';
+import { useStartupLoads } from '@/providers/startup';
 
-import { createLinking } from './linking';
+import { createLinking } from '@/navigation/linking';
 import { MainNavigator } from './MainNavigator';
-import { useBackButtonHandler, navigationRef } from './navigationUtilities';
-import { defaultRouteParams } from './routeParams';
-import { ScreenKeys } from './ScreenKeys';
-import type { AppStackParamList } from './types';
+import { useBackButtonHandler, navigationRef } from '@/navigation/navigationUtilities';
+import { defaultRouteParams } from '@/navigation/routeChecks';
+import { ScreenKeys } from '@/navigation/ScreenKeys';
+import type { AppStackParamList } from '@/navigation/routeParams';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+const LoginBrowser = lazyScreen(() => import('@/auth/LoginBrowser').then((m) => m.LoginBrowser));
 
 type StartupLoadOptions = NonNullable<Parameters<typeof useStartupLoads>[0]>;
 

@@ -11,10 +11,10 @@ import { MenuStack } from './MenuStack';
 import { MyFeedStack } from './MyFeedStack';
 import { NewsFeedStack } from './NewsFeedStack';
 import { UnknownTabScreen } from './placeholders';
-import { ScreenKeys } from './ScreenKeys';
+import { ScreenKeys } from '@/navigation/ScreenKeys';
 import type { TabBarConfig, TabRoute } from './tabBarConfig';
 import { useTabBarOptions } from './tabBarStyle';
-import type { MainTabParamList } from './types';
+import type { MainTabParamList } from '@/navigation/routeParams';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

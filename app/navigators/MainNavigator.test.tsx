@@ -6,11 +6,14 @@ import { Provider } from 'react-redux';
 
 import { orientationCalls } from '@/adapters/orientation/fake';
 import { getAppData } from '@/app-data';
-import { TextProvider } from '@/i18n';
-import { store } from '@/store';
+import { TextProvider } from '@/providers/TextProvider';
+import { createTestStore } from '@test/renderWithProviders';
 
 import { MainNavigator } from './MainNavigator';
-import { navigate, navigationRef } from './navigationUtilities';
+import { navigate, navigationRef } from '@/navigation/navigationUtilities';
+
+// The app's reducers and request caches, without the persisted record's write timers.
+const store = createTestStore();
 
 jest.mock('@/api/newsFeedApi', () => ({
   getStreams: jest.fn(async () => [

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
 
 import { FeatureToggleKeys, useAppFeatures, useFeatureToggle } from '@/app-data';
 import { Icon, tabPageLayout, useKitTheme } from '@/components';
@@ -12,22 +12,61 @@ import { DynamicBottomTabNavigator } from './DynamicBottomTabNavigator';
 import { MenuStack } from './MenuStack';
 import { MyFeedStack } from './MyFeedStack';
 import { NewsFeedStack } from './NewsFeedStack';
-import { ScreenKeys } from './ScreenKeys';
+import { ScreenKeys } from '@/navigation/ScreenKeys';
 import { toTabBarConfig } from './tabBarConfig';
-import { useFixedTabLabels } from './tabLabels';
+import { useFixedTabLabels, type FixedTabLabels } from './tabLabels';
 import { useTabBarOptions } from './tabBarStyle';
-import type { MainTabParamList } from './types';
+import type { MainTabParamList } from '@/navigation/routeParams';
 import { useMyFeedToggle } from './useMyFeedToggle';
-import { useOrientation } from './useOrientation';
+import { useOrientation } from '@/navigation/useOrientation';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 type FeatherName = 'home' | 'book-open' | 'download' | 'user';
+type TabIcon = (props: { focused: boolean }) => ReactElement;
 
-function tabIcon(name: FeatherName, size: number, primary: string) {
+/** The five fixed tabs in their order: route, screen, label and icon (a Feather glyph or the menu's). */
+const FIXED_TABS: {
+  name: keyof MainTabParamList;
+  component: ComponentType;
+  label: keyof FixedTabLabels;
+  icon: { feather: FeatherName; size: number } | 'menu';
+}[] = [
+  {
+    name: ScreenKeys.streamTab,
+    component: NewsFeedStack,
+    label: 'news',
+    icon: { feather: 'home', size: 24 },
+  },
+  {
+    name: ScreenKeys.epaperTab,
+    component: EPaperScreen,
+    label: 'ePaper',
+    icon: { feather: 'book-open', size: 24 },
+  },
+  {
+    name: ScreenKeys.archiveTab,
+    component: MyArchiveScreen,
+    label: 'myArchive',
+    icon: { feather: 'download', size: 30 },
+  },
+  {
+    name: ScreenKeys.myFeedTab,
+    component: MyFeedStack,
+    label: 'mySearch',
+    icon: { feather: 'user', size: 30 },
+  },
+  { name: ScreenKeys.menuTab, component: MenuStack, label: 'menu', icon: 'menu' },
+];
+
+function tabIcon(icon: (typeof FIXED_TABS)[number]['icon'], primary: string): TabIcon {
   // The active tab's icon takes the primary colour; the others keep the icon's own colour.
-  return function TabBarIcon({ focused }: { focused: boolean }) {
-    return <Feather name={name} size={size} color={focused ? primary : undefined} />;
+  if (icon === 'menu')
+    return function MenuTabIcon({ focused }) {
+      return <Icon icon="menu" size={30} color={focused ? primary : undefined} />;
+    };
+  return function TabBarIcon({ focused }) {
+    return <Feather name={icon.feather} size={icon.size} color={focused ? primary : undefined} />;
   };
 }
 
@@ -37,18 +76,7 @@ export function FixedBottomTabNavigator() {
   const labels = useFixedTabLabels();
   const { colors } = useKitTheme();
   const primary = colors.primaryText;
-  const icons = useMemo(
-    () => ({
-      home: tabIcon('home', 24, primary),
-      ePaper: tabIcon('book-open', 24, primary),
-      archive: tabIcon('download', 30, primary),
-      myFeed: tabIcon('user', 30, primary),
-      menu: function MenuTabIcon({ focused }: { focused: boolean }) {
-        return <Icon icon="menu" size={30} color={focused ? primary : undefined} />;
-      },
-    }),
-    [primary],
-  );
+  const icons = useMemo(() => FIXED_TABS.map((tab) => tabIcon(tab.icon, primary)), [primary]);
   return (
     <Tab.Navigator
       initialRouteName={ScreenKeys.streamTab}
@@ -60,51 +88,18 @@ export function FixedBottomTabNavigator() {
         tabBarInactiveTintColor: colors.text,
       }}
     >
-      <Tab.Screen
-        name={ScreenKeys.streamTab}
-        component={NewsFeedStack}
-        options={{
-          tabBarLabel: labels.news,
-          tabBarIcon: icons.home,
-          tabBarButtonTestID: 'tab-streamTab',
-        }}
-      />
-      <Tab.Screen
-        name={ScreenKeys.epaperTab}
-        component={EPaperScreen}
-        options={{
-          tabBarLabel: labels.ePaper,
-          tabBarIcon: icons.ePaper,
-          tabBarButtonTestID: 'tab-epaperTab',
-        }}
-      />
-      <Tab.Screen
-        name={ScreenKeys.archiveTab}
-        component={MyArchiveScreen}
-        options={{
-          tabBarLabel: labels.myArchive,
-          tabBarIcon: icons.archive,
-          tabBarButtonTestID: 'tab-archiveTab',
-        }}
-      />
-      <Tab.Screen
-        name={ScreenKeys.myFeedTab}
-        component={MyFeedStack}
-        options={{
-          tabBarLabel: labels.mySearch,
-          tabBarIcon: icons.myFeed,
-          tabBarButtonTestID: 'tab-myFeedTab',
-        }}
-      />
-      <Tab.Screen
-        name={ScreenKeys.menuTab}
-        component={MenuStack}
-        options={{
-          tabBarLabel: labels.menu,
-          tabBarIcon: icons.menu,
-          tabBarButtonTestID: 'tab-menuTab',
-        }}
-      />
+      {FIXED_TABS.map((tab, index) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: labels[tab.label],
+            tabBarIcon: icons[index],
+            tabBarButtonTestID: `tab-${tab.name}`,
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -2,9 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MenuBrowser, MenuItem, MenuScreen } from '@/features/menu';
 
-import { defaultRouteParams } from './routeParams';
-import { ScreenKeys } from './ScreenKeys';
-import type { MenuStackParamList } from './types';
+import { defaultRouteParams } from '@/navigation/routeChecks';
+import { ScreenKeys } from '@/navigation/ScreenKeys';
+import type { MenuStackParamList } from '@/navigation/routeParams';
 
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 

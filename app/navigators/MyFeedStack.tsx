@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { MyFeedScreen } from '@/features/my-feed';
 
-import { ScreenKeys } from './ScreenKeys';
-import type { MyFeedStackParamList } from './types';
+import { ScreenKeys } from '@/navigation/ScreenKeys';
+import type { MyFeedStackParamList } from '@/navigation/routeParams';
 
 const Stack = createNativeStackNavigator<MyFeedStackParamList>();
 

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NewsFeedScreen, SearchScreen } from '@/features/news-feed';
 
-import { ScreenKeys } from './ScreenKeys';
-import type { NewsFeedStackParamList } from './types';
+import { ScreenKeys } from '@/navigation/ScreenKeys';
+import type { NewsFeedStackParamList } from '@/navigation/routeParams';
 
 const Stack = createNativeStackNavigator<NewsFeedStackParamList>();
 

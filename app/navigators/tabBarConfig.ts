@@ -1,6 +1,6 @@
 import { isRecord } from '@/utils/record';
 
-import { ScreenKeys } from './ScreenKeys';
+import { ScreenKeys } from '@/navigation/ScreenKeys';
 
 /** The screen a tab of the app-data bar shows, by its `type`. */
 export const TAB_TYPE_ROUTES = {

@@ -1,10 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { COLOR_SCHEME_CHOICES, type ColorSchemeChoice } from '@/theme';
 import { isRecord, oneOf } from '@/utils/record';
-
-/** The reader's choice of look: the system's setting, or always light or dark. */
-export const COLOR_SCHEME_CHOICES = ['system', 'light', 'dark'] as const;
-export type ColorSchemeChoice = (typeof COLOR_SCHEME_CHOICES)[number];
 
 export type ColorSchemeState = { choice: ColorSchemeChoice };
 

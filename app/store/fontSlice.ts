@@ -1,16 +1,12 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { useCallback, useMemo } from 'react';
 
-import { typography } from '@/theme';
+import { FONT_FAMILY_NAMES, type FontFamilyName } from '@/theme';
 
 import { getSettingsPingUrl } from '@/shared/servlet';
 import { isRecord, oneOf } from '@/utils/record';
 
-import { useAppDispatch, useAppSelector } from './hooks';
 import { featureData, fetchSettingsPing } from './settingsPing';
 
-export const FONT_FAMILY_NAMES = ['lora', 'poppins', 'system'] as const;
-export type FontFamilyName = (typeof FONT_FAMILY_NAMES)[number];
 export type FontState = { selectedFont: FontFamilyName };
 
 /** The heading family for a face name of the app data, such as "Lora-Regular". */
@@ -56,25 +52,3 @@ export const fontSlice = createSlice({
 });
 
 export const { updateFont } = fontSlice.actions;
-
-export type Typography = typeof typography;
-
-/** The typography with its primary family replaced by the selected one. */
-export function typographyFor(font: FontFamilyName): Typography {
-  return { ...typography, primary: typography.fonts[font] ?? typography.primary };
-}
-
-export function useFont(): {
-  font: FontFamilyName;
-  setFont: (name: FontFamilyName) => void;
-  typography: Typography;
-} {
-  const font = useAppSelector((state) => state.font.selectedFont);
-  const dispatch = useAppDispatch();
-  const setFont = useCallback(
-    (name: FontFamilyName) => void dispatch(updateFont(name)),
-    [dispatch],
-  );
-  const selected = useMemo(() => typographyFor(font), [font]);
-  return { font, setFont, typography: selected };
-}

@@ -1,5 +1,4 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { useCallback } from 'react';
 
 import { Environment } from '@/environment';
 
@@ -7,7 +6,6 @@ import { getLanguagePingUrl } from '@/shared/servlet';
 import { normalizeLanguage } from '@/utils/language';
 import { isRecord } from '@/utils/record';
 
-import { useAppDispatch, useAppSelector } from './hooks';
 import { featureData, fetchSettingsPing } from './settingsPing';
 
 export { normalizeLanguage };
@@ -59,13 +57,3 @@ export const languageSlice = createSlice({
 });
 
 export const { updateLanguage } = languageSlice.actions;
-
-export function useLanguage(): { language: string; setLanguage: (code: string) => void } {
-  const language = useAppSelector((state) => state.language.selectedLanguage);
-  const dispatch = useAppDispatch();
-  const setLanguage = useCallback(
-    (code: string) => void dispatch(updateLanguage(code)),
-    [dispatch],
-  );
-  return { language, setLanguage };
-}

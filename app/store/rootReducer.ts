@@ -1,46 +1,35 @@
-import { combineReducers } from '@reduxjs/toolkit';
-
-import { appDataSlice } from '@/app-data/appDataSlice';
-import { authSlice } from '@/auth/authSlice';
-import { menuApi } from '@/features/menu/menuApi';
-import { editionStorageSlice } from '@/features/my-archive/reducer/editionStorageSlice';
-import { archiveSlice } from '@/features/my-archive/reducer/MyArchiveSlice';
-import { feedsApi, myFeedSearchApi } from '@/features/my-feed/myFeedApis';
-import { newsFeedApi } from '@/features/news-feed/streamCache';
+import { combineSlices, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
 import { colorSchemeSlice } from './colorSchemeSlice';
 import { configReducer } from './configSlice';
 import { fontSlice } from './fontSlice';
 import { languageSlice } from './languageSlice';
 import { preferenceSlice } from './preferenceSlice';
-import { sentrySlice } from './sentrySlice';
 import { themeSlice } from './themeSlice';
 
-/** Every member of the store. The app's store (`./index`) and the tests' stores are built on it. */
-export const rootReducer = combineReducers({
-  [menuApi.reducerPath]: menuApi.reducer,
-  auth: authSlice.reducer,
-  theme: themeSlice.reducer,
-  language: languageSlice.reducer,
-  font: fontSlice.reducer,
-  config: configReducer,
-  appData: appDataSlice.reducer,
-  archive: archiveSlice.reducer,
-  editionStorage: editionStorageSlice.reducer,
-  preference: preferenceSlice.reducer,
-  colorScheme: colorSchemeSlice.reducer,
-  sentry: sentrySlice.reducer,
-  [newsFeedApi.reducerPath]: newsFeedApi.reducer,
-  [myFeedSearchApi.reducerPath]: myFeedSearchApi.reducer,
-  [feedsApi.reducerPath]: feedsApi.reducer,
-});
+/**
+ * The members that the layers above the store add to it: auth, app data, the archive and the
+ * request caches. The module of each declares its member here
+ * (`declare module '@/store/rootReducer' { interface InjectedMembers { … } }`), and the app's
+ * store (`app/providers/storeMembers.ts`) injects every one of them before the store is made.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declarations
+export interface InjectedMembers {}
 
-export type RootState = ReturnType<typeof rootReducer>;
+const ownMembers = combineSlices(
+  themeSlice,
+  languageSlice,
+  fontSlice,
+  { config: configReducer },
+  preferenceSlice,
+  colorSchemeSlice,
+);
 
-/** The middleware of the request caches, in the order the store adds them. */
-export const requestCacheMiddleware = [
-  newsFeedApi.middleware,
-  myFeedSearchApi.middleware,
-  feedsApi.middleware,
-  menuApi.middleware,
-] as const;
+/** The store's reducer: its own members, and the injected ones once they are injected. */
+export const rootReducer = ownMembers.withLazyLoadedSlices<InjectedMembers>();
+
+/** Every member of the store. */
+export type RootState = ReturnType<typeof ownMembers> & InjectedMembers;
+
+/** The store's dispatch: actions and thunks. */
+export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;

@@ -1,13 +1,15 @@
-import type { AppFeature } from '@/app-data/types';
 import { fetchRequest } from '@/shared/request';
 import { isRecord, valueAt } from '@/utils/record';
 
-export type PingResult = { ok: true; features: Record<string, AppFeature> } | { ok: false };
+/** The `features` of a reply, by name; each is checked where it is read. */
+export type PingFeatures = Record<string, unknown>;
+
+export type PingResult = { ok: true; features: PingFeatures } | { ok: false };
 
 /** The `features` of an app-data reply, or an empty map when the reply holds none. */
-export function featuresOfReply(body: unknown): Record<string, AppFeature> {
+export function featuresOfReply(body: unknown): PingFeatures {
   const features = valueAt(body, 'appConfig', 'appDataObj', 'features');
-  return isRecord(features) ? (features as Record<string, AppFeature>) : {};
+  return isRecord(features) ? features : {};
 }
 
 /**
@@ -25,7 +27,7 @@ export async function fetchSettingsPing(url: string): Promise<PingResult> {
 
 /** The `data` record of a feature, when it is a record. */
 export function featureData(
-  features: Record<string, AppFeature>,
+  features: PingFeatures,
   name: string,
 ): Record<string, unknown> | undefined {
   const feature = features[name];

@@ -12,7 +12,8 @@ import {
   resetFontSize,
   updateModal,
 } from './preferenceSlice';
-import { DEFAULT_COLORS, extractColors, getTheme } from './themeSlice';
+import { extractColors, getTheme } from './themeSlice';
+import { DEFAULT_COLORS } from '@/theme';
 
 const reply = (features: Record<string, unknown>, status = 200) =>
   jsonReply({ appConfig: { appDataObj: { features } } }, status);

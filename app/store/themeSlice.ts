@@ -3,23 +3,11 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { getSettingsPingUrl } from '@/shared/servlet';
 import { isRecord } from '@/utils/record';
 
+import { DEFAULT_COLORS, type ThemeColors } from '@/theme';
+
 import { featureData, fetchSettingsPing } from './settingsPing';
 
-export type ThemeColors = {
-  primary: string;
-  secondary: string;
-  contrast: string;
-  text: string;
-};
-
 export type ThemeState = { colors: ThemeColors };
-
-export const DEFAULT_COLORS: ThemeColors = {
-  primary: '#1381B9',
-  secondary: '#302E30',
-  contrast: '#FFF',
-  text: '#191015',
-};
 
 function firstColor(...candidates: unknown[]): string | undefined {
   return candidates.find((c): c is string => typeof c === 'string' && c.length > 0);

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from './hooks';
-import type { RootState } from './index';
+import type { RootState } from './rootReducer';
 import { updateModal, type PreferenceModals, type PreferenceState } from './preferenceSlice';
 
 export type ModalName = keyof PreferenceModals;

@@ -13,14 +13,32 @@ export { contrastRatio, parseColor, readableOn, TEXT_CONTRAST } from './contrast
 export { spacing, type Spacing } from './spacing';
 export { BASE_WIDTH, minTouchTarget, moderateScale, scale } from './scale';
 export {
-  customFontsToLoad,
   fontFamilyOf,
   fonts,
+  FONT_FAMILY_NAMES,
   typography,
-  type FontFace,
+  typographyFor,
   type FontFamily,
   type FontFamilyKey,
+  type FontFamilyName,
   type FontWeight,
   type Typography,
 } from './typography';
 export { overlayBackdrop } from './overlay';
+export {
+  COLOR_SCHEME_CHOICES,
+  DEFAULT_COLORS,
+  type ColorSchemeChoice,
+  type ThemeColors,
+} from './publicationColors';
+export {
+  StaticThemeProvider,
+  defaultTheme,
+  schemeOf,
+  themeOf,
+  useKitTheme,
+  type KitColors,
+  type KitTheme,
+} from './kitTheme';
+export { filesOf, type FaceFiles } from './fontFaces';
+export { DRAW_BEFORE_FACES, loadFaces } from './loadFaces';

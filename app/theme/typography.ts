@@ -1,40 +1,3 @@
-import { Lora_400Regular } from '@expo-google-fonts/lora/400Regular';
-import { Lora_500Medium } from '@expo-google-fonts/lora/500Medium';
-import { Lora_600SemiBold } from '@expo-google-fonts/lora/600SemiBold';
-import { Lora_700Bold } from '@expo-google-fonts/lora/700Bold';
-import { Poppins_100Thin } from '@expo-google-fonts/poppins/100Thin';
-import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
-import { SpaceGrotesk_300Light } from '@expo-google-fonts/space-grotesk/300Light';
-import { SpaceGrotesk_400Regular } from '@expo-google-fonts/space-grotesk/400Regular';
-import { SpaceGrotesk_500Medium } from '@expo-google-fonts/space-grotesk/500Medium';
-import { SpaceGrotesk_600SemiBold } from '@expo-google-fonts/space-grotesk/600SemiBold';
-import { SpaceGrotesk_700Bold } from '@expo-google-fonts/space-grotesk/700Bold';
-
-/** The 15 faces loaded at start, by the face name that styles use as `fontFamily`. */
-export const customFontsToLoad = {
-  spaceGroteskLight: SpaceGrotesk_300Light,
-  spaceGroteskRegular: SpaceGrotesk_400Regular,
-  spaceGroteskMedium: SpaceGrotesk_500Medium,
-  spaceGroteskSemiBold: SpaceGrotesk_600SemiBold,
-  spaceGroteskBold: SpaceGrotesk_700Bold,
-  loraRegular: Lora_400Regular,
-  loraMedium: Lora_500Medium,
-  loraSemiBold: Lora_600SemiBold,
-  loraBold: Lora_700Bold,
-  poppinsThin: Poppins_100Thin,
-  poppinsLight: Poppins_300Light,
-  poppinsRegular: Poppins_400Regular,
-  poppinsMedium: Poppins_500Medium,
-  poppinsSemiBold: Poppins_600SemiBold,
-  poppinsBold: Poppins_700Bold,
-} as const;
-
-export type FontFace = keyof typeof customFontsToLoad;
-
 /** The face of each weight of a family; an empty name means the platform's default face. */
 export type FontFamily = {
   normal: string;
@@ -104,4 +67,13 @@ export const typography: Typography = {
 /** The `fontFamily` style value of a face name: none for the platform's default face. */
 export function fontFamilyOf(face: string): string | undefined {
   return face === '' ? undefined : face;
+}
+
+/** The heading families a publication can choose. */
+export const FONT_FAMILY_NAMES = ['lora', 'poppins', 'system'] as const;
+export type FontFamilyName = (typeof FONT_FAMILY_NAMES)[number];
+
+/** The typography with its primary family replaced by the selected one. */
+export function typographyFor(font: FontFamilyName): Typography {
+  return { ...typography, primary: typography.fonts[font] ?? typography.primary };
 }

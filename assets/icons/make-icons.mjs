@@ -1,10 +1,12 @@
 // Draws the app's image icons as black-on-transparent PNGs (tinted at run time).
 // Run with `node assets/icons/make-icons.mjs`; the shapes are on a 24-unit grid.
-import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import pngjs from 'pngjs';
+
+const { PNG } = pngjs;
 
 const SIZE = 96;
 const UNIT = SIZE / 24;
@@ -90,31 +92,10 @@ const icons = {
   ],
 };
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
 function png(shapes) {
-  const rows = [];
+  const image = new PNG({ width: SIZE, height: SIZE });
+  image.data.fill(0);
   for (let py = 0; py < SIZE; py++) {
-    const row = Buffer.alloc(1 + SIZE * 4);
     for (let px = 0; px < SIZE; px++) {
       let hits = 0;
       for (let sy = 0; sy < SAMPLES; sy++) {
@@ -124,21 +105,10 @@ function png(shapes) {
           if (shapes.some((shape) => inside(shape, x, y))) hits++;
         }
       }
-      row[1 + px * 4 + 3] = Math.round((255 * hits) / (SAMPLES * SAMPLES));
+      image.data[(py * SIZE + px) * 4 + 3] = Math.round((255 * hits) / (SAMPLES * SAMPLES));
     }
-    rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header[8] = 8; // bit depth
-  header[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return PNG.sync.write(image, { deflateLevel: 9 });
 }
 
 const here = dirname(fileURLToPath(import.meta.url));

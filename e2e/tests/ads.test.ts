@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { platformRequests, resetPlatform } from '../support/platform';
 
@@ -9,16 +9,35 @@ test.beforeEach(async ({ request }) => {
 const setAds = (request: APIRequestContext, modes: Record<string, string | number>) =>
   request.post('/__control/ads', { data: modes });
 
+/** Resolves after the page has drawn two more frames (the list has laid out what it mounted). */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+
 /** Scrolls the front page until an element of `testId` is in view. */
 async function scrollTo(page: Page, testId: string) {
   const target = page.getByTestId(testId).filter({ visible: true }).first();
   await page.mouse.move(206, 500);
   for (let step = 0; step < 80 && !(await target.isVisible()); step += 1) {
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(80);
+    await nextFrames(page);
   }
   await target.scrollIntoViewIfNeeded();
   return target;
+}
+
+/** Waits until `target` keeps its place on screen across frames: the list has stopped moving it. */
+async function untilSteady(page: Page, target: Locator) {
+  await expect
+    .poll(async () => {
+      const before = await target.boundingBox();
+      await nextFrames(page);
+      const after = await target.boundingBox();
+      return before !== null && after !== null && before.x === after.x && before.y === after.y;
+    })
+    .toBe(true);
 }
 
 /** The sandboxed document inside an ad frame. */
@@ -116,7 +135,7 @@ test('tapping an image ad sends OPEN and then opens the browser at its address',
   await page.mouse.move(206, 500);
   for (let step = 0; step < 120 && !(await thin.first().isVisible()); step += 1) {
     await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(80);
+    await nextFrames(page);
   }
   await request.delete('/__control/requests');
   await thin.first().getByTestId('ad-image').click();
@@ -133,14 +152,13 @@ test('tapping an image ad sends OPEN and then opens the browser at its address',
 
 test('a tap inside an ad opens the in-app browser instead of leaving the app', async ({ page }) => {
   await page.goto('/');
-  await scrollTo(page, 'ad-frame-google');
+  const frame = await scrollTo(page, 'ad-frame-google');
+  const creative = adDocument(page, 'ad-frame-google').locator('.stand-in-creative');
+  // The creative is drawn by the vendor's script, and the list may still move the frame while
+  // pictures above it load: tap once both have settled.
+  await expect(creative).toBeVisible();
+  await untilSteady(page, frame);
+  await creative.click();
   const browser = page.locator('iframe[title="browser"]').filter({ visible: true });
-  // The list may still be settling after the scroll, and the ad document wires its tap handler
-  // once its script has run: tap again until the browser opens.
-  await expect(async () => {
-    await adDocument(page, 'ad-frame-google').locator('.stand-in-creative').click();
-    await expect(browser).toHaveAttribute('src', /\/ads\/landing\?vendor=google$/, {
-      timeout: 3_000,
-    });
-  }).toPass({ timeout: 30_000 });
+  await expect(browser).toHaveAttribute('src', /\/ads\/landing\?vendor=google$/);
 });

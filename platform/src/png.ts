@@ -1,28 +1,7 @@
 // Pictures for articles and ads, drawn by the platform itself: a gradient sky, a sun and a
 // hill line whose colours and shapes follow from the picture's name. Encoded as RGB PNG.
 
-import { deflateSync } from 'node:zlib';
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
+import { PNG } from 'pngjs';
 
 export function hashText(text: string): number {
   let hash = 2166136261;
@@ -33,7 +12,7 @@ export function hashText(text: string): number {
   return hash >>> 0;
 }
 
-export function hsl(h: number, s: number, l: number): [number, number, number] {
+export function hsl(h: number, s: number, l: number): Rgb {
   const a = s * Math.min(l, 1 - l);
   const f = (n: number) => {
     const k = (n + h / 30) % 12;
@@ -68,44 +47,41 @@ export function drawPicture(name: string): Buffer {
   const sunR = height * 0.12;
   const waves = 1 + ((seed >>> 4) % 3);
 
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  let offset = 0;
-  for (let y = 0; y < height; y += 1) {
-    raw[offset++] = 0; // no filter
+  return encodePng(width, height, (x, y) => {
+    const hill = height * (0.68 + 0.08 * Math.sin((x / width) * Math.PI * waves + hue));
+    if (y > hill) return ground;
+    if ((x - sunX) ** 2 + (y - sunY) ** 2 < sunR * sunR) return sun;
     const t = y / height;
-    for (let x = 0; x < width; x += 1) {
-      const hill = height * (0.68 + 0.08 * Math.sin((x / width) * Math.PI * waves + hue));
-      let pixel: [number, number, number];
-      if (y > hill) pixel = ground;
-      else if ((x - sunX) ** 2 + (y - sunY) ** 2 < sunR * sunR) pixel = sun;
-      else
-        pixel = [
-          Math.round(top[0] + (bottom[0] - top[0]) * t),
-          Math.round(top[1] + (bottom[1] - top[1]) * t),
-          Math.round(top[2] + (bottom[2] - top[2]) * t),
-        ];
-      raw[offset++] = pixel[0];
-      raw[offset++] = pixel[1];
-      raw[offset++] = pixel[2];
-    }
-  }
-
-  return encodePng(width, height, raw);
+    return [
+      Math.round(top[0] + (bottom[0] - top[0]) * t),
+      Math.round(top[1] + (bottom[1] - top[1]) * t),
+      Math.round(top[2] + (bottom[2] - top[2]) * t),
+    ];
+  });
 }
 
-/** An RGB PNG of rows that each start with their filter byte (0) followed by width × 3 bytes. */
-export function encodePng(width: number, height: number, raw: Buffer): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 6 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+export type Rgb = [number, number, number];
+
+/** An RGB PNG of `width` × `height` pixels, each the colour `pixelAt` gives for its place. */
+export function encodePng(
+  width: number,
+  height: number,
+  pixelAt: (x: number, y: number) => Rgb,
+): Buffer {
+  const options = { colorType: 2, inputColorType: 2, inputHasAlpha: false } as const;
+  const png = new PNG({ width, height, ...options });
+  const data = Buffer.alloc(width * height * 3);
+  let offset = 0;
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const [r, g, b] = pixelAt(x, y);
+      data[offset++] = r;
+      data[offset++] = g;
+      data[offset++] = b;
+    }
+  }
+  png.data = data;
+  return PNG.sync.write(png, { ...options, deflateLevel: 6 });
 }
 
 const MAX_CACHED = 400;

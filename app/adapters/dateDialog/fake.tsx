@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { clampToRange } from './range';
 import type { DateDialogProps } from './types';
 
 export type { DateDialogProps } from './types';
@@ -17,17 +18,18 @@ export function DateDialog({
 }: DateDialogProps) {
   if (!visible) return null;
   const day = (date?: Date) => (date ? date.toDateString() : '');
+  const start = clampToRange(value, minimumDate, maximumDate);
   return (
     <View testID={testID}>
       <Text>{title}</Text>
       <Text
         testID={`${testID}-range`}
-      >{`${day(minimumDate)}|${day(value)}|${day(maximumDate)}`}</Text>
+      >{`${day(minimumDate)}|${day(start)}|${day(maximumDate)}`}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="confirm"
         testID={`${testID}-confirm`}
-        onPress={() => onConfirm(value)}
+        onPress={() => onConfirm(start)}
       />
       <Pressable
         accessibilityRole="button"

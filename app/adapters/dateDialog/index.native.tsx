@@ -1,6 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useEffectEvent } from 'react';
 
+import { clampToRange } from './range';
 import type { DateDialogProps } from './types';
 
 export type { DateDialogProps } from './types';
@@ -28,7 +29,7 @@ export function DateDialog({
     DateTimePickerAndroid.open({
       mode: 'date',
       design: 'material',
-      value,
+      value: clampToRange(value, minimumDate, maximumDate),
       minimumDate,
       maximumDate,
       title,

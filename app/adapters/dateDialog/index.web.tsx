@@ -1,8 +1,9 @@
 import { createElement, useState, type ChangeEvent, type KeyboardEvent } from 'react';
-import { Dialog } from '@/components/Dialog';
-import { useKitTheme } from '@/components/ThemeProvider';
-import { fontFamilyOf } from '@/theme';
 
+import { Dialog } from '@/components/Dialog';
+import { fontFamilyOf, useKitTheme } from '@/theme';
+
+import { clampToRange } from './range';
 import type { DateDialogProps } from './types';
 
 export type { DateDialogProps } from './types';
@@ -16,12 +17,6 @@ function fromInput(text: string): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return undefined;
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-}
-
-function clamp(date: Date, min?: Date, max?: Date): Date {
-  if (min && date < min) return min;
-  if (max && date > max) return max;
-  return date;
 }
 
 /** The app's dialog around the browser's own date field, with a heading and two buttons. */
@@ -42,10 +37,10 @@ function DialogBody({
   testID = 'date-dialog',
 }: DateDialogProps) {
   const { colors, scheme, typography } = useKitTheme();
-  const [text, setText] = useState(() => toInput(value));
+  const [text, setText] = useState(() => toInput(clampToRange(value, minimumDate, maximumDate)));
   const chosen = fromInput(text);
   const confirm = () => {
-    if (chosen) onConfirm(clamp(chosen, minimumDate, maximumDate));
+    if (chosen) onConfirm(clampToRange(chosen, minimumDate, maximumDate));
   };
 
   return (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { useKitTheme } from '@/components/ThemeProvider';
+import { useKitTheme } from '@/theme';
 
 import { viewerStyles } from './styles';
 import { PDF_VIEWER_TEXTS, type PdfViewerProps } from './types';

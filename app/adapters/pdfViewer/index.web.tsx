@@ -2,7 +2,7 @@ import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { createElement, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useKitTheme } from '@/components/ThemeProvider';
+import { useKitTheme } from '@/theme';
 
 import { pageInView } from './pageInView';
 import { viewerStyles } from './styles';

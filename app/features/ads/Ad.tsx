@@ -1,4 +1,4 @@
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 
 import { AdnuntiusAd, PolarisAd } from './AdnuntiusAd';
 import { Advertisement } from './Advertisement';

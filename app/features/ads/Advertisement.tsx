@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { AnalyticsType, sendAnalyticsEvent } from '@/api/analyticsApi';
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 import { useTexts } from '@/i18n';
 import { Logger } from '@/sentry';
 

@@ -8,15 +8,15 @@ import { HEIGHT_MESSAGE_TAG } from '@/adapters/webview';
 import { setNearViewport } from '@/adapters/viewport/fake';
 import { appConfig } from '@/app-data/appConfig';
 import type { AppFeature } from '@/app-data';
-import type { Article } from '@/features/news-feed/data/mapper';
-import { navigate } from '@/navigators/navigationUtilities';
+import type { Article } from '@/api/article';
+import { navigate } from '@/navigation/navigationUtilities';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { fetchMock, jsonReply, servletUrls } from '@test/servletFake';
 
 import { Ad, CustomStreamAd, ToppBanner } from '.';
 import { AD_RENDER_TIMEOUT_MS } from './GoogleAdManager';
 
-jest.mock('@/navigators/navigationUtilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationUtilities', () => ({ navigate: jest.fn() }));
 const navigateMock = navigate as jest.Mock;
 
 const googleAds: AppFeature = {

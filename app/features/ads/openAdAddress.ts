@@ -1,4 +1,4 @@
-import { navigate, ScreenKeys } from '@/navigators/navigation';
+import { navigate, ScreenKeys } from '@/navigation';
 
 /** An address leaving an ad opens in the in-app browser. */
 export function openAdAddress(url: string): void {

@@ -8,7 +8,7 @@ import { runInThisContext } from 'node:vm';
 
 import { resetOrientation, setTablet } from '@/adapters/orientation/fake';
 import { Environment, packageInfo } from '@/environment';
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 
 import {
   ensureWwwInUrl,

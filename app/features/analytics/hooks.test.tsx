@@ -7,7 +7,7 @@ import { reports } from '@/adapters/errorReporting/fake';
 import { appConfig } from '@/app-data/appConfig';
 import { initialAuthState, loginAction } from '@/auth/authSlice';
 import { Environment } from '@/environment';
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 import { createTestStore, providersWrapper, type TestStore } from '@test/renderWithProviders';
 import { answerByUrl, fetchMock, jsonReply } from '@test/servletFake';
 

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useAppFeatures } from '@/app-data';
 import { useAuth } from '@/auth';
 import { Environment } from '@/environment';
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 import { isRecord } from '@/utils/record';
 
 import { EAvisQueryOptions, type LatestEdition } from './editions';

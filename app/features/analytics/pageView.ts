@@ -1,6 +1,6 @@
 import { getAppDataApi } from '@/app-data';
 import { getAuth, getMoltToken } from '@/auth';
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 import { Logger } from '@/sentry';
 
 import { getMeasurementEndpoint, getMeasurementUrl, sendAnalyticsRequest } from './measurement';

@@ -1,6 +1,6 @@
 import { orientation } from '@/adapters/orientation';
 import { Environment, packageInfo } from '@/environment';
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 import type { QueryRecord } from '@/utils/query';
 import { isRecord } from '@/utils/record';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useKitTheme } from '@/components';
 import { Environment } from '@/environment';
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 import { scale } from '@/theme';
 
 import { ActivityLoader } from './components/ActivityLoader';

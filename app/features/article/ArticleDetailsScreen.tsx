@@ -14,7 +14,7 @@ import {
   type AppStackScreenProps,
   type ArticleDetailsParams,
   type ArticleLinkParams,
-} from '@/navigators/navigation';
+} from '@/navigation';
 import { minTouchTarget, spacing } from '@/theme';
 
 import { ArticleDetailsNew } from './ArticleDetailsNew';

@@ -1,5 +1,8 @@
-export { ArticleDetailsScreen } from './ArticleDetailsScreen';
-export { ArticleDetailsNew } from './ArticleDetailsNew';
+import { lazyScreen } from '@/components';
+
+export const ArticleDetailsScreen = lazyScreen(() =>
+  import('./ArticleDetailsScreen').then((m) => m.ArticleDetailsScreen),
+);
 export { ActivityLoader } from './components/ActivityLoader';
 export { generateHtml, withHttps, getCaptionFontSize } from './document/generateHtml';
 export { handleRequest } from './links/handleRequest';

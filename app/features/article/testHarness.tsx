@@ -4,8 +4,8 @@ import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appConfig } from '@/app-data';
-import type { Article } from '@/features/news-feed/data/mapper';
-import { rootReducer, type RootState } from '@/store/rootReducer';
+import type { Article } from '@/api/article';
+import type { RootState } from '@/store';
 import { Providers, createTestStore } from '@test/renderWithProviders';
 
 import { ArticleDetailsScreen } from './ArticleDetailsScreen';
@@ -43,7 +43,7 @@ export function createArticleStore({
   archived = [],
   preference,
 }: Options = {}) {
-  const initial = rootReducer(undefined, { type: '@@init' });
+  const initial = createTestStore().getState();
   const appFeatures = { ...(appConfig.features ?? {}) };
   for (const [name, feature] of Object.entries(features)) {
     appFeatures[name] = { id: name, enabled: feature.enabled, data: feature.data ?? {} };

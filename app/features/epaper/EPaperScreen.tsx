@@ -8,18 +8,9 @@ import { fontFamilyOf, typography } from '@/theme';
 import { EPaperArchiveScreen } from './archive/EPaperArchiveScreen';
 import { EPaperV2 } from './front/EPaperV2';
 import { SearchScreen } from './search/SearchScreen';
+import { EPaperTabKeys, type EPaperTabParamList } from './tabKeys';
 
-export const EPaperTabKeys = {
-  latest: 'LatestEPaper',
-  archive: 'epaper/archive',
-  search: 'epaper/search',
-} as const;
-
-export type EPaperTabParamList = {
-  [EPaperTabKeys.latest]: undefined;
-  [EPaperTabKeys.archive]: undefined;
-  [EPaperTabKeys.search]: undefined;
-};
+export { EPaperTabKeys, type EPaperTabParamList };
 
 const TopTab = createMaterialTopTabNavigator<EPaperTabParamList>();
 

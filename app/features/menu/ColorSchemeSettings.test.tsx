@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import type { ColorSchemeChoice } from '@/store/colorSchemeSlice';
+import type { ColorSchemeChoice } from '@/theme';
 import { colors, darkColors } from '@/theme';
 
 import { ColorSchemeSettings } from './ColorSchemeSettings';

@@ -2,13 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { ChoiceGroup, Text, useKitTheme } from '@/components';
 import { useTexts, type TextKey } from '@/i18n';
-import {
-  COLOR_SCHEME_CHOICES,
-  setColorScheme,
-  type ColorSchemeChoice,
-} from '@/store/colorSchemeSlice';
+import { setColorScheme } from '@/store/colorSchemeSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { spacing } from '@/theme';
+import { COLOR_SCHEME_CHOICES, spacing, type ColorSchemeChoice } from '@/theme';
 
 const LABELS: Record<ColorSchemeChoice, TextKey> = {
   system: 'colorSchemeSystem',

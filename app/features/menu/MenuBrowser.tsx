@@ -1,4 +1,4 @@
-import type { RouteProps, ScreenKeys } from '@/navigators/navigation';
+import type { RouteProps, ScreenKeys } from '@/navigation';
 
 import { BrowserPage } from './browser/BrowserPage';
 

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { WebView } from '@/adapters/webview';
 import { Text, useKitTheme } from '@/components';
-import { goBack, ScreenKeys, type RouteProps } from '@/navigators/navigation';
+import { goBack, ScreenKeys, type RouteProps } from '@/navigation';
 import { spacing } from '@/theme';
 
 import { BarHeader } from './components/BarHeader';

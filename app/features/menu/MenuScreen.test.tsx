@@ -5,12 +5,12 @@ import { answerByUrl, jsonReply } from '@test/servletFake';
 
 import { alerts, clearAlerts, pressAlertButton } from '@/adapters/alerts/fake';
 import { initialAuthState } from '@/auth/authSlice';
-import { navigate } from '@/navigators/navigationUtilities';
+import { navigate } from '@/navigation/navigationUtilities';
 
 import { menuApi } from './menuApi';
 import { MenuScreen } from './MenuScreen';
 
-jest.mock('@/navigators/navigationUtilities', () => ({
+jest.mock('@/navigation/navigationUtilities', () => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
 }));

@@ -6,7 +6,7 @@ import { showAsyncAlert } from '@/adapters/alerts';
 import { useAuth, useLogoutSequence } from '@/auth/useAuth';
 import { ListItem, useKitTheme } from '@/components';
 import { EditionStorageSettings } from '@/features/my-archive';
-import { navigate, ScreenKeys } from '@/navigators/navigation';
+import { navigate, ScreenKeys } from '@/navigation';
 import { spacing } from '@/theme';
 
 import { AppVersion } from './AppVersion';

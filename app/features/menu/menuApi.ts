@@ -73,4 +73,11 @@ export const menuApi = createApi({
   }),
 });
 
+/** This module's member of the store (injected by `app/providers/storeMembers.ts`). */
+declare module '@/store/rootReducer' {
+  interface InjectedMembers {
+    [menuApi.reducerPath]: ReturnType<typeof menuApi.reducer>;
+  }
+}
+
 export const { useGetMenuQuery } = menuApi;

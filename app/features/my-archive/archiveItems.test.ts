@@ -1,4 +1,4 @@
-import { ScreenKeys } from '@/navigators/navigation';
+import { ScreenKeys } from '@/navigation';
 
 import { getImagePath } from './api/article-fs';
 import { DOCUMENT_DIRECTORY } from './api/fileNames';

@@ -1,4 +1,4 @@
-import { ScreenKeys } from '@/navigators/navigation';
+import { ScreenKeys } from '@/navigation';
 import { isRecord } from '@/utils/record';
 
 import { getImagePath, mediaUrls } from './api/article-fs';

@@ -1,4 +1,4 @@
-import type { Article } from '@/features/news-feed/data/mapper/types';
+import type { Article } from '@/api/article/types';
 
 export type { Article };
 

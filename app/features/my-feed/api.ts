@@ -1,5 +1,4 @@
-import type { FeedPage, FeedPageStatus } from '@/features/news-feed';
-import { toArticles } from '@/features/news-feed/data/mapper';
+import { toArticles, type FeedPage, type FeedPageStatus } from '@/api/article';
 import { fetchRequest } from '@/shared/request';
 import { getFeedsUrl, getMyFeedSearchUrl, saveFeedsUrl } from '@/shared/servlet';
 import { valueAt } from '@/utils/record';

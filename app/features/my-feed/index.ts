@@ -1,5 +1,7 @@
 // "Mitt søk": the subscriber's own search terms as article streams.
-export { MyFeedScreen } from './MyFeedScreen';
+import { lazyScreen } from '@/components';
+
+export const MyFeedScreen = lazyScreen(() => import('./MyFeedScreen').then((m) => m.MyFeedScreen));
 export { feedsApi, myFeedSearchApi, FEEDS_TAG, ITEM_TAG } from './myFeedApis';
 export { useFeeds, type FeedsHandlers } from './useFeeds';
 export {

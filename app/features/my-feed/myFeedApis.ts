@@ -1,7 +1,7 @@
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 import { REHYDRATE } from 'redux-persist';
 
-import { mergeResponses, type FeedPage } from '@/features/news-feed';
+import { mergeResponses, type FeedPage } from '@/api/article';
 import { isRecord } from '@/utils/record';
 
 import { getFeeds, search, updateFeeds, type SearchArgs } from './api';
@@ -87,6 +87,14 @@ export const myFeedSearchApi = createApi({
     }),
   }),
 });
+
+/** This module's member of the store (injected by `app/providers/storeMembers.ts`). */
+declare module '@/store/rootReducer' {
+  interface InjectedMembers {
+    [feedsApi.reducerPath]: ReturnType<typeof feedsApi.reducer>;
+    [myFeedSearchApi.reducerPath]: ReturnType<typeof myFeedSearchApi.reducer>;
+  }
+}
 
 export const { useGetFeedsQuery, useUpdateFeedsMutation } = feedsApi;
 export const { useMyFeedSearchQuery } = myFeedSearchApi;

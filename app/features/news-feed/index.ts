@@ -1,4 +1,6 @@
 // The news streams: the stream cache, its lists and cards, and the article search.
+import { lazyScreen } from '@/components';
+
 export { newsFeedApi, NEWS_FEED_TAG } from './streamCache';
 export {
   useStreams,
@@ -20,10 +22,13 @@ export {
 export { useArticleActions, type ArticleActions } from './hooks/useArticleActions';
 export { useIsArchived } from './hooks/useIsArchived';
 export { useCustomCategory } from './hooks/useCustomCategory';
-export * from './logic';
-export * from './components';
+export { type FeedPage, type FeedPageStatus } from './logic';
+export { Feed, UpdateBanner, type FeedProps } from './components';
 export { NewsFeedScreen } from './screens/NewsFeedScreen';
-export { CategoryListLoader, CustomCategoryList } from './screens/CustomCategoryList';
-export { SearchScreen } from './search/SearchScreen';
-export { SearchInfoCard } from './search/SearchInfoCard';
-export type { Article, ArticleStream } from './data/mapper';
+export const CustomCategoryList = lazyScreen(() =>
+  import('./screens/CustomCategoryList').then((m) => m.CustomCategoryList),
+);
+export const SearchScreen = lazyScreen(() =>
+  import('./search/SearchScreen').then((m) => m.SearchScreen),
+);
+export type { Article, ArticleStream } from '@/api/article';

@@ -6,7 +6,7 @@ import { loginAction } from '@/auth/authSlice';
 
 import { updateStreams, useStreams } from './hooks/useStreams';
 import { newsFeedApi } from './streamCache';
-import { article, stream } from './testing/fixtures';
+import { article, stream } from '@/api/article/fixtures';
 import { createNewsStore, storeWrapper } from './testing/renderNews';
 
 jest.mock('@/api/newsFeedApi', () => ({ getStreams: jest.fn() }));

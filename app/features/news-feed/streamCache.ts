@@ -4,7 +4,7 @@ import { REHYDRATE } from 'redux-persist';
 import { getStreams } from '@/api/newsFeedApi';
 import { isRecord } from '@/utils/record';
 
-import type { ArticleStream } from './data/mapper';
+import type { ArticleStream } from '@/api/article';
 
 export const NEWS_FEED_TAG = 'newsFeed';
 /** Seconds an entry without a reader is kept. */
@@ -71,3 +71,10 @@ export const newsFeedApi = createApi({
     }),
   }),
 });
+
+/** This module's member of the store (injected by `app/providers/storeMembers.ts`). */
+declare module '@/store/rootReducer' {
+  interface InjectedMembers {
+    [newsFeedApi.reducerPath]: ReturnType<typeof newsFeedApi.reducer>;
+  }
+}

@@ -1,6 +1,6 @@
 import { getArticle } from '@/api/newsFeedApi';
-import type { Article } from '@/features/news-feed/data/mapper';
-import { checkRouteParams, navigate, ScreenKeys } from '@/navigators/navigation';
+import type { Article } from '@/api/article';
+import { checkRouteParams, navigate, ScreenKeys } from '@/navigation';
 import { Logger } from '@/sentry';
 
 import { showAlert, showAsyncAlert } from './alerts';

@@ -4,7 +4,7 @@ import {
   sendKilkayaPushEvent,
   sendPushAnalyticsEvent,
 } from '@/features/analytics';
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 import { Logger } from '@/sentry';
 
 // The analytics reports of push handling. A failed report is logged and never keeps the reader

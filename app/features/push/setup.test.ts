@@ -3,14 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { alerts, clearAlerts, pressAlertButton } from '@/adapters/alerts/fake';
 import { pushFake } from '@/adapters/pushClient/fake';
 import { getArticle } from '@/api/newsFeedApi';
-import { navigate } from '@/navigators/navigationUtilities';
+import { navigate } from '@/navigation/navigationUtilities';
 import { fetchMock, jsonReply, servletActions } from '@test/servletFake';
 
 import { backgroundListener } from './backgroundListener';
 import { getDeliveredNotifications } from './storage';
 import { resetPushSetUp, setUpPush } from './setup';
 
-jest.mock('@/navigators/navigationUtilities', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationUtilities', () => ({ navigate: jest.fn() }));
 jest.mock('@/api/newsFeedApi', () => ({ getArticle: jest.fn() }));
 
 const article = { siId: 4711, summary: {}, siObj: { findHeadline: 'Brann' } };

@@ -1,12 +1,10 @@
 // Edition covers drawn by the platform: a front page in miniature with a masthead, a lead
 // picture and columns of text, coloured after the publication and the date.
 
-import { encodePng, hashText, hsl } from '../png';
+import { encodePng, hashText, hsl, type Rgb } from '../png';
 
 export const COVER_SIZES = { xl: [600, 800], s: [150, 200] } as const;
 export type CoverSize = keyof typeof COVER_SIZES;
-
-type Rgb = [number, number, number];
 
 type Box = { x: number; y: number; w: number; h: number; color: Rgb };
 
@@ -48,45 +46,31 @@ export function drawCover(pubId: string, date: string, size: CoverSize): Buffer 
 
   const picture = { x: 40, y: 270, w: 520, h: 320 };
   const sun = { x: 120 + (seed % 320), y: 330 + ((seed >>> 9) % 60), r: 36 };
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  let offset = 0;
-  for (let py = 0; py < height; py += 1) {
-    raw[offset++] = 0;
+  return encodePng(width, height, (px, py) => {
+    const x = px / u;
     const y = py / u;
-    for (let px = 0; px < width; px += 1) {
-      const x = px / u;
-      let pixel: Rgb = paper;
-      if (
-        x >= picture.x &&
-        x < picture.x + picture.w &&
-        y >= picture.y &&
-        y < picture.y + picture.h
-      ) {
-        const t = (y - picture.y) / picture.h;
-        const hill = picture.y + picture.h * (0.7 + 0.08 * Math.sin((x / 90) * Math.PI + seed));
-        if (y > hill) pixel = ground;
-        else if ((x - sun.x) ** 2 + (y - sun.y) ** 2 < sun.r ** 2) pixel = [255, 236, 170];
-        else
-          pixel = [
-            Math.round(skyTop[0] + (skyBottom[0] - skyTop[0]) * t),
-            Math.round(skyTop[1] + (skyBottom[1] - skyTop[1]) * t),
-            Math.round(skyTop[2] + (skyBottom[2] - skyTop[2]) * t),
-          ];
-      } else {
-        for (let i = boxes.length - 1; i >= 0; i -= 1) {
-          const b = boxes[i];
-          if (x >= b.x && x < b.x + b.w && y >= b.y && y < b.y + b.h) {
-            pixel = b.color;
-            break;
-          }
-        }
-      }
-      raw[offset++] = pixel[0];
-      raw[offset++] = pixel[1];
-      raw[offset++] = pixel[2];
+    if (
+      x >= picture.x &&
+      x < picture.x + picture.w &&
+      y >= picture.y &&
+      y < picture.y + picture.h
+    ) {
+      const t = (y - picture.y) / picture.h;
+      const hill = picture.y + picture.h * (0.7 + 0.08 * Math.sin((x / 90) * Math.PI + seed));
+      if (y > hill) return ground;
+      if ((x - sun.x) ** 2 + (y - sun.y) ** 2 < sun.r ** 2) return [255, 236, 170];
+      return [
+        Math.round(skyTop[0] + (skyBottom[0] - skyTop[0]) * t),
+        Math.round(skyTop[1] + (skyBottom[1] - skyTop[1]) * t),
+        Math.round(skyTop[2] + (skyBottom[2] - skyTop[2]) * t),
+      ];
     }
-  }
-  return encodePng(width, height, raw);
+    for (let i = boxes.length - 1; i >= 0; i -= 1) {
+      const b = boxes[i];
+      if (x >= b.x && x < b.x + b.w && y >= b.y && y < b.y + b.h) return b.color;
+    }
+    return paper;
+  });
 }
 
 const MAX_CACHED = 200;

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 
 import { Dialog, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { ScreenKeys } from '@/navigators/navigation';
+import { ScreenKeys } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateModal } from '@/store/preferenceSlice';
 

@@ -4,7 +4,7 @@ import { useKitTheme } from '@/components';
 import { share } from '@/adapters/share';
 import { FeatureToggleKeys, useFeatureToggle } from '@/app-data';
 import { useAuth } from '@/auth';
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { updateModal } from '@/store/preferenceSlice';
 import { spacing } from '@/theme';

@@ -1,4 +1,4 @@
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 
 import {
   INTERMEDIATE_HEADING_MARKERS,

@@ -1,6 +1,6 @@
 import { PixelRatio } from 'react-native';
 
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 import { colors as lightColors, type ColorScheme, type Colors } from '@/theme';
 
 import { articleSettings } from '../settings';

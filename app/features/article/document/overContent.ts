@@ -1,4 +1,4 @@
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 
 const OVER_CONTENT_LOCATIONS = ['mainImage', 'overContent'];
 

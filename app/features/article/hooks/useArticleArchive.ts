@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useArchive } from '@/features/my-archive';
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 
 /**
  * Whether the shown article is in the archive listing, and the one save that puts it there (the

@@ -2,8 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getArticle } from '@/api/newsFeedApi';
-import type { Article } from '@/features/news-feed/data/mapper';
-import type { ArticleLinkParams } from '@/navigators/navigation';
+import type { Article } from '@/api/article';
+import type { ArticleLinkParams } from '@/navigation';
 import type { RootState } from '@/store';
 
 import { findStoredArticle } from '../links/linkedArticle';

@@ -1,8 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { Article } from '@/features/news-feed/data/mapper';
-import { ScreenKeys } from '@/navigators/navigation';
+import type { Article } from '@/api/article';
+import { ScreenKeys } from '@/navigation';
 
 import type { WebViewNavigationActions } from '../links/handleRequest';
 

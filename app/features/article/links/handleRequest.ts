@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import { getArticle } from '@/api/newsFeedApi';
 import { Environment } from '@/environment';
 import { URL as UrlRules } from '@/features/menu';
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 
 import { getCMSType } from './cmsType';
 

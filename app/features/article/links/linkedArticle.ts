@@ -1,5 +1,5 @@
-import type { Article } from '@/features/news-feed/data/mapper';
-import type { ArticleLinkParams } from '@/navigators/navigation';
+import type { Article } from '@/api/article';
+import type { ArticleLinkParams } from '@/navigation';
 import { isRecord } from '@/utils/record';
 
 /** Whether a stored record is the article a link names (by id, or by its web address). */

@@ -1,5 +1,5 @@
 import { Environment } from '@/environment';
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 import { fetchMock, jsonReply, servletUrls } from '@test/servletFake';
 
 import { getCMSType } from './cmsType';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text, useKitTheme } from '@/components';
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 import { useTexts } from '@/i18n';
 import { scale, spacing } from '@/theme';
 

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { touchTargetStyle, useKitTheme } from '@/components';
-import type { ArticleMedia } from '@/features/news-feed/data/mapper';
+import type { ArticleMedia } from '@/api/article';
 import { spacing } from '@/theme';
 
 import { ImageViewer } from '../components/ImageViewer';

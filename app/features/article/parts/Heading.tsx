@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 import { scale } from '@/theme';
 
 import { useFontSize } from '../hooks/useFontSize';

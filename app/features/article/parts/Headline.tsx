@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text, textSizes, useKitTheme, type TextSize } from '@/components';
-import type { Article } from '@/features/news-feed/data/mapper';
+import type { Article } from '@/api/article';
 import { spacing } from '@/theme';
 
 import { useNewsStreamSettings } from './newsStreamSettings';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getRelatedArticles } from '@/api/newsFeedApi';
 import { Text, useKitTheme } from '@/components';
-import type { Article, ArticleId } from '@/features/news-feed/data/mapper';
+import type { Article, ArticleId } from '@/api/article';
 import { scale, spacing } from '@/theme';
 
 import { useWebViewNavigation } from '../hooks/useWebViewNavigation';

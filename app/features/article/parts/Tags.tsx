@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, useKitTheme } from '@/components';
-import { ScreenKeys } from '@/navigators/navigation';
+import { ScreenKeys } from '@/navigation';
 import { minTouchTarget, spacing } from '@/theme';
 
 import { useNewsStreamSettings } from './newsStreamSettings';

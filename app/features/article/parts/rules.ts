@@ -1,5 +1,4 @@
-import { paperLine } from '@/features/news-feed';
-import type { Article } from '@/features/news-feed/data/mapper';
+import { paperLine, type Article } from '@/api/article';
 
 /** A field that may be missing or of the wrong kind, read as text. */
 export function textOf(value: unknown): string {

@@ -8,7 +8,7 @@ import { Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 import { getOnlineEPaperReaderUrl } from '@/shared/servlet';
-import { ScreenKeys, navigate } from '@/navigators/navigation';
+import { ScreenKeys, navigate } from '@/navigation';
 
 import { startEditionDownload } from '../download/startDownload';
 import { transferKey } from '../download/transfers';

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { useAuth } from '@/auth';
 import { usePreference } from '@/store/usePreference';
-import { ScreenKeys, navigate } from '@/navigators/navigation';
+import { ScreenKeys, navigate } from '@/navigation';
 
 import { startEditionDownload } from '../download/startDownload';
 import { editionTransfers, transferKey, type TransferState } from '../download/transfers';

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useAuth } from '@/auth';
 import { editionPdfName } from '@/features/my-archive';
 import { debugLog } from '@/utils/debugLog';
-import { ScreenKeys, navigate } from '@/navigators/navigation';
+import { ScreenKeys, navigate } from '@/navigation';
 
 import { useEditionArchive } from '../download/useEditionArchive';
 import type { ReadableRecord } from '../types';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WebView } from '@/adapters/webview';
 import { BarHeader, BrowserLoader } from '@/features/menu';
-import { navigate, ScreenKeys, type RouteProps } from '@/navigators/navigation';
+import { navigate, ScreenKeys, type RouteProps } from '@/navigation';
 
 import { useRotationReleased } from './useRotation';
 

@@ -6,7 +6,7 @@ import { fileSystem } from '@/adapters/fileSystem';
 import { PdfViewer } from '@/adapters/pdfViewer';
 import { BarHeader } from '@/features/menu';
 import { useTexts } from '@/i18n';
-import { goBack, type RouteProps, type ScreenKeys } from '@/navigators/navigation';
+import { goBack, type RouteProps, type ScreenKeys } from '@/navigation';
 
 import { useRotationReleased } from './useRotation';
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useOrientation } from '@/navigators/navigation';
+import { useOrientation } from '@/navigation';
 import { useCallback } from 'react';
 
 /** Releases the rotation lock while the screen is shown; phones go back to portrait after. */

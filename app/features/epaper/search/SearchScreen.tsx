@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/auth';
 import { ErrorView, useKitTheme } from '@/components';
-import { ScreenKeys, navigate } from '@/navigators/navigation';
+import { ScreenKeys, navigate } from '@/navigation';
 
 import { useSearch } from '../hooks/useSearch';
 import type { SearchHit } from '../types';

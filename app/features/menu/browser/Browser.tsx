@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { ScreenKeys, useOrientation, type RouteProps } from '@/navigators/navigation';
+import { ScreenKeys, useOrientation, type RouteProps } from '@/navigation';
 
 import { BrowserPage } from './BrowserPage';
 

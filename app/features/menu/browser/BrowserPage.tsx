@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from '@/adapters/webview';
 import { touchTargetStyle, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { goBack } from '@/navigators/navigation';
+import { goBack } from '@/navigation';
 
 import { BarHeader } from '../components/BarHeader';
 import { BrowserOverlays } from './BrowserLoader';

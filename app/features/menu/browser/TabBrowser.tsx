@@ -6,7 +6,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { WebView } from '@/adapters/webview';
 import { touchTargetStyle, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import type { TabParams, TabRouteProps } from '@/navigators/navigation';
+import type { TabParams, TabRouteProps } from '@/navigation';
 
 import { BarHeader } from '../components/BarHeader';
 import { BrowserOverlays } from './BrowserLoader';

@@ -37,6 +37,13 @@ export const archiveSlice = createSlice({
   },
 });
 
+/** This module's member of the store (injected by `app/providers/storeMembers.ts`). */
+declare module '@/store/rootReducer' {
+  interface InjectedMembers {
+    archive: ArchiveState;
+  }
+}
+
 const STATUSES: readonly ArchiveStatus[] = ['idle', 'loading', 'refreshing', 'success', 'error'];
 
 /**

@@ -35,4 +35,11 @@ export const editionStorageSlice = createSlice({
   },
 });
 
+/** This module's member of the store (injected by `app/providers/storeMembers.ts`). */
+declare module '@/store/rootReducer' {
+  interface InjectedMembers {
+    editionStorage: EditionStorageState;
+  }
+}
+
 export const { setEditionMaxAge, setWifiOnly } = editionStorageSlice.actions;

@@ -5,7 +5,7 @@ import { showAsyncAlert } from '@/adapters/alerts';
 import { FeatureToggleKeys, useFeatureToggle } from '@/app-data';
 import { Header, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { navigate, ScreenKeys } from '@/navigators/navigation';
+import { navigate, ScreenKeys } from '@/navigation';
 
 import { isEdition, pdfReaderParams, type ArchiveItem } from '../archiveItems';
 import { useArchive } from '../useArchive';

@@ -6,14 +6,14 @@ import { alerts, pressAlertButton } from '@/adapters/alerts/fake';
 import { failOperation } from '@/adapters/fileSystem/fake';
 import { appConfig } from '@/app-data/appConfig';
 import type { AppData } from '@/app-data/types';
-import { navigate } from '@/navigators/navigationUtilities';
+import { navigate } from '@/navigation/navigationUtilities';
 
 import { ArchiveAPI } from '../api/archive-api';
 import { getArchivedFiles } from '../reducer/MyArchiveSlice';
 import { edition, offer, pdfSource, savedArticle } from '../testing/fixtures';
 import { MyArchiveScreen } from './MyArchiveScreen';
 
-jest.mock('@/navigators/navigationUtilities', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/navigation/navigationUtilities', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
 
 function toggles(newsStream: boolean, ePaper: boolean): AppData {
   const features = { ...appConfig.features };

@@ -4,7 +4,7 @@ import { useState } from 'react';
 
 import { useTexts } from '@/i18n';
 import { tabPageLayout, useKitTheme, useUiFont } from '@/components';
-import { ScreenKeys } from '@/navigators/navigation';
+import { ScreenKeys } from '@/navigation';
 
 import { getActiveRoute, tabTitle } from '../archiveItems';
 import type { Article, EditionRecord } from '../types';

@@ -1,4 +1,4 @@
-import { navigationRef, ScreenKeys } from '@/navigators/navigation';
+import { navigationRef, ScreenKeys } from '@/navigation';
 import { isRecord } from '@/utils/record';
 
 import { editionBaseName } from '../api/fileNames';

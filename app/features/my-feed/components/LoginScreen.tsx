@@ -1,6 +1,6 @@
 import { useAuth } from '@/auth';
 import { useTexts } from '@/i18n';
-import { navigate, ScreenKeys } from '@/navigators/navigation';
+import { navigate, ScreenKeys } from '@/navigation';
 
 import { Prompt } from './Prompt';
 

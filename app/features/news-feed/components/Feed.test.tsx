@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useSyncExternalStore } from 'react';
 
-import { article } from '../testing/fixtures';
+import { article } from '@/api/article/fixtures';
 import { renderNews } from '../testing/renderNews';
 
 import { Feed } from './Feed';

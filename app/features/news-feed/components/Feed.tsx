@@ -17,8 +17,7 @@ import { useTexts } from '@/i18n';
 import { AVERAGESTREAMITEMSIZE } from '@/shared/constants';
 import { minTouchTarget, spacing } from '@/theme';
 
-import type { Article } from '../data/mapper';
-import { arrivedAbove, isAdItem, stableKeys } from '../logic/streamItems';
+import { arrivedAbove, isAdItem, stableKeys, type Article } from '@/api/article';
 
 import { ArticlePreview } from './card/ArticlePreview';
 import { ListFooter } from './ListFooter';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 
 import { useKitTheme } from '@/components';
-import { navigate, ScreenKeys } from '@/navigators/navigation';
+import { navigate, ScreenKeys } from '@/navigation';
 import { fontFamilyOf } from '@/theme';
 
 const SYSTEM_FONTS = ['System', 'loraRegular', 'poppinsRegular', 'sans-serif', 'serif'];

@@ -6,4 +6,3 @@ export { ArticleCard } from './card/ArticleCard';
 export { Sponsor, Tags, Title } from './card/CardParts';
 export { TabBarLabel } from './TabBarLabel';
 export { UpdateBanner } from './UpdateBanner';
-export { HTML, openHtmlLink } from './HTML';

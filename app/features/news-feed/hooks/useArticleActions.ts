@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 
 import { AnalyticsType, sendAnalyticsEvent } from '@/features/analytics';
 import { useArchive } from '@/features/my-archive';
-import { ScreenKeys } from '@/navigators/navigation';
+import { ScreenKeys } from '@/navigation';
 import { Logger } from '@/sentry';
 
-import type { Article } from '../data/mapper';
+import type { Article } from '@/api/article';
 import { externalUrl } from '../logic/articleRules';
 
 import { useReadArticles } from './useReadArticles';

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { getStreams } from '@/api/newsFeedApi';
 
 import { newsFeedApi } from '../streamCache';
-import { ad, article, stream } from '../testing/fixtures';
+import { ad, article, stream } from '@/api/article/fixtures';
 import { createNewsStore, storeWrapper } from '../testing/renderNews';
 
 import { useBackgroundUpdate } from './useBackgroundUpdate';

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useAppFeatures } from '@/app-data';
-import { ScreenKeys } from '@/navigators/navigation';
+import { ScreenKeys } from '@/navigation';
 import type { QueryRecord } from '@/utils/query';
 import { valueAt } from '@/utils/record';
 

@@ -1,6 +1,6 @@
 import { useArchive } from '@/features/my-archive';
 
-import type { Article } from '../data/mapper';
+import type { Article } from '@/api/article';
 
 /** Whether the article is in the offline archive. */
 export function useIsArchived(article: Article): boolean {

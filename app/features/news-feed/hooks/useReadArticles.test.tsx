@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { initialAuthState, logoutAction } from '@/auth/authSlice';
 
-import { article } from '../testing/fixtures';
+import { article } from '@/api/article/fixtures';
 import { createNewsStore, storeWrapper } from '../testing/renderNews';
 
 import {

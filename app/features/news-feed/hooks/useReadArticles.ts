@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/utils/record';
 
-import type { Article, ArticleId } from '../data/mapper';
+import type { Article, ArticleId } from '@/api/article';
 
 export const READ_ARTICLES_KEY = 'read-articles';
 

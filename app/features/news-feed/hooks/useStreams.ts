@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { invalidateStreams as markStreamsStale } from '@/auth/sessionEffects';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
-import type { ArticleStream } from '../data/mapper';
+import type { ArticleStream } from '@/api/article';
 import { newsFeedApi, type StreamsError } from '../streamCache';
 
 const EMPTY: ArticleStream[] = [];

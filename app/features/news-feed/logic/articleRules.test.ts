@@ -1,4 +1,4 @@
-import { article } from '../testing/fixtures';
+import { article } from '@/api/article/fixtures';
 
 import { dateLine, getOverContent, hasOverContent, isSponsored } from './articleRules';
 

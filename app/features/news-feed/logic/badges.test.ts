@@ -1,4 +1,4 @@
-import { ad, article, stream } from '../testing/fixtures';
+import { ad, article, stream } from '@/api/article/fixtures';
 
 import {
   applyHistory,

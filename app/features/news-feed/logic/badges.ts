@@ -1,8 +1,8 @@
 import { isRecord } from '@/utils/record';
 
-import type { ArticleStream } from '../data/mapper';
+import type { ArticleStream } from '@/api/article';
 
-import { isAd } from './streamItems';
+import { isAd } from '@/api/article';
 
 /** One news tab as the badges see it. */
 export type CategoryInput = { categoryName: string; releaseTimestamp?: number };

@@ -1,6 +1,6 @@
 import { getMoreArticleStreams } from '@/api/newsFeedApi';
 
-import { ad, article, stream } from '../testing/fixtures';
+import { ad, article, stream } from '@/api/article/fixtures';
 
 import { infiniteScroll } from './infiniteScroll';
 

@@ -1,8 +1,8 @@
 import { getMoreArticleStreams } from '@/api/newsFeedApi';
 
-import type { ArticleStream } from '../data/mapper';
+import type { ArticleStream } from '@/api/article';
 
-import { articleCount } from './streamItems';
+import { articleCount } from '@/api/article';
 
 /**
  * The stream with its next page appended. The offset counts the articles already held (ads are

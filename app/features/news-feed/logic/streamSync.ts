@@ -1,6 +1,6 @@
-import type { Article, ArticleId, ArticleStream } from '../data/mapper';
+import type { Article, ArticleId, ArticleStream } from '@/api/article';
 
-import { isAd } from './streamItems';
+import { isAd } from '@/api/article';
 
 /**
  * Pairs each fresh stream with the cached stream it updates. Streams are paired by name, so a

@@ -9,7 +9,7 @@ import { useTexts } from '@/i18n';
 import { scale } from '@/theme';
 
 import { TabBarLabel, tabAccessibilityLabel } from '../components/TabBarLabel';
-import type { ArticleStream } from '../data/mapper';
+import type { ArticleStream } from '@/api/article';
 import { useBadge } from '../hooks/useBadge';
 import { selectStreams, updateStreams, useStreams } from '../hooks/useStreams';
 import { infiniteScroll } from '../logic/infiniteScroll';

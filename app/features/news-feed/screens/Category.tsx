@@ -7,7 +7,7 @@ import { spacing } from '@/theme';
 
 import { Feed } from '../components/Feed';
 import { UpdateBanner } from '../components/UpdateBanner';
-import type { ArticleStream } from '../data/mapper';
+import type { ArticleStream } from '@/api/article';
 import { useUpdateBanner } from '../hooks/useUpdateBanner';
 
 export type CategoryProps = {

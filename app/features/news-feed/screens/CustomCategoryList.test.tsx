@@ -3,7 +3,7 @@ import { answerByUrl, jsonReply, servletUrls } from '@test/servletFake';
 
 import { getCustomStreamUrl } from '@/shared/servlet';
 
-import { article } from '../testing/fixtures';
+import { article } from '@/api/article/fixtures';
 import { renderNews } from '../testing/renderNews';
 
 import { CustomCategoryList } from './CustomCategoryList';

@@ -7,13 +7,13 @@ import { getCustomStreams } from '@/api/newsFeedApi';
 import { BarIndicator, Header, HeaderBackButton, Text, useKitTheme } from '@/components';
 import { CustomStreamAd, ToppBanner } from '@/features/ads';
 import { useTexts } from '@/i18n';
-import type { RouteProps, ScreenKeys } from '@/navigators/navigation';
+import type { RouteProps, ScreenKeys } from '@/navigation';
 import { scale, spacing } from '@/theme';
 
 import { ArticlePreview } from '../components/card/ArticlePreview';
-import type { Article } from '../data/mapper';
+import type { Article } from '@/api/article';
 import { useStreamToken } from '../hooks/useStreams';
-import { isAdItem } from '../logic/streamItems';
+import { isAdItem } from '@/api/article';
 
 const EMPTY_TEXT_SIZE = 18;
 const EMPTY_TEXT_MARGIN = 10;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getStreams } from '@/api/newsFeedApi';
 import { AnalyticsType, sendAnalyticsEvent } from '@/features/analytics';
 
-import { ad, article, stream } from '../testing/fixtures';
+import { ad, article, stream } from '@/api/article/fixtures';
 import { openedRoutes, renderNews } from '../testing/renderNews';
 
 import { NewsFeedScreen } from './NewsFeedScreen';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorView, Header, Loader, SearchIcon, Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { ScreenKeys } from '@/navigators/navigation';
-import type { NewsFeedStackScreenProps } from '@/navigators/navigation';
+import { ScreenKeys } from '@/navigation';
+import type { NewsFeedStackScreenProps } from '@/navigation';
 import { spacing } from '@/theme';
 
 import { useStreams } from '../hooks/useStreams';

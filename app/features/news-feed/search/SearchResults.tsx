@@ -15,8 +15,8 @@ import { useTexts } from '@/i18n';
 import { scale, spacing } from '@/theme';
 
 import { HTML } from '../components/HTML';
-import type { Article } from '../data/mapper';
-import { isAd } from '../logic/streamItems';
+import type { Article } from '@/api/article';
+import { isAd } from '@/api/article';
 
 /** A further page is asked for when the bottom is this close to the end (and enough are listed). */
 const END_DISTANCE = 20;

@@ -3,7 +3,7 @@ import { answerByUrl, jsonReply, servletUrls } from '@test/servletFake';
 
 import { Environment } from '@/environment';
 
-import { article } from '../testing/fixtures';
+import { article } from '@/api/article/fixtures';
 import { openedRoutes, renderNews } from '../testing/renderNews';
 
 import { SearchScreen } from './SearchScreen';

@@ -13,10 +13,10 @@ import {
   useKitTheme,
 } from '@/components';
 import { useTexts } from '@/i18n';
-import { navigate, ScreenKeys } from '@/navigators/navigation';
+import { navigate, ScreenKeys } from '@/navigation';
 import { scale, spacing } from '@/theme';
 
-import type { Article } from '../data/mapper';
+import type { Article } from '@/api/article';
 
 import { SearchInfoCard } from './SearchInfoCard';
 import { SearchResults } from './SearchResults';

@@ -5,7 +5,7 @@ import { search } from '@/api/newsFeedApi';
 import { Logger } from '@/sentry';
 import { getSearchUrl } from '@/shared/servlet';
 
-import { toArticles, type Article } from '../data/mapper';
+import { toArticles, type Article } from '@/api/article';
 import { useStreamToken } from '../hooks/useStreams';
 
 import {

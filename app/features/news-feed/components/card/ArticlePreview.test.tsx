@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { getArchivedFiles } from '@/features/my-archive';
 
-import { article } from '../../testing/fixtures';
+import { article } from '@/api/article/fixtures';
 import { createNewsStore, openedRoutes, renderNews } from '../../testing/renderNews';
 
 import { ArticlePreview } from './ArticlePreview';

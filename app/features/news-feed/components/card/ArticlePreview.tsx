@@ -5,7 +5,7 @@ import { useTexts } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { scale, spacing } from '@/theme';
 
-import type { Article } from '../../data/mapper';
+import type { Article } from '@/api/article';
 import { useArticleActions } from '../../hooks/useArticleActions';
 import { useIsArchived } from '../../hooks/useIsArchived';
 import { useReadArticles } from '../../hooks/useReadArticles';

@@ -7,7 +7,7 @@ import { Text, toggleButtonProps, touchTargetStyle, useKitTheme } from '@/compon
 import { useTexts } from '@/i18n';
 import { minTouchTarget, scale, spacing } from '@/theme';
 
-import type { Article } from '../../data/mapper';
+import type { Article } from '@/api/article';
 import { isSponsored, sponsorName } from '../../logic/articleRules';
 
 const ICON_BOX = scale(32);

@@ -1,0 +1,32 @@
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+
+import { Loader } from './Loader';
+
+export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
+  /** Starts fetching the screen's code, so its first draw does not wait for it. */
+  preload: () => Promise<unknown>;
+};
+
+/**
+ * A screen whose code is fetched when it is first drawn (on the web, a chunk of its own): the
+ * loader shows meanwhile. `load` must be an `import()` of the screen's module, so the bundler
+ * splits it off.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  // A failed fetch (no network) is tried again the next time the screen is drawn.
+  const preload = () =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+  const Lazy = lazy(async () => ({ default: await preload() }));
+  function Screen(props: P) {
+    return (
+      <Suspense fallback={<Loader />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(Screen, { preload });
+}

@@ -1,0 +1,51 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { fetchMock, servletUrls } from '@test/servletFake';
+
+import { getAppDataUrl, getLanguagePingUrl, getSettingsPingUrl } from '@/shared/servlet';
+
+import { store } from './store';
+import { runStartupLoads } from './startup';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  fetchMock.mockRejectedValue(new TypeError('offline'));
+});
+
+const calledUrls = servletUrls;
+
+describe('runStartupLoads', () => {
+  it.each([
+    ['the build language', 'no', false],
+    ['another language', 'en', true],
+  ])('with %s selected, asks for the language: %s', async (_name, language, asks) => {
+    runStartupLoads(store.dispatch, language);
+    await flush();
+    const urls = calledUrls();
+    expect(urls.filter((url) => url === getSettingsPingUrl())).toHaveLength(2);
+    expect(urls.filter((url) => url === getAppDataUrl())).toHaveLength(2);
+    expect(urls.includes(getLanguagePingUrl())).toBe(asks);
+  });
+
+  it('loads auth with the stored token and then the archive listing', async () => {
+    await AsyncStorage.setItem('molt_token', 'abc');
+    const getAuthAction = jest.fn(() => ({ type: 'auth/test' }));
+    const getArchivedFiles = jest.fn();
+    runStartupLoads(store.dispatch, 'no', { getAuthAction, getArchivedFiles });
+    await flush();
+    expect(getAuthAction).toHaveBeenCalledWith('abc');
+    expect(getArchivedFiles).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the settings on their fallbacks when offline', async () => {
+    runStartupLoads(store.dispatch, 'no');
+    await flush();
+    await flush();
+    const state = store.getState();
+    expect(state.theme.colors.primary).toBe('#1381B9');
+    expect(state.font.selectedFont).toBe('system');
+    expect(state.sentry.isEnabled).toBe(true);
+    expect(state.appData.features?.menu.enabled).toBe(true);
+  });
+});

@@ -1,0 +1,16 @@
+import { faceFiles } from './fontFiles';
+import type { FontFamily } from './typography';
+
+/** Bundled font files (asset modules) by face name. */
+export type FaceFiles = Record<string, number>;
+
+/** The bundled files of the families' faces; platform faces (no file) are left out. */
+export function filesOf(families: FontFamily[]): FaceFiles {
+  const files: FaceFiles = {};
+  for (const family of families) {
+    for (const face of Object.values(family)) {
+      if (face in faceFiles) files[face] = faceFiles[face];
+    }
+  }
+  return files;
+}
