@@ -9,6 +9,7 @@ import {
   decreaseFontSize,
   increaseFontSize,
   preferenceSlice,
+  readPreferenceState,
   resetFontSize,
   updateModal,
 } from './preferenceSlice';
@@ -143,6 +144,23 @@ describe('preferences', () => {
       edition: { enabled: true, visible: true },
     };
     expect(reduce(start, updateModal(modal)).modal).toEqual(modal);
+  });
+
+  it('keeps a stored choice of never again, but no confirmation that was showing', () => {
+    const stored = {
+      fontSize: 20,
+      modal: {
+        article: { enabled: true, visible: true },
+        edition: { enabled: false, visible: true },
+      },
+    };
+    expect(readPreferenceState(stored)).toEqual({
+      fontSize: 20,
+      modal: {
+        article: { enabled: true, visible: false },
+        edition: { enabled: false, visible: false },
+      },
+    });
   });
 });
 
