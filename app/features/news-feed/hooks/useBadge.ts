@@ -46,6 +46,8 @@ export function useBadge(now: () => number = Date.now): {
   const taken = useRef<CategoryInput[]>([]);
   const historyApplied = useRef(false);
   const nowRef = useRef(now);
+  // The tab on screen: what arrives in it is seen at once and gets no dot.
+  const focused = useRef<string | undefined>(undefined);
 
   // The stored visits are read before anything is written to the key.
   useEffect(() => {
@@ -65,9 +67,11 @@ export function useBadge(now: () => number = Date.now): {
     const first = !historyApplied.current;
     historyApplied.current = true;
     const time = nowRef.current();
+    const shown = focused.current;
     setEntries((current) => {
       const next = takeIn(current, input, time);
-      return first ? applyHistory(next, history, time) : next;
+      const visited = first ? applyHistory(next, history, time) : next;
+      return shown === undefined ? visited : visit(visited, shown, time);
     });
   }, [input, history]);
 
@@ -80,7 +84,10 @@ export function useBadge(now: () => number = Date.now): {
 
   const hasBadge = useCallback((name: string) => entryHasBadge(entries, name), [entries]);
   const onFocus = useCallback(
-    (name: string) => setEntries((current) => visit(current, name, nowRef.current())),
+    (name: string) => {
+      focused.current = name;
+      setEntries((current) => visit(current, name, nowRef.current()));
+    },
     [],
   );
   return { hasBadge, onFocus };
