@@ -83,12 +83,9 @@ export function useBadge(now: () => number = Date.now): {
   }, [entries, history]);
 
   const hasBadge = useCallback((name: string) => entryHasBadge(entries, name), [entries]);
-  const onFocus = useCallback(
-    (name: string) => {
-      focused.current = name;
-      setEntries((current) => visit(current, name, nowRef.current()));
-    },
-    [],
-  );
+  const onFocus = useCallback((name: string) => {
+    focused.current = name;
+    setEntries((current) => visit(current, name, nowRef.current()));
+  }, []);
   return { hasBadge, onFocus };
 }
