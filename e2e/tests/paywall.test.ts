@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { PAID_ARTICLE, RICH_ARTICLE, openFromNewsTab, shownTitle } from '../support/article';
 import { submitLogin } from '../support/login';
@@ -9,15 +9,21 @@ test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
 });
 
+/** Opens the paid article and logs in from its prompt as the print-only subscriber. */
+async function openAsPrintSubscriber(page: Page, request: APIRequestContext) {
+  const article = await openFromNewsTab(page, request, PAID_ARTICLE);
+  await page.getByTestId('article-login-button').click();
+  await submitLogin(page, printSubscriber.password, printSubscriber);
+  return article;
+}
+
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 test('a print subscriber is told the subscription lacks digital access, and where to get it', async ({
   page,
   request,
 }) => {
-  const article = await openFromNewsTab(page, request, PAID_ARTICLE);
-  await page.getByTestId('article-login-button').click();
-  await submitLogin(page, printSubscriber.password, printSubscriber);
+  const article = await openAsPrintSubscriber(page, request);
 
   // Back on the article, logged in: no second login prompt, but the honest reason.
   await expect(shownTitle(page)).toHaveText(article.siObj.headline1);
@@ -35,9 +41,7 @@ test('saving a closed article says only the teaser is kept, and My archive marks
   page,
   request,
 }) => {
-  const article = await openFromNewsTab(page, request, PAID_ARTICLE);
-  await page.getByTestId('article-login-button').click();
-  await submitLogin(page, printSubscriber.password, printSubscriber);
+  const article = await openAsPrintSubscriber(page, request);
   await expect(visible(page, 'article-no-access')).toBeVisible();
 
   await visible(page, 'save-button').click();
