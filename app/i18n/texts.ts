@@ -67,6 +67,13 @@ export const texts = {
     nn: 'Berre ingress',
     se: 'Dušše álggahus',
   },
+  linkCopied: {
+    no: 'Lenken til saken er kopiert.',
+    en: 'The link to the article has been copied.',
+    sv: 'Länken till artikeln har kopierats.',
+    nn: 'Lenkja til saka er kopiert.',
+    se: 'Liŋka áššái lea máŋgejuvvon.',
+  },
   newArticles: {
     no: 'Nye saker',
     en: 'New articles',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeShareCalls, resetFakeShare } from '@/adapters/share/fake';
+import { alerts, clearAlerts } from '@/adapters/alerts/fake';
+import { fakeShareCalls, resetFakeShare, setFakeShareOutcome } from '@/adapters/share/fake';
 import { getRelatedArticles } from '@/api/newsFeedApi';
 import { getReadArticles, resetReadArticles } from '@/features/news-feed/hooks/useReadArticles';
 
@@ -14,6 +15,7 @@ const related = jest.mocked(getRelatedArticles);
 
 beforeEach(() => {
   resetFakeShare();
+  clearAlerts();
   resetReadArticles();
   related.mockReset();
   related.mockResolvedValue([]);
@@ -113,6 +115,16 @@ describe('article screen', () => {
     await renderArticleScreen({ newArticle: makeArticle({ url: 'https://a.no/x' }) });
     await fireEvent.press(screen.getByTestId('share-button'));
     expect(fakeShareCalls).toEqual([{ url: 'https://a.no/x', message: 'https://a.no/x' }]);
+    expect(alerts).toEqual([]);
+  });
+
+  it('tells the reader when the link was copied instead of shared', async () => {
+    setFakeShareOutcome('copied');
+    await renderArticleScreen({ newArticle: makeArticle({ url: 'https://a.no/x' }) });
+    await fireEvent.press(screen.getByTestId('share-button'));
+    await waitFor(() =>
+      expect(alerts.map((alert) => alert.title)).toEqual(['Lenken til saken er kopiert.']),
+    );
   });
 
   it('saves, then confirms unless the reader said never again', async () => {

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useKitTheme } from '@/components';
+import { useTexts } from '@/i18n';
+import { showAlert } from '@/adapters/alerts';
 import { share } from '@/adapters/share';
 import { FeatureToggleKeys, useFeatureToggle } from '@/app-data';
 import { useAuth } from '@/auth';
@@ -17,10 +19,17 @@ import { FontSizeModal } from './FontSizeModal';
 
 const ICON = 24;
 
-/** Opens the share sheet with the article's address as link and text; failures are ignored. */
+/**
+ * Opens the share sheet with the article's address as link and text; failures are ignored.
+ * Where there is no share sheet (a desktop browser) the link is copied, and the reader told so.
+ */
 export function ShareIcon({ url }: { url: string }) {
   const { colors } = useKitTheme();
   const labels = useArticleLabels();
+  const texts = useTexts();
+  const onShare = async () => {
+    if ((await share({ url, message: url })) === 'copied') showAlert(texts.linkCopied ?? '');
+  };
   return (
     <ArticleIconButton
       name="ios-share"
@@ -28,7 +37,7 @@ export function ShareIcon({ url }: { url: string }) {
       color={colors.contrast}
       label={labels.share}
       testID="share-button"
-      onPress={() => void share({ url, message: url })}
+      onPress={() => void onShare()}
     />
   );
 }

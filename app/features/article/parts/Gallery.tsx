@@ -14,12 +14,13 @@ import {
 
 import { touchTargetStyle, useKitTheme } from '@/components';
 import type { ArticleMedia } from '@/api/article';
+import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 
 import { ImageViewer } from '../components/ImageViewer';
 import { useArticleLabels } from '../labels';
 import { Caption } from './Caption';
-import { pageAt, textOf } from './rules';
+import { captionText, pageAt, textOf } from './rules';
 
 const SAMPLE_MS = 16;
 
@@ -122,11 +123,21 @@ export function Images({ media, onExpand }: { media: ArticleMedia[]; onExpand():
 /** The heading's pictures; expand opens them all full-screen, always at the first. */
 export function Gallery({ media }: { media: ArticleMedia[] }) {
   const [viewing, setViewing] = useState(false);
+  const texts = useTexts();
   const uris = media.map((picture) => textOf(picture.urlMedium));
+  const captions = media.map((picture) =>
+    captionText(picture.caption, picture.credit, texts.photo ?? 'Foto'),
+  );
   return (
     <View>
       <Images media={media} onExpand={() => setViewing(true)} />
-      <ImageViewer images={uris} visible={viewing} onClose={() => setViewing(false)} showCount />
+      <ImageViewer
+        images={uris}
+        captions={captions}
+        visible={viewing}
+        onClose={() => setViewing(false)}
+        showCount
+      />
     </View>
   );
 }

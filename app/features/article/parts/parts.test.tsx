@@ -208,6 +208,8 @@ describe('heading parts', () => {
     expect(screen.getByTestId('caption-text')).toHaveTextContent('Bilde 2 Foto: NTB');
     await fireEvent.press(screen.getAllByTestId('gallery-expand')[2]);
     expect(screen.getByTestId('image-viewer-count')).toHaveTextContent('1 / 5');
+    // The viewer names the picture it shows, with its credit, as the gallery does.
+    expect(screen.getByTestId('image-viewer-caption')).toHaveTextContent('Bilde 0 Foto: NTB');
   });
 
   it.each([
