@@ -92,7 +92,9 @@ function useNewArrivals(articles: Article[], scrollToTop: () => void) {
   }, []);
   const goUp = useCallback(() => {
     setPill(false);
-    scrollToTop();
+    // Going up, the list no longer holds the place: it would pull back down as cards come in.
+    setAtTop(true);
+    requestAnimationFrame(scrollToTop);
   }, [scrollToTop]);
   const keyOf = useCallback(
     (item: Article, index: number) => keys[index] ?? `${String(item.siId)}@${index}`,

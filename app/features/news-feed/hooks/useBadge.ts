@@ -67,7 +67,8 @@ export function useBadge(now: () => number = Date.now): {
     const first = !historyApplied.current;
     historyApplied.current = true;
     const time = nowRef.current();
-    const shown = focused.current;
+    // Before any tab has reported focus, the first one is on screen.
+    const shown = focused.current ?? input[0]?.categoryName;
     setEntries((current) => {
       const next = takeIn(current, input, time);
       const visited = first ? applyHistory(next, history, time) : next;
