@@ -92,7 +92,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Lower layers never import a feature (the store's root composes the features' slices).
+    // Lower layers never import a feature (the features inject their members into the store;
+    // `npm run deps` checks the whole layer order).
     files: [
       'app/utils/**',
       'app/shared/**',
@@ -103,8 +104,9 @@ module.exports = defineConfig([
       'app/adapters/**',
       'app/sentry/**',
       'app/store/**',
+      'app/api/**',
+      'app/navigation/**',
     ],
-    ignores: ['app/store/index.ts', 'app/store/rootReducer.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,8 +1,9 @@
-// `npm test`: lint, types, unit and component tests, both bundles, browser end-to-end tests.
+// `npm test`: lint, import rules, types, unit and component tests, both bundles, browser end-to-end tests.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { checkAndroid } from './check-android.mjs';
+import { checkDependencies } from './deps.mjs';
 import { buildE2eBundle, e2ePort as e2ePortSetting, runJourneys } from './e2e.mjs';
 import { exportApp } from './export.mjs';
 import { root, run } from './lib.mjs';
@@ -14,6 +15,7 @@ const e2ePort = e2ePortSetting();
 
 const steps = [
   ['lint', () => run('npx', ['eslint', '.', '--max-warnings', '0'])],
+  ['imports (no circles, layers, features through their index)', () => checkDependencies()],
   ['types (app)', () => run('npx', ['tsc', '--noEmit'])],
   ['types (platform)', () => run('npx', ['tsc', '--noEmit', '-p', 'platform'])],
   ['types (end-to-end tests)', () => run('npx', ['tsc', '--noEmit', '-p', 'e2e'])],

@@ -3,6 +3,4 @@ export type { AuthObj, AuthState } from './api';
 export { authSlice, getAuthAction, loginAction, logoutAction } from './authSlice';
 export { getMoltToken, setMoltToken } from './storage';
 export { extractToken, extractTrustedToken, getURLSearchParams, hasProperty } from './token';
-export { useAuth, useLogoutSequence } from './useAuth';
-export { LoginBrowser, goToReturnTarget } from './LoginBrowser';
-export type { LoginBrowserParams } from './LoginBrowser';
+export { useAuth, type UseAuth } from './useAuth';

@@ -4,8 +4,6 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { logout, type AuthState } from './api';
 import { initialAuthState, loginAction, logoutAction } from './authSlice';
-import { setMoltToken } from './storage';
-import { deleteArchive, invalidateStreams } from './sessionEffects';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
@@ -33,20 +31,4 @@ export function useAuth(): UseAuth {
     void dispatch(logoutAction());
   }, [dispatch]);
   return useMemo(() => ({ ...auth, onLogin, onLogout }), [auth, onLogin, onLogout]);
-}
-
-/**
- * The whole logout, each step after the one before: clear the stored token, log out at the
- * platform, empty the offline archive, mark the news streams stale. A failed step rejects and
- * leaves the later ones undone.
- */
-export function useLogoutSequence(): () => Promise<void> {
-  const dispatch = useDispatch<Dispatch>();
-  const { onLogout } = useAuth();
-  return useCallback(async () => {
-    await setMoltToken('');
-    await onLogout();
-    await deleteArchive(dispatch);
-    invalidateStreams(dispatch);
-  }, [dispatch, onLogout]);
 }

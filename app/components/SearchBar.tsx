@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
-import { fontFamilyOf, scale, spacing, useKitTheme } from '@/theme';
+import { faceStyle, scale, spacing, useKitTheme } from '@/theme';
 
 import { touchTargetStyle } from './touchTarget';
 
@@ -30,10 +30,7 @@ export function SearchBar({ query, onChangeText, onClear, onSubmit }: SearchBarP
         placeholder={texts.search}
         returnKeyType="search"
         autoCorrect={false}
-        style={[
-          styles.input,
-          { color: colors.text, fontFamily: fontFamilyOf(typography.ui.normal) },
-        ]}
+        style={[styles.input, { color: colors.text, ...faceStyle(typography.ui.normal) }]}
       />
       {query !== '' ? (
         <Pressable

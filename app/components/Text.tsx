@@ -6,7 +6,7 @@ import {
 } from 'react-native';
 
 import { translate, type TxOptions } from '@/i18n';
-import { fontFamilyOf, type FontWeight } from '@/theme';
+import { faceStyle, type FontWeight } from '@/theme';
 
 import { useKitTypography, useThemeColors } from './themeHooks';
 
@@ -82,10 +82,10 @@ export function Text({
   const styles: StyleProp<TextStyle> = [
     {
       color: colors.text,
-      fontFamily: fontFamilyOf(faces[presetStyle.weight]),
+      ...faceStyle(faces[presetStyle.weight]),
       ...textSizes[presetStyle.size],
     },
-    weight ? { fontFamily: fontFamilyOf(faces[weight]) } : undefined,
+    weight ? faceStyle(faces[weight]) : undefined,
     size ? textSizes[size] : undefined,
     style,
   ];

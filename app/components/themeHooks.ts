@@ -1,13 +1,7 @@
 import { useMemo } from 'react';
 import type { TextStyle } from 'react-native';
 
-import {
-  fontFamilyOf,
-  useKitTheme,
-  type FontWeight,
-  type KitColors,
-  type Typography,
-} from '@/theme';
+import { faceStyle, useKitTheme, type FontWeight, type KitColors, type Typography } from '@/theme';
 
 /** The theme's colours: the palette's named ones and the publication's own. */
 export function useThemeColors(): KitColors {
@@ -25,5 +19,5 @@ export function useKitTypography(): Typography {
  */
 export function useUiFont(weight: FontWeight = 'medium'): TextStyle {
   const { ui } = useKitTheme().typography;
-  return useMemo(() => ({ fontFamily: fontFamilyOf(ui[weight]) }), [ui, weight]);
+  return useMemo(() => faceStyle(ui[weight]), [ui, weight]);
 }

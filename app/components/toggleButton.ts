@@ -1,9 +1,6 @@
-import type { AccessibilityRole, AccessibilityState } from 'react-native';
+import type { ToggleButtonProps } from './toggleButtonTypes';
 
-export type ToggleButtonProps = {
-  accessibilityRole: AccessibilityRole;
-  accessibilityState: AccessibilityState;
-};
+export type { ToggleButtonProps };
 
 /** A button that is on or off: a toggle button with its checked state. */
 export function toggleButtonProps(checked: boolean): ToggleButtonProps {

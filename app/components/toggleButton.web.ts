@@ -1,4 +1,4 @@
-import type { ToggleButtonProps } from './toggleButton';
+import type { ToggleButtonProps } from './toggleButtonTypes';
 
 /**
  * A button that is on or off. The browser has no toggle role: a button with its pressed state

@@ -1,4 +1,4 @@
-import type { TextRecord } from './texts';
+import type { AppLanguage } from '@/utils/language';
 
 /**
  * Texts that only the screen reader says: names of icon controls and the parts of a label that
@@ -84,4 +84,4 @@ export const accessibilityTexts = {
     nn: 'Lastar inn',
     se: 'Viežžamin',
   },
-} satisfies Record<string, TextRecord>;
+} satisfies Record<string, Record<AppLanguage, string>>;

@@ -10,10 +10,11 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, type ComponentProps } from 'react';
 
 import { getAuthAction } from '@/auth/authSlice';
-import { lazyScreen, useKitTheme } from '@/components';
+import { useKitTheme } from '@/components';
+import { LoginBrowser } from '@/features/login';
 import { ArticleDetailsScreen } from '@/features/article';
 import { EPaperReaderScreen, PDFReaderScreen } from '@/features/epaper';
-import { Browser } from '@/features/menu';
+import { Browser } from '@/features/browser';
 import { getArchivedFiles, useEditionAgeRule } from '@/features/my-archive';
 import { CustomCategoryList, useBackgroundUpdate } from '@/features/news-feed';
 import { useAppDispatch } from '@/store/hooks';
@@ -27,8 +28,6 @@ import { ScreenKeys } from '@/navigation/ScreenKeys';
 import type { AppStackParamList } from '@/navigation/routeParams';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
-
-const LoginBrowser = lazyScreen(() => import('@/auth/LoginBrowser').then((m) => m.LoginBrowser));
 
 type StartupLoadOptions = NonNullable<Parameters<typeof useStartupLoads>[0]>;
 

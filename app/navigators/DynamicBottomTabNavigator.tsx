@@ -4,7 +4,7 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import { tabPageLayout, useKitTheme } from '@/components';
 import { EPaperScreen } from '@/features/epaper';
-import { TabBrowser } from '@/features/menu';
+import { TabBrowser } from '@/features/browser';
 import { MyArchiveScreen } from '@/features/my-archive';
 
 import { MenuStack } from './MenuStack';

@@ -1,8 +1,7 @@
 import { faceFiles } from './fontFiles';
-import type { FontFamily } from './typography';
+import type { FaceFiles, FontFamily } from './typography';
 
-/** Bundled font files (asset modules) by face name. */
-export type FaceFiles = Record<string, number>;
+export type { FaceFiles };
 
 /** The bundled files of the families' faces; platform faces (no file) are left out. */
 export function filesOf(families: FontFamily[]): FaceFiles {

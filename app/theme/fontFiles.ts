@@ -11,7 +11,7 @@ import { SpaceGrotesk_500Medium } from '@expo-google-fonts/space-grotesk/500Medi
 import { SpaceGrotesk_600SemiBold } from '@expo-google-fonts/space-grotesk/600SemiBold';
 import { SpaceGrotesk_700Bold } from '@expo-google-fonts/space-grotesk/700Bold';
 
-import type { FaceFiles } from './fontFaces';
+import type { FaceFiles } from './typography';
 
 /** The bundled TrueType file of each face, by the face name that styles use as `fontFamily`. */
 export const faceFiles: FaceFiles = {

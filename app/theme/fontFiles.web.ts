@@ -11,7 +11,7 @@ import SpaceGrotesk_500Medium from '../../assets/fonts/SpaceGrotesk_500Medium.wo
 import SpaceGrotesk_600SemiBold from '../../assets/fonts/SpaceGrotesk_600SemiBold.woff2';
 import SpaceGrotesk_700Bold from '../../assets/fonts/SpaceGrotesk_700Bold.woff2';
 
-import type { FaceFiles } from './fontFaces';
+import type { FaceFiles } from './typography';
 
 // The browser gets each face as woff2 cut to the Latin letters (made by scripts/fonts.mjs).
 /** The bundled woff2 file of each face, by the face name that styles use as `fontFamily`. */

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { FaceFiles } from './fontFaces';
+import type { FaceFiles } from './typography';
 
 /**
  * In the browser the faces travel over the network: text draws at once in the fallback of the

@@ -3,7 +3,7 @@
 // link, plain-http addresses and links of every kind), so the app's article document meets
 // each of its rules. "{origin}" stands for the platform's own address and is filled in per reply.
 
-import type { SiObj } from './catalogue';
+import type { SiObj } from './articleTypes';
 
 export type BodyContext = {
   n: number;

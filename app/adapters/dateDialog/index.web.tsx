@@ -1,7 +1,7 @@
 import { createElement, useState, type ChangeEvent, type KeyboardEvent } from 'react';
 
 import { Dialog } from '@/components/Dialog';
-import { fontFamilyOf, useKitTheme } from '@/theme';
+import { faceStyle, useKitTheme } from '@/theme';
 
 import { clampToRange } from './range';
 import type { DateDialogProps } from './types';
@@ -75,7 +75,7 @@ function DialogBody({
         },
         style: {
           ...INPUT_STYLE,
-          fontFamily: fontFamilyOf(typography.ui.normal),
+          ...faceStyle(typography.ui.normal),
           border: `1px solid ${colors.systemDialogField}`,
           colorScheme: scheme,
           color: colors.text,

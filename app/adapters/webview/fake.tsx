@@ -9,9 +9,12 @@ export { HEIGHT_MESSAGE_TAG, readDocumentHeight } from './documentHeight';
 
 /** The handle calls the screens made on the fake. */
 export const fakeWebViewCalls: ('reload' | 'goBack' | 'stopLoading')[] = [];
+/** The texts the screens sent into their pages, oldest first. */
+export const fakeWebViewMessages: string[] = [];
 
 export function resetFakeWebView(): void {
   fakeWebViewCalls.length = 0;
+  fakeWebViewMessages.length = 0;
 }
 
 /**
@@ -23,6 +26,7 @@ export function WebView({ ref, testID, ...props }: WebViewProps) {
     reload: () => void fakeWebViewCalls.push('reload'),
     goBack: () => void fakeWebViewCalls.push('goBack'),
     stopLoading: () => void fakeWebViewCalls.push('stopLoading'),
+    postMessage: (data) => void fakeWebViewMessages.push(data),
   }));
   const hostProps = props as unknown as ViewProps;
   return <View testID={testID ?? 'webview'} {...hostProps} />;

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alerts, clearAlerts } from '@/adapters/alerts/fake';
 import { fakeShareCalls, resetFakeShare, setFakeShareOutcome } from '@/adapters/share/fake';
 import { getRelatedArticles } from '@/api/newsFeedApi';
-import { getReadArticles, resetReadArticles } from '@/features/news-feed/hooks/useReadArticles';
+import { getReadArticles, resetReadArticles } from '@/features/news-feed';
 
 import { makeArticle, renderArticleScreen } from './testHarness';
 
@@ -29,7 +29,8 @@ describe('article screen', () => {
     expect(screen.getByTestId('article-title')).toHaveTextContent('Overskrift 1');
     expect(screen.getByTestId('article-lead')).toHaveTextContent('Ingress');
     const html = screen.getByTestId('article-webview').props.source.html as string;
-    expect(html).toContain('<p>Brødtekst</p>');
+    // The body's paragraphs carry their numbers for reading aloud.
+    expect(html).toContain('<p data-reading="2">Brødtekst</p>');
     expect(screen.queryByTestId('article-login')).toBeNull();
   });
 

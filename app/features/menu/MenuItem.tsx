@@ -5,7 +5,7 @@ import { Text, useKitTheme } from '@/components';
 import { goBack, ScreenKeys, type RouteProps } from '@/navigation';
 import { spacing } from '@/theme';
 
-import { BarHeader } from './components/BarHeader';
+import { BarHeader } from '@/features/browser';
 
 /** Text, background and links of a page in the dark look. */
 export type PageColors = { text: string; background: string; link: string };

@@ -3,7 +3,8 @@ import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAsyncAlert } from '@/adapters/alerts';
-import { useAuth, useLogoutSequence } from '@/auth/useAuth';
+import { useAuth } from '@/auth';
+import { useLogoutSequence } from '@/features/login';
 import { ListItem, useKitTheme } from '@/components';
 import { EditionStorageSettings } from '@/features/my-archive';
 import { navigate, ScreenKeys } from '@/navigation';
@@ -12,7 +13,7 @@ import { spacing } from '@/theme';
 import { AppVersion } from './AppVersion';
 import { AuthButton } from './AuthButton';
 import { ColorSchemeSettings } from './ColorSchemeSettings';
-import { BarHeader } from './components/BarHeader';
+import { BarHeader } from '@/features/browser';
 import { useGetMenuQuery, type MenuEntry } from './menuApi';
 import { MenuSkeletonScreen } from './MenuSkeletonScreen';
 import { useMenuTexts } from './useMenuTexts';

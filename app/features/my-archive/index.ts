@@ -5,6 +5,7 @@ export { ArticleArchiveAPI, ARTICLE_DOWNLOAD_FAILED, getImagePath } from './api/
 export { EditionArchiveAPI, EDITION_DOWNLOAD_FAILED } from './api/edition-fs';
 export { DOCUMENT_DIRECTORY, editionPdfName } from './api/fileNames';
 export { archiveSlice, getArchivedFiles, type ArchiveStatus } from './reducer/MyArchiveSlice';
+export { deleteArchive } from './deleteArchive';
 export type { ArchiveLists, Article, EditionRecord, ProgressReceiver } from './types';
 export { useArchive, type DownloadEditionRequest } from './useArchive';
 export const MyArchiveScreen = lazyScreen(() =>

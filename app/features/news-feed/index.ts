@@ -1,7 +1,7 @@
 // The news streams: the stream cache, its lists and cards, and the article search.
 import { lazyScreen } from '@/components';
 
-export { newsFeedApi, NEWS_FEED_TAG } from './streamCache';
+export { invalidateStreams, newsFeedApi, NEWS_FEED_TAG } from './streamCache';
 export {
   useStreams,
   useStreamList,
@@ -15,6 +15,7 @@ export { useBadge, useCategories } from './hooks/useBadge';
 export { handleInstallUpdate, useUpdateBanner } from './hooks/useUpdateBanner';
 export {
   getReadArticles,
+  resetReadArticles,
   saveReadArticles,
   useReadArticles,
   READ_ARTICLES_KEY,

@@ -1,3 +1,4 @@
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { createApi, fakeBaseQuery, type CombinedState } from '@reduxjs/toolkit/query/react';
 import { REHYDRATE } from 'redux-persist';
 
@@ -77,4 +78,12 @@ declare module '@/store/rootReducer' {
   interface InjectedMembers {
     [newsFeedApi.reducerPath]: ReturnType<typeof newsFeedApi.reducer>;
   }
+}
+
+/**
+ * Marks every cached news stream stale, so each is fetched again with the new access: entries
+ * with readers at once, the others when they next get one. Their lists stay meanwhile.
+ */
+export function invalidateStreams(dispatch: ThunkDispatch<unknown, unknown, UnknownAction>): void {
+  dispatch(newsFeedApi.util.invalidateTags([NEWS_FEED_TAG]));
 }

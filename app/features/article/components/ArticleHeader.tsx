@@ -16,6 +16,7 @@ import { useArticleLabels } from '../labels';
 import { textOf } from '../parts/rules';
 import { ArticleIconButton } from './ArticleIcon';
 import { FontSizeModal } from './FontSizeModal';
+import { ListenButton } from './ListenControls';
 
 const ICON = 24;
 
@@ -81,7 +82,7 @@ function SaveIcon({ article, saved }: { article: Article; saved: boolean }) {
   );
 }
 
-/** The header's article actions: text size, save or remove, and share. */
+/** The header's article actions: listen, text size, save or remove, and share. */
 export function ArticleHeader({ article }: { article: Article }) {
   const { isLoggedIn } = useAuth();
   const sharing = useFeatureToggle(FeatureToggleKeys.sharing);
@@ -90,6 +91,7 @@ export function ArticleHeader({ article }: { article: Article }) {
   const canSave = inListing || isLoggedIn || article.siObj.hasAccess === true;
   return (
     <View style={styles.row} testID="article-header-actions">
+      <ListenButton />
       <FontSizeModal />
       {canSave ? <SaveIcon article={article} saved={inListing} /> : null}
       {url !== '' && sharing ? <ShareIcon url={url} /> : null}

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { getArticle } from '@/api/newsFeedApi';
 import { Environment } from '@/environment';
-import { URL as UrlRules } from '@/features/menu';
+import { URL as UrlRules } from '@/features/browser';
 import type { Article } from '@/api/article';
 
 import { getCMSType } from './cmsType';

@@ -72,12 +72,17 @@ function RelatedRow({ article, onPress }: { article: Article; onPress(): void })
   );
 }
 
-/** "LES OGSÅ:" with one row per related article; a row opens that article on top. */
+/**
+ * "LES OGSÅ:" with one row per related article; a row opens that article on top. Nothing at all
+ * while they load, when the load failed (offline, for one) or when none came back: never a
+ * header over no rows.
+ */
 export function Related({ article }: { article: Article }) {
   const { colors } = useKitTheme();
   const { pushArticle } = useWebViewNavigation();
   const ids = Array.isArray(article.siObj.related) ? article.siObj.related : [];
   const articles = useRelatedArticles(ids);
+  if (articles.length === 0) return null;
   return (
     <View
       style={[

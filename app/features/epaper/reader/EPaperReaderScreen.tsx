@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WebView } from '@/adapters/webview';
-import { BarHeader, BrowserLoader } from '@/features/menu';
+import { BarHeader, BrowserLoader } from '@/features/browser';
 import { navigate, ScreenKeys, type RouteProps } from '@/navigation';
 
 import { useRotationReleased } from './useRotation';

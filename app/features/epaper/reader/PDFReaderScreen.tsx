@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fileSystem } from '@/adapters/fileSystem';
 import { PdfViewer } from '@/adapters/pdfViewer';
-import { BarHeader } from '@/features/menu';
+import { BarHeader } from '@/features/browser';
 import { useTexts } from '@/i18n';
 import { goBack, type RouteProps, type ScreenKeys } from '@/navigation';
 

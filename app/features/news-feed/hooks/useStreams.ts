@@ -1,10 +1,13 @@
 import { useCallback, useMemo } from 'react';
 
-import { invalidateStreams as markStreamsStale } from '@/auth/sessionEffects';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { ArticleStream } from '@/api/article';
-import { newsFeedApi, type StreamsError } from '../streamCache';
+import {
+  invalidateStreams as markStreamsStale,
+  newsFeedApi,
+  type StreamsError,
+} from '../streamCache';
 
 const EMPTY: ArticleStream[] = [];
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BarIndicator } from '@/components';
 
-import { LoadError } from '../components/LoadError';
+import { LoadError } from './components/LoadError';
 import { ProgressBar } from './ProgressBar';
 
 /** The overlay over a page while it loads: the kit's bar indicator, centred. */

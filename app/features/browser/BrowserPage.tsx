@@ -6,7 +6,7 @@ import { touchTargetStyle, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { goBack } from '@/navigation';
 
-import { BarHeader } from '../components/BarHeader';
+import { BarHeader } from './components/BarHeader';
 import { BrowserOverlays } from './BrowserLoader';
 import { usePageLoad } from './usePageLoad';
 

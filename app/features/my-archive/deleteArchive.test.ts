@@ -1,10 +1,9 @@
 import { createTestStore } from '@test/renderWithProviders';
 
 import { files } from '@/adapters/fileSystem/fake';
-import { ArchiveAPI } from '@/features/my-archive';
-import { edition, offer, pdfSource, savedArticle } from '@/features/my-archive/testing/fixtures';
-
-import { deleteArchive } from './sessionEffects';
+import { ArchiveAPI } from './api/archive-api';
+import { deleteArchive } from './deleteArchive';
+import { edition, offer, pdfSource, savedArticle } from './testing/fixtures';
 
 describe('deleteArchive', () => {
   it('deletes every saved article and edition, then lists the empty archive', async () => {

@@ -3,13 +3,18 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { createTestStore, providersWrapper } from '@test/renderWithProviders';
 import { answerByUrl, fetchMock, jsonReply } from '@test/servletFake';
 
-import { initialAuthState } from './authSlice';
-import { deleteArchive, invalidateStreams } from './sessionEffects';
-import { getMoltToken, setMoltToken } from './storage';
-import { useLogoutSequence } from './useAuth';
+import { getMoltToken, setMoltToken } from '@/auth';
+import { initialAuthState } from '@/auth/authSlice';
+import { deleteArchive } from '@/features/my-archive';
+import { invalidateStreams } from '@/features/news-feed';
 
-jest.mock('./sessionEffects', () => ({
+import { useLogoutSequence } from './useLogoutSequence';
+
+jest.mock('@/features/my-archive/deleteArchive', () => ({
   deleteArchive: jest.fn(async () => undefined),
+}));
+jest.mock('@/features/news-feed/streamCache', () => ({
+  ...jest.requireActual('@/features/news-feed/streamCache'),
   invalidateStreams: jest.fn(),
 }));
 

@@ -7,9 +7,10 @@ import { getArticle } from '@/api/newsFeedApi';
 import { Environment } from '@/environment';
 import { navigate } from '@/navigation/navigationUtilities';
 
-import { initialAuthState } from './authSlice';
+import { getMoltToken } from '@/auth';
+import { initialAuthState } from '@/auth/authSlice';
+
 import { goToReturnTarget, LoginBrowser, type LoginBrowserParams } from './LoginBrowser';
-import { getMoltToken } from './storage';
 
 jest.mock('@/navigation/navigationUtilities', () => ({
   navigate: jest.fn(),

@@ -6,7 +6,7 @@ import { WebView } from '@/adapters/webview';
 import { useKitTheme } from '@/components';
 import type { TabParams, TabRouteProps } from '@/navigation';
 
-import { BarHeader } from '../components/BarHeader';
+import { BarHeader } from './components/BarHeader';
 import { BrowserOverlays } from './BrowserLoader';
 import { usePageLoad } from './usePageLoad';
 import { screenPageLoad, useWebviewParams } from './webviewParams';

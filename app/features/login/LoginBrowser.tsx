@@ -4,9 +4,11 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { StyleSheet, View } from 'react-native';
 
 import { WebView, type WebViewNavigation } from '@/adapters/webview';
-import { getArticle } from '@/api/newsFeedApi';
-import { BarHeader, BrowserLoader, screenPageLoad, useWebviewParams } from '@/features/menu';
 import type { Article } from '@/api/article';
+import { getArticle } from '@/api/newsFeedApi';
+import { extractTrustedToken, setMoltToken, useAuth } from '@/auth';
+import { BarHeader, BrowserLoader, screenPageLoad, useWebviewParams } from '@/features/browser';
+import { invalidateStreams } from '@/features/news-feed';
 import {
   goBack,
   navigate,
@@ -15,11 +17,6 @@ import {
   type RouteProps,
 } from '@/navigation';
 import { getOnlineEPaperReaderUrl, withTokenParam } from '@/shared/servlet';
-
-import { invalidateStreams } from './sessionEffects';
-import { setMoltToken } from './storage';
-import { extractTrustedToken } from './token';
-import { useAuth } from './useAuth';
 
 export type { LoginBrowserParams };
 
