@@ -123,11 +123,6 @@ export function Dialog({
   const { colors } = useKitTheme();
   const sheet = placement === 'bottom';
   const drag = useDragToClose(onRequestClose);
-  // The way out comes last, wherever the caller listed it.
-  const ordered = [
-    ...actions.filter((action) => action.kind !== 'cancel'),
-    ...actions.filter((action) => action.kind === 'cancel'),
-  ];
   return (
     <Modal
       visible={visible}
@@ -180,7 +175,7 @@ export function Dialog({
           {children}
           {actions.length > 0 ? (
             <View style={styles.actions}>
-              {ordered.map((action, index) => (
+              {actions.map((action, index) => (
                 <ActionButton key={`${index}-${action.label}`} action={action} />
               ))}
             </View>

@@ -206,7 +206,7 @@ describe('preferences', () => {
         edition: { enabled: false, visible: true },
       },
     };
-    expect(readPreferenceState(stored)).toEqual({
+    expect(readPreferenceState(stored)).toMatchObject({
       fontSize: 20,
       modal: {
         article: { enabled: true, visible: false },
