@@ -68,9 +68,12 @@ test('with a related article on top, a save raises one confirmation', async ({ p
   await expect(page.getByTestId('auth-button')).toHaveText(/logg ut/i);
   await page.getByTestId('tab-streamTab').click();
 
-  await openFromNewsTab(page, request, RICH_ARTICLE);
-  await visible(page, 'related-article').first().click();
-  await expect(page.getByTestId('article-screen')).toHaveCount(2);
+  const first = await openFromNewsTab(page, request, RICH_ARTICLE);
+  const related = visible(page, 'related-article').first();
+  const relatedHeadline = (await related.getAttribute('aria-label')) ?? '';
+  await related.click();
+  await expect(shownTitle(page)).not.toHaveText(first.siObj.headline1);
+  expect(relatedHeadline).not.toBe('');
   await visible(page, 'save-button').click();
 
   await expect(page.getByTestId('download-confirmation')).toHaveCount(1);
