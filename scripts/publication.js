@@ -67,6 +67,8 @@ const publicationSchema = z.strictObject({
   sentryUrl: httpsUrl,
   sentryOrg: z.string().min(1),
   sentryProject: z.string().min(1),
+  // The publisher's subscription page for the paywall: a full address, or a path on the platform.
+  subscriptionUrl: z.string().min(1).optional(),
   updatesUrl: httpsUrl.optional(),
   articleFontStylesheet: httpsUrl.optional(),
   /** Further hosts of the publisher whose https pages may receive the subscriber token. */

@@ -10,6 +10,7 @@ export {
   type ButtonPreset,
   type ButtonProps,
 } from './Button';
+export { Dialog, type DialogAction, type DialogActionKind, type DialogProps } from './Dialog';
 export { Error, ErrorView, type ErrorProps } from './Error';
 export { ErrorBoundary } from './ErrorBoundary';
 export { ErrorDetails } from './ErrorDetails';
@@ -50,7 +51,7 @@ export {
   type KitColors,
   type KitTheme,
 } from '@/theme';
-export { useKitTypography, useThemeColors } from './themeHooks';
+export { useKitTypography, useThemeColors, useUiFont } from './themeHooks';
 export { useHeader } from './useHeader';
 export { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';
 export { HeaderBackButton } from './HeaderBackButton';

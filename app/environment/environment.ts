@@ -22,6 +22,8 @@ export type EnvironmentConfig = EnvironmentSettings & {
   baseEpaperReader: string;
   /** The origins whose addresses may carry the subscriber token: the platform's, then the publisher's. */
   tokenOrigins: readonly string[];
+  /** The publisher's subscription page; empty when the publication names none. */
+  subscriptionUrl: string;
 };
 
 /** The origin of an address or of a bare host name (taken as https); undefined when unreadable. */
@@ -55,6 +57,17 @@ function trimTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+/** A full address unchanged; a path taken as one on the platform's host. */
+export function resolveSubscriptionUrl(setting: string | undefined, baseUrl: string): string {
+  const value = setting?.trim() ?? '';
+  if (value === '') return '';
+  try {
+    return new URL(value, `${baseUrl}/`).toString();
+  } catch {
+    return '';
+  }
+}
+
 /**
  * Derives the endpoints. `platformUrl` (EXPO_PUBLIC_PLATFORM_URL) points a build at another
  * platform, such as the local one; without it the service host is built from the settings.
@@ -63,6 +76,7 @@ export function createEnvironment(
   env: EnvironmentSettings,
   serviceDomain: string,
   platformUrl?: string,
+  subscriptionSetting?: string,
 ): EnvironmentConfig {
   const baseUrl = platformUrl
     ? trimTrailingSlash(platformUrl)
@@ -78,6 +92,7 @@ export function createEnvironment(
     tokenOrigins: [baseUrl, ...(env.tokenHosts ?? [])]
       .map(originOf)
       .filter((origin): origin is string => origin !== undefined && origin !== 'null'),
+    subscriptionUrl: resolveSubscriptionUrl(subscriptionSetting, baseUrl),
   };
 }
 
@@ -90,4 +105,5 @@ export const Environment: EnvironmentConfig = createEnvironment(
   environment,
   publicationSettings.serviceDomain,
   process.env.EXPO_PUBLIC_PLATFORM_URL || undefined,
+  publicationSettings.subscriptionUrl,
 );

@@ -202,6 +202,23 @@ describe('preferences', () => {
     expect(reduce(start, updateModal(modal)).modal).toEqual(modal);
   });
 
+  it('keeps a stored choice of never again, but no confirmation that was showing', () => {
+    const stored = {
+      fontSize: 20,
+      modal: {
+        article: { enabled: true, visible: true },
+        edition: { enabled: false, visible: true },
+      },
+    };
+    expect(readPreferenceState(stored)).toMatchObject({
+      fontSize: 20,
+      modal: {
+        article: { enabled: true, visible: false },
+        edition: { enabled: false, visible: false },
+      },
+    });
+  });
+
   it.each([
     [1.5, 1.5],
     [0.75, 0.75],

@@ -62,7 +62,7 @@ test('delete all empties both lists after the dialog', async ({ page, request })
 
   await expect(page.getByText('Artikkel', { exact: true }).first()).toBeVisible();
   await expect(page.getByTestId('archive-empty').first()).toBeVisible();
-  await expect(page.getByTestId('archive-delete-all')).toBeDisabled();
+  await expect(page.getByTestId('archive-delete-all')).toHaveCount(0);
   expect(await storedFiles(page)).toEqual([]);
 });
 

@@ -17,6 +17,7 @@ import {
   loginPage,
   safeRedirectTarget,
   subscriberForToken,
+  subscriptionPage,
   tokenFor,
 } from './auth';
 import { AdsControlError, createAds } from './ads';
@@ -574,6 +575,9 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
       );
     }
     if (path === '/index.htm') return sendHtml(res, 200, frontPage(settings.publicationName));
+    if (path === '/abonnement') {
+      return sendHtml(res, 200, subscriptionPage(settings.publicationName));
+    }
     if (method !== 'GET' && method !== 'HEAD') throw new HttpError(405, 'Method not allowed');
     return serveStatic(req, res, path, settings.webDist, appPageHeaders(originOf(req), baseUrl));
   }

@@ -5,10 +5,13 @@ import { acceptsHeight, readDocumentHeight } from './documentHeight';
 import { documentKeys, frameDocument } from './frameDocument';
 import { createDocumentGate, type GateMessage } from './frameGate';
 import { useGateListener } from './gateListener.web';
+import { probePage } from './pageProbe.web';
 import { SandboxedFrame } from './SandboxedFrame.web';
 import type { WebViewProps, WebViewSource } from './types';
 
 export type * from './types';
+// Pages that report their own size use the same message as the self-sizing view.
+export { HEIGHT_MESSAGE_TAG, readDocumentHeight } from './documentHeight';
 
 type PageWindow = Window & { eval(code: string): unknown };
 
@@ -63,6 +66,7 @@ function PageFrame({
   onShouldStartLoadWithRequest,
   onLoadStart,
   onLoadEnd,
+  onError,
   autoHeight,
   appScriptsOnly,
   initialHeight,
@@ -95,9 +99,24 @@ function PageFrame({
   const [height, setHeight] = useState<number | undefined>(initialHeight);
   const painted = useRef(false);
   const listeners = useRef({ onContentHeight, onFirstPaint, onMessage });
+  const errorListener = useRef(onError);
   useEffect(() => {
     listeners.current = { onContentHeight, onFirstPaint, onMessage };
+    errorListener.current = onError;
   });
+
+  // The frame shows the browser's own page for an address that fails; ask beside it.
+  const probing = onError !== undefined && uri !== undefined;
+  useEffect(() => {
+    if (!probing || uri === undefined) return;
+    let current = true;
+    void probePage(uri).then((failure) => {
+      if (current && failure !== undefined) errorListener.current?.({ description: failure });
+    });
+    return () => {
+      current = false;
+    };
+  }, [probing, uri, reloadKey]);
 
   useEffect(() => {
     depth.current = 0;
@@ -165,6 +184,12 @@ function PageFrame({
       }
       depth.current = lastUrl.current === undefined ? 0 : depth.current + 1;
       lastUrl.current = url;
+    }
+    // A page of this origin reloaded or followed inside the frame is asked about again.
+    if (probing && win && href && !href.startsWith('about:')) {
+      void probePage(href).then((failure) => {
+        if (failure !== undefined) errorListener.current?.({ description: failure });
+      });
     }
     if (win && injectedJavaScript && srcDoc === undefined) {
       try {

@@ -84,6 +84,12 @@ export type WebViewProps = {
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  /** How much of the page has loaded, 0 to 1, where the platform reports it. */
+  onLoadProgress?: (progress: number) => void;
+  /**
+   * The page could not be loaded. In the browser a page of another origin is only known to
+   * have failed when it cannot be reached at all; its own error pages are not seen.
+   */
   onError?: (error: { description: string }) => void;
   /** Vertical scroll position of the page, where the platform reports it. */
   onScroll?: (offsetY: number) => void;

@@ -25,7 +25,9 @@ type Props = {
   article: Article;
   isArchived: boolean;
   isPaperArticle: boolean;
+  isLoggedIn: boolean;
   onLogin(): void;
+  onSubscribe?: () => void;
 };
 
 /** Room kept above a paragraph scrolled into view for reading. */
@@ -80,9 +82,16 @@ export function isReadable(article: Article, isArchived: boolean): boolean {
 
 /**
  * The article under the header: heading, then the document with related articles and tags, or
- * the sign-in prompt. While another screen covers it, only a spinner stays.
+ * the prompt that says what access is missing. While another screen covers it, only a spinner stays.
  */
-export function ArticleDetailsNew({ article, isArchived, isPaperArticle, onLogin }: Props) {
+export function ArticleDetailsNew({
+  article,
+  isArchived,
+  isPaperArticle,
+  isLoggedIn,
+  onLogin,
+  onSubscribe,
+}: Props) {
   const focused = useIsFocused();
   const { colors } = useKitTheme();
   const scroll = useRef<ScrollView>(null);
@@ -132,11 +141,20 @@ export function ArticleDetailsNew({ article, isArchived, isPaperArticle, onLogin
           >
             <ArticleDocument article={article} onReadingPosition={keepInView} />
           </View>
+          {siObj.hasAccess !== true ? (
+            // Saved without access: the archive holds the teaser only, and says so.
+            <ArticleDetailsLogin
+              isLoggedIn={isLoggedIn}
+              teaserSaved
+              onLogin={onLogin}
+              onSubscribe={onSubscribe}
+            />
+          ) : null}
           {related.length > 0 ? <Related article={article} /> : null}
           {tags.length > 0 ? <Tags tags={tags} /> : null}
         </>
       ) : (
-        <ArticleDetailsLogin onLogin={onLogin} />
+        <ArticleDetailsLogin isLoggedIn={isLoggedIn} onLogin={onLogin} onSubscribe={onSubscribe} />
       )}
     </ScrollView>
   );

@@ -69,7 +69,7 @@ export function MenuScreen() {
   const onLogin = () => navigate(ScreenKeys.LOGIN_BROWSER, { url: loginUrl });
   const onLogout = async () => {
     const no = { text: t('no'), style: 'cancel' as const };
-    const yes = { text: t('yes') };
+    const yes = { text: t('yes'), style: 'destructive' as const };
     const chosen = await showAsyncAlert(t('logoutWarningMessage'), '', [no, yes]);
     if (chosen !== yes) return;
     try {

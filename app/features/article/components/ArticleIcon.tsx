@@ -2,7 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import type { Ref } from 'react';
 import { Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-import { touchTargetStyle } from '@/components';
+import { toggleButtonProps, touchTargetStyle } from '@/components';
 
 /*
  * The article's icons out of two outline icon fonts, with only the glyphs it draws: the fonts'
@@ -13,6 +13,7 @@ const CommunityIcons = createIconSet(
     'format-annotation-plus': 0xf0646,
     'format-color-text': 0xf069e,
     'bookmark-outline': 0xf00c3,
+    bookmark: 0xf00c0,
   },
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
@@ -32,7 +33,12 @@ const MaterialIcons = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
 
-const COMMUNITY = ['format-annotation-plus', 'format-color-text', 'bookmark-outline'] as const;
+const COMMUNITY = [
+  'format-annotation-plus',
+  'format-color-text',
+  'bookmark-outline',
+  'bookmark',
+] as const;
 type CommunityName = (typeof COMMUNITY)[number];
 export type ArticleIconName =
   | CommunityName
@@ -73,6 +79,8 @@ type ArticleIconButtonProps = {
   onPress(): void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<View>;
+  /** Set for an on/off control (saved or not): it is then announced as a toggle. */
+  checked?: boolean;
 };
 
 /** An icon that is a button: the header's article actions and the text-size steps. */
@@ -85,12 +93,15 @@ export function ArticleIconButton({
   onPress,
   style,
   ref,
+  checked,
 }: ArticleIconButtonProps) {
   return (
     <Pressable
       ref={ref}
       onPress={onPress}
-      accessibilityRole="button"
+      {...(checked === undefined
+        ? { accessibilityRole: 'button' as const }
+        : toggleButtonProps(checked))}
       accessibilityLabel={label}
       testID={testID}
       style={[touchTargetStyle, style]}

@@ -1,7 +1,8 @@
-import { Linking } from 'react-native';
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, type TextProps, useKitTheme } from '@/components';
 import { isOpenableAddress } from '@/utils/addresses';
+import { minTouchTarget } from '@/theme';
 
 import { autoLinkParts } from './rules';
 
@@ -10,30 +11,42 @@ function openInSystem(url: string): void {
   if (isOpenableAddress(url)) void Linking.openURL(url).catch(() => undefined);
 }
 
-/** A text whose e-mail and web addresses open the mail app or the system's browser. */
+/**
+ * A short text whose e-mail and web addresses open the mail app or the system's browser. Each
+ * address is a control of its own with a touch target's height; the parts run on in a row.
+ */
 export function AutoLinkText({
   text,
   ...props
 }: Omit<TextProps, 'text' | 'children'> & { text: string }) {
   const { colors } = useKitTheme();
   return (
-    <Text {...props}>
+    <View style={styles.row}>
       {autoLinkParts(text).map((part, i) =>
         part.href ? (
-          <Text
+          <Pressable
             key={i}
-            {...props}
-            weight="medium"
-            style={{ color: colors.primaryText }}
             accessibilityRole="link"
             accessibilityLabel={part.text}
             onPress={() => openInSystem(part.href as string)}
-            text={part.text}
-          />
+            style={styles.link}
+          >
+            <Text
+              {...props}
+              weight="medium"
+              style={{ color: colors.primaryText }}
+              text={part.text}
+            />
+          </Pressable>
         ) : (
-          part.text
+          <Text key={i} {...props} text={part.text} />
         ),
       )}
-    </Text>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flexShrink: 1 },
+  link: { minHeight: minTouchTarget, justifyContent: 'center' },
+});

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DateDialog } from '@/adapters/dateDialog';
 import { Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { spacing } from '@/theme';
+import { minTouchTarget, spacing } from '@/theme';
 
 import type { ArchiveBounds } from '../hooks/useEPaperArchive';
 import type { DateRange } from '../types';
@@ -107,5 +107,10 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
   },
   divider: { width: 1, alignSelf: 'stretch' },
-  field: { flexShrink: 1, paddingVertical: spacing.xxs },
+  field: {
+    flexShrink: 1,
+    minHeight: minTouchTarget,
+    justifyContent: 'center',
+    paddingVertical: spacing.xxs,
+  },
 });

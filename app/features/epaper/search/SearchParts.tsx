@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { HighlightedText, Text, hitSlopFor, useKitTheme } from '@/components';
+import { HighlightedText, Text, touchTargetStyle, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { scale, spacing } from '@/theme';
 
@@ -48,7 +48,7 @@ export function SearchForm({
             accessibilityRole="button"
             accessibilityLabel={texts.a11yClear}
             testID="epaper-search-clear"
-            hitSlop={hitSlopFor(22)}
+            style={touchTargetStyle}
           >
             <Ionicons name="close-circle" size={22} color={colors.loaderIndicator} />
           </Pressable>

@@ -49,7 +49,12 @@ const SearchHit = memo(function SearchHit({
       testID="search-hit"
     >
       <Text text={time} style={[styles.time, { color: colors.textMeta }]} />
-      <Text text={headline} style={[styles.headline, { color: colors.textStrong }]} />
+      <Text
+        family="heading"
+        weight="semiBold"
+        text={headline}
+        style={[styles.headline, { color: colors.textStrong }]}
+      />
       {summary !== '' ? (
         <View style={styles.summary}>
           <HighlightedText html={summary} size="sm" />
@@ -116,7 +121,7 @@ const styles = StyleSheet.create({
     borderRadius: spacing.xs,
   },
   time: { fontStyle: 'italic', fontSize: scale(14) },
-  headline: { fontSize: scale(20), fontWeight: '600', lineHeight: scale(26) },
+  headline: { fontSize: scale(20), lineHeight: scale(26) },
   summary: { marginVertical: CARD_SIDE },
   more: { marginVertical: spacing.md },
 });

@@ -3,17 +3,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { orientation } from '@/adapters/orientation';
-import { Text, hitSlopFor, toggleButtonProps, useKitTheme } from '@/components';
+import { Text, toggleButtonProps, touchTargetStyle, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { faceStyle, scale, spacing } from '@/theme';
+import { minTouchTarget, scale, spacing } from '@/theme';
 
 import type { Article } from '@/api/article';
 import { isSponsored, sponsorName } from '../../logic/articleRules';
 
 const ICON_BOX = scale(32);
 
-/** The side of the round bookmark button. */
-export const BOOKMARK_SIZE = ICON_BOX;
+/** The side of the bookmark button's press area: the round button inside a touch target. */
+export const BOOKMARK_SIZE = Math.max(ICON_BOX, minTouchTarget);
 
 /** "LEST" on an article the reader has opened. */
 export function ReadMarker() {
@@ -35,30 +35,34 @@ export function BookmarkButton({ saved, onPress }: { saved: boolean; onPress: ()
       {...toggleButtonProps(saved)}
       accessibilityLabel={texts.a11ySaveArticle}
       onPress={onPress}
-      hitSlop={hitSlopFor(ICON_BOX)}
-      style={[styles.round, { backgroundColor: colors.primary }]}
+      style={touchTargetStyle}
       testID="bookmark-button"
     >
-      <Ionicons
-        name={saved ? 'bookmark' : 'bookmark-outline'}
-        size={scale(20)}
-        color={colors.contrast}
-      />
+      <View style={[styles.round, { backgroundColor: colors.primary }]}>
+        <Ionicons
+          name={saved ? 'bookmark' : 'bookmark-outline'}
+          size={scale(20)}
+          color={colors.contrast}
+        />
+      </View>
     </Pressable>
   );
 }
 
-/** Marks an article that needs a subscription (the card's label says so). */
+/**
+ * Marks an article that needs a subscription (the card's label says so): a dark square tag, so
+ * that it does not read as a round "add" button beside the bookmark.
+ */
 export function PlusBadge() {
   const { colors } = useKitTheme();
   return (
     <View
-      style={[styles.round, { backgroundColor: colors.primary }]}
+      style={[styles.plus, { backgroundColor: colors.palette.ink }]}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       testID="plus-badge"
     >
-      <Feather name="plus" size={scale(20)} color={colors.contrast} />
+      <Feather name="plus" size={scale(18)} color={colors.palette.white} />
     </View>
   );
 }
@@ -115,6 +119,7 @@ export function Title({ article }: { article: Article }) {
       ) : null}
       <Text
         weight="bold"
+        family="heading"
         size="xl"
         text={typeof headline === 'string' ? headline : ''}
         style={{ color: colors.textStrong }}
@@ -166,6 +171,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  plus: {
+    width: scale(26),
+    height: scale(26),
+    borderRadius: spacing.xxs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chip: {
     alignSelf: 'flex-start',
     borderRadius: 6,
@@ -173,7 +185,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxxs,
   },
   chipTablet: { alignSelf: 'stretch' },
-  chipText: { ...faceStyle('Arial'), fontWeight: '400', fontSize: scale(14) },
+  chipText: { fontSize: scale(14) },
   sponsor: {
     width: '100%',
     paddingVertical: spacing.xxs,
