@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WebView } from '@/adapters/webview';
-import { useKitTheme } from '@/components';
+import { useKitTheme, Ionicons } from '@/components';
 import { useTexts } from '@/i18n';
 import type { TabParams, TabRouteProps } from '@/navigation';
 

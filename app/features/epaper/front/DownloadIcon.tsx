@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text, useKitTheme } from '@/components';
+import { Text, useKitTheme, MaterialIcons } from '@/components';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 

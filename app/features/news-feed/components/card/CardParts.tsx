@@ -1,9 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { orientation } from '@/adapters/orientation';
-import { Text, hitSlopFor, toggleButtonProps, useKitTheme } from '@/components';
+import { Text, hitSlopFor, toggleButtonProps, useKitTheme, Feather, Ionicons } from '@/components';
 import { useTexts } from '@/i18n';
 import { scale, spacing } from '@/theme';
 
