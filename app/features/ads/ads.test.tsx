@@ -241,6 +241,14 @@ describe('image ad', () => {
     expect(navigateMock).toHaveBeenCalledTimes(1);
   });
 
+  it('opens the browser at once when the event never answers', async () => {
+    fetchMock.mockReturnValue(new Promise(() => {}));
+    await renderAd(<Ad item={adItem('AdThin')} />);
+    await act(async () => fireEvent.press(screen.getByTestId('ad-image')));
+    expect(sent()).toHaveLength(1);
+    expect(navigateMock).toHaveBeenCalledTimes(1);
+  });
+
   it('does nothing when pressed without an address, and shows a frame without media', async () => {
     await renderAd(<Ad item={adItem('AdManual', { url: '', media: undefined })} />);
     expect(screen.getByTestId('ad-image').props.accessibilityState?.disabled).toBe(true);

@@ -37,10 +37,12 @@ describe('article screen', () => {
     ['opened from the archive', { newArticle: paid, archived: true }, {}, false],
     ['already in the archive listing', { newArticle: paid }, { archived: [paid] }, false],
   ])('%s: login prompt %p', async (_, params, options, prompt) => {
+    related.mockResolvedValue([makeArticle({ headline1: 'Relatert' }, 2)]);
     await renderArticleScreen(params, options);
     expect(screen.getByTestId('article-title')).toBeTruthy();
     expect(!!screen.queryByTestId('article-login')).toBe(prompt);
     expect(!!screen.queryByTestId('article-webview')).toBe(!prompt);
+    if (!prompt) await screen.findByTestId('related');
     expect(!!screen.queryByTestId('related')).toBe(!prompt);
     expect(!!screen.queryByTestId('article-tags')).toBe(!prompt);
   });
@@ -164,12 +166,12 @@ describe('article screen', () => {
     );
   });
 
-  it('keeps the related card without rows when its load fails', async () => {
+  it('draws no related block, not even its heading, when its load fails', async () => {
     related.mockRejectedValueOnce(new Error('offline'));
     await renderArticleScreen({ newArticle: makeArticle({ related: [2] }) });
     await waitFor(() => expect(related).toHaveBeenCalled());
-    expect(screen.getByTestId('related')).toHaveTextContent('LES OGSÅ:');
-    expect(screen.queryByTestId('related-article')).toBeNull();
+    expect(screen.queryByTestId('related')).toBeNull();
+    expect(screen.queryByText('LES OGSÅ:')).toBeNull();
   });
 
   it('shows no confirmation once the reader chose never again', async () => {

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { orientation } from '@/adapters/orientation';
 import { useAuth } from '@/auth';
-import { Text, useKitTheme } from '@/components';
+import { ErrorView, Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 import { getOnlineEPaperReaderUrl } from '@/shared/servlet';
@@ -24,12 +24,20 @@ type Props = {
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
   fetchNextPage: () => unknown;
+  /** Set when the last fetch failed: the footer offers it again instead of an end of the list. */
+  onRetry?: () => void;
 };
 
 const LANDSCAPE_MARGIN = '12%';
 
 /** The grid of editions: 3 columns on a tablet, 2 on a phone; more pages after a drag. */
-export function Items({ editions, hasNextPage, isFetchingNextPage, fetchNextPage }: Props) {
+export function Items({
+  editions,
+  hasNextPage,
+  isFetchingNextPage,
+  fetchNextPage,
+  onRetry,
+}: Props) {
   const texts = useTexts();
   const { colors } = useKitTheme();
   const { width, height } = useWindowDimensions();
@@ -106,7 +114,9 @@ export function Items({ editions, hasNextPage, isFetchingNextPage, fetchNextPage
       )}
       ListFooterComponent={
         <View style={styles.footer} testID="archive-footer">
-          {hasNextPage ? (
+          {onRetry ? (
+            <ErrorView compact onRetry={onRetry} />
+          ) : hasNextPage ? (
             <ActivityIndicator
               color={colors.primaryText}
               animating={isFetchingNextPage}

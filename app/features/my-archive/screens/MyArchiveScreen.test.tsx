@@ -10,7 +10,7 @@ import { navigate } from '@/navigation/navigationUtilities';
 
 import { ArchiveAPI } from '../api/archive-api';
 import { getArchivedFiles } from '../reducer/MyArchiveSlice';
-import { edition, offer, pdfSource, savedArticle } from '../testing/fixtures';
+import { edition, offerEdition, pdfSource, savedArticle } from '../testing/fixtures';
 import { MyArchiveScreen } from './MyArchiveScreen';
 
 jest.mock('@/navigation/navigationUtilities', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
@@ -49,7 +49,7 @@ async function settle() {
 }
 
 beforeEach(() => {
-  offer(pdfSource('20260302'));
+  offerEdition('20260302');
   (navigate as jest.Mock).mockClear();
 });
 
@@ -158,6 +158,31 @@ describe('MyArchiveScreen', () => {
     await fireEvent.press(screen.getByTestId('archive-delete-all-yes'));
     await settle();
     expect(screen.getByText('Ønsker du å slette alt i "Mitt arkiv"?')).toBeTruthy();
+    expect(screen.getByText('Overskrift 1')).toBeTruthy();
+  });
+
+  it('a listing that cannot be read shows the error, never the empty notice; retry lists again', async () => {
+    failOperation('readDirectory');
+    await renderArchive();
+    expect(screen.getByTestId('error-view')).toBeTruthy();
+    expect(screen.queryAllByTestId('archive-empty')).toHaveLength(0);
+
+    failOperation('readDirectory', () => false);
+    await ArchiveAPI.downloadArticle(savedArticle(1, [], '2026-03-01'));
+    await fireEvent.press(screen.getByTestId('error-retry'));
+    await settle();
+    expect(screen.getByText('Overskrift 1')).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+
+  it('a listing that fails again keeps the listed items under the compact error strip', async () => {
+    await ArchiveAPI.downloadArticle(savedArticle(1, [], '2026-03-01'));
+    const store = await renderArchive();
+    failOperation('readDirectory');
+    await act(async () => {
+      await store.dispatch(getArchivedFiles());
+    });
+    expect(screen.getByTestId('error-view-compact')).toBeTruthy();
     expect(screen.getByText('Overskrift 1')).toBeTruthy();
   });
 

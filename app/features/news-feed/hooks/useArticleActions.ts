@@ -17,8 +17,8 @@ export type ArticleActions = {
 };
 
 /**
- * Opening and saving an article. Opening sends the OPEN event first and opens the article at once,
- * without waiting for its answer (nor minding its failure); an external article opens in the browser and does not count as read.
+ * Opening and saving an article. Opening sends the OPEN event first and opens the article at
+ * once, without waiting for its answer (a failed event is only logged); an external article opens in the browser and does not count as read.
  * Saving stores the article for offline reading and lists the archive again (the bookmarks follow).
  */
 export function useArticleActions(): ArticleActions {
@@ -40,7 +40,7 @@ export function useArticleActions(): ArticleActions {
 
   const openArticle = useCallback(
     async (article: Article) => {
-      // The event goes out first; the article does not wait for its answer.
+      // Sent first and not waited for: a slow or silent platform never holds the article back.
       sendAnalyticsEvent(AnalyticsType.OPEN, article).catch((error: unknown) => {
         void Logger.unexpectedRequestError(error);
       });

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { orientation } from '@/adapters/orientation';
 import { getCustomStreams } from '@/api/newsFeedApi';
-import { BarIndicator, Header, HeaderBackButton, Text, useKitTheme } from '@/components';
+import { BarIndicator, ErrorView, Header, HeaderBackButton, Text, useKitTheme } from '@/components';
 import { CustomStreamAd, ToppBanner } from '@/features/ads';
 import { useTexts } from '@/i18n';
 import type { RouteProps, ScreenKeys } from '@/navigation';
@@ -39,6 +39,8 @@ export function CustomCategoryList({ route }: RouteProps<typeof ScreenKeys.custo
   const token = useStreamToken();
   const [articles, setArticles] = useState<Article[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const filterKey = JSON.stringify(filterParams ?? {});
   const paramsRef = useRef(filterParams);
   useEffect(() => {
@@ -49,10 +51,13 @@ export function CustomCategoryList({ route }: RouteProps<typeof ScreenKeys.custo
     let active = true;
     getCustomStreams(token, paramsRef.current)
       .then((found) => {
-        if (active) setArticles(found);
+        if (!active) return;
+        setArticles(found);
+        setFailed(false);
       })
       .catch(() => {
-        // The screen keeps what it shows; with nothing, the empty text.
+        // The screen keeps the articles it shows; the error says they could not be fetched.
+        if (active) setFailed(true);
       })
       .finally(() => {
         if (active) setLoading(false);
@@ -60,7 +65,8 @@ export function CustomCategoryList({ route }: RouteProps<typeof ScreenKeys.custo
     return () => {
       active = false;
     };
-  }, [token, filterKey]);
+  }, [token, filterKey, attempt]);
+  const retry = () => setAttempt((count) => count + 1);
 
   const tablet = orientation.isTablet();
   const renderItem = ({ item }: { item: Article }) => {
@@ -80,8 +86,11 @@ export function CustomCategoryList({ route }: RouteProps<typeof ScreenKeys.custo
         backgroundColor={colors.primary}
         LeftActionComponent={<HeaderBackButton goBack={() => navigation.goBack()} />}
       />
+      {failed && articles.length > 0 ? <ErrorView compact onRetry={retry} /> : null}
       {loading ? (
         <CategoryListLoader />
+      ) : failed && articles.length === 0 ? (
+        <ErrorView onRetry={retry} />
       ) : articles.length === 0 ? (
         <Text text={texts.noMatch} style={styles.empty} />
       ) : (

@@ -46,13 +46,13 @@ describe('NewsFeedScreen', () => {
     expect(openedRoutes[0].params).toEqual({ newArticle: streams[0].streams[0] });
   });
 
-  it('opens the article at once while the OPEN event is still unanswered', async () => {
+  it('opens the article at once when the open event never answers', async () => {
     fetchStreams.mockResolvedValue(streams);
-    track.mockReturnValue(new Promise<true>(() => undefined));
+    track.mockReturnValue(new Promise(() => {}));
     await renderNews(NewsFeedScreen);
     await fireEvent.press((await screen.findAllByLabelText(/^Headline 1,/))[0]);
     await waitFor(() => expect(openedRoutes.map((r) => r.name)).toContain('articleDetails'));
-    expect(track).toHaveBeenCalledWith(AnalyticsType.OPEN, streams[0].streams[0]);
+    expect(track).toHaveBeenCalledTimes(1);
   });
 
   it('the news tabs are tabs whose label tells of new articles until the tab is visited', async () => {
@@ -70,7 +70,7 @@ describe('NewsFeedScreen', () => {
     expect(screen.getByRole('tab', { name: 'Kultur, nye artikler' })).toBeTruthy();
   });
 
-  it('shows the error view over a cached list when a refetch fails; retry brings the tabs back', async () => {
+  it('keeps a cached list under a compact error strip when a refetch fails; retry clears it', async () => {
     fetchStreams.mockResolvedValue(streams);
     const { store } = await renderNews(NewsFeedScreen);
     await screen.findByText('Headline 1');
@@ -97,10 +97,27 @@ describe('NewsFeedScreen', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(await screen.findByTestId('error-retry')).toBeTruthy();
+    expect(await screen.findByTestId('error-view-compact')).toBeTruthy();
+    expect(screen.getByText(/Vi får ikke kontakt med tjeneren/)).toBeTruthy();
     expect(store.getState().newsFeed.queries['getStreams("")']?.data).toBe(streams);
+    // The stored tabs and cards stay on screen under the strip.
+    expect(screen.getByText('Headline 1')).toBeTruthy();
+    expect(screen.getAllByText('Sport').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('error-view')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('error-retry'));
+    await waitFor(() => expect(screen.queryByTestId('error-view-compact')).toBeNull());
+    expect(screen.getByText('Headline 1')).toBeTruthy();
+  });
+
+  it('without a stored list, a failed fetch shows the full error view; retry brings the tabs', async () => {
+    fetchStreams.mockRejectedValueOnce(new Error('offline'));
+    await renderNews(NewsFeedScreen);
+    expect(await screen.findByTestId('error-view')).toBeTruthy();
+    expect(screen.queryByText('Ingen treff')).toBeNull();
+    fetchStreams.mockResolvedValue(streams);
+    await fireEvent.press(screen.getByTestId('error-retry'));
     expect(await screen.findByText('Headline 1')).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
   });
 });
