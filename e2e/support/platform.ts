@@ -74,3 +74,16 @@ export async function answerCalls(
 ): Promise<void> {
   await controlCall(request, 'POST', 'answer', { ...match, ...answer });
 }
+
+/** Publishes an article with a body of the journey's own; answers its id. */
+export async function publishArticleBody(
+  request: APIRequestContext,
+  body: string,
+  headline = 'Sak med egen brødtekst',
+): Promise<number> {
+  const reply = await request.post('/__control/publish', {
+    data: { stream: 'Nyheter', headline, body },
+  });
+  const { siId } = (await reply.json()) as { siId: number };
+  return siId;
+}

@@ -133,7 +133,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
 
   const epaper = createEpaper(settings, catalogue);
   const ads = createAds();
-  let appData: AppDataRecord = defaultAppData(settings.website);
+  let appData: AppDataRecord = defaultAppData(settings.website, settings.publicationAppData);
   let failRules: FailRule[] = [];
   let stallRules: StallRule[] = [];
   let newsAppData = new Map<string, unknown>();
@@ -336,7 +336,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
       }
       case 'POST /__control/reset':
       case 'DELETE /__control/reset':
-        appData = defaultAppData(settings.website);
+        appData = defaultAppData(settings.website, settings.publicationAppData);
         failRules = [];
         stallRules = [];
         newsAppData = new Map();

@@ -209,7 +209,9 @@ describe('Google slot', () => {
       const view = screen.getByTestId('ad-google');
       await act(async () => {
         view.props.onNavigationStateChange({ url: 'about:blank', loading: true });
-        expect(view.props.onShouldStartLoadWithRequest({ url: 'tel:+4712345678' })).toBe(false);
+        expect(
+          view.props.onShouldStartLoadWithRequest({ url: 'tel:+4712345678', tapped: true }),
+        ).toBe(false);
         jest.advanceTimersByTime(300);
       });
       expect(navigateMock).toHaveBeenCalledWith('BROWSER', { url: 'tel:+4712345678' });
