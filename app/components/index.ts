@@ -59,3 +59,15 @@ export { SearchBar, type SearchBarProps } from './SearchBar';
 export { hitSlopFor, touchTargetStyle } from './touchTarget';
 export { toggleButtonProps, type ToggleButtonProps } from './toggleButton';
 export { KeyboardAccess, TabPage, tabPageLayout } from './KeyboardFocus';
+export {
+  AntDesign,
+  appDataGlyph,
+  Feather,
+  FALLBACK_GLYPH,
+  FontAwesome5,
+  hasGlyph,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  type IoniconName,
+} from './icons';

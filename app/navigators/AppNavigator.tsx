@@ -2,12 +2,14 @@ import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
+  useIsFocused,
   type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, type ComponentProps } from 'react';
+import { Freeze } from 'react-freeze';
 
 import { getAuthAction } from '@/auth/authSlice';
 import { useKitTheme } from '@/components';
@@ -42,6 +44,18 @@ const startupOptions: StartupLoadOptions = {
   getAuthAction: getAuthAction as unknown as NonNullable<StartupLoadOptions['getAuthAction']>,
 };
 
+/**
+ * The tabs, kept as they are while a screen of the app stack covers them: hidden, their lists
+ * would measure nothing and draw (and page in) rows for nothing, and every way back would
+ * rebuild them. Frozen, they keep their state and draw again unchanged on the way back.
+ */
+function MainScreen() {
+  const focused = useIsFocused();
+  // The same element each time: thawing shows the tabs as they were, without drawing them again.
+  const main = useMemo(() => <MainNavigator />, []);
+  return <Freeze freeze={!focused}>{main}</Freeze>;
+}
+
 export type AppStackProps = {
   /** Called once when the stack has mounted, after the start-up loads were fired. */
   onMount?: () => void;
@@ -65,7 +79,7 @@ export function AppStack({ onMount }: AppStackProps) {
       initialRouteName={ScreenKeys.MAIN}
       screenOptions={{ headerShown: false, navigationBarColor: colors.tabBarBackground }}
     >
-      <Stack.Screen name={ScreenKeys.MAIN} component={MainNavigator} />
+      <Stack.Screen name={ScreenKeys.MAIN} component={MainScreen} />
       <Stack.Screen
         name={ScreenKeys.LOGIN_BROWSER}
         component={CheckedLoginBrowser}

@@ -102,7 +102,8 @@ describe('a settings fetch that fails keeps what the last run stored', () => {
       store.dispatch(getLanguageAction()),
     ]);
     expect(store.getState()).toEqual(stored);
-    expect(fetchMock).toHaveBeenCalledTimes(3);
+    // Theme and font ask at once for the same settings ping and share its one request.
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
   it('a successful reply without colours or font still gives the built-ins', async () => {

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useKitTheme } from '@/components';
@@ -93,6 +93,8 @@ export function ArticleDetailsNew({
   onSubscribe,
 }: Props) {
   const focused = useIsFocused();
+  // The heading draws first; the document and the rest follow in a render that can yield.
+  const bodyShown = useDeferredValue(true, false);
   const { colors } = useKitTheme();
   const scroll = useRef<ScrollView>(null);
   const place = useRef<ScrollPlace>({ offset: 0, height: 0, documentTop: 0 });
@@ -132,7 +134,7 @@ export function ArticleDetailsNew({
       testID="article-scroll"
     >
       <Heading article={article} isPaperArticle={isPaperArticle} />
-      {readable ? (
+      {!bodyShown ? null : readable ? (
         <>
           <View
             onLayout={(event) => {

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Pressable, View } from 'react-native';
 
 import { useAuth } from '@/auth';
-import { Header, Text, useKitTheme } from '@/components';
+import { Header, Text, useKitTheme, Ionicons } from '@/components';
 import { Environment } from '@/environment';
 import { useArticlePageView } from '@/features/analytics';
 import { useArchivedArticle } from '@/features/my-archive';

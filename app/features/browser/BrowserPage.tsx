@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { WebView, type WebViewProps } from '@/adapters/webview';
-import { touchTargetStyle, useKitTheme } from '@/components';
+import { Ionicons, touchTargetStyle, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { goBack } from '@/navigation';
 

@@ -1,7 +1,6 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text, useKitTheme } from '@/components';
+import { Text, useKitTheme, AntDesign } from '@/components';
 import { minTouchTarget, spacing } from '@/theme';
 
 import { useMenuTexts } from './useMenuTexts';

@@ -1,11 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAsyncAlert } from '@/adapters/alerts';
 import { useAuth } from '@/auth';
 import { useLogoutSequence } from '@/features/login';
-import { ListItem, useKitTheme } from '@/components';
+import { ListItem, useKitTheme, Ionicons, appDataGlyph } from '@/components';
 import { EditionStorageSettings } from '@/features/my-archive';
 import { navigate, ScreenKeys } from '@/navigation';
 import { spacing } from '@/theme';
@@ -17,8 +15,6 @@ import { BarHeader } from '@/features/browser';
 import { useGetMenuQuery, type MenuEntry } from './menuApi';
 import { MenuSkeletonScreen } from './MenuSkeletonScreen';
 import { useMenuTexts } from './useMenuTexts';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** Opens what a row stands for; a row of another type, or a page without address, does nothing. */
 export function openMenuEntry(entry: MenuEntry): void {
@@ -37,7 +33,7 @@ export function openMenuEntry(entry: MenuEntry): void {
 
 function MenuRow({ entry }: { entry: MenuEntry }) {
   const { colors } = useKitTheme();
-  const icon = (entry.icon in Ionicons.glyphMap ? entry.icon : 'ellipse-outline') as IconName;
+  const icon = appDataGlyph(entry.icon);
   return (
     <ListItem
       text={entry.label}

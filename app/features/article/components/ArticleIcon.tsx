@@ -1,37 +1,12 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { Ref } from 'react';
 import { Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-import { toggleButtonProps, touchTargetStyle } from '@/components';
-
-/*
- * The article's icons out of two outline icon fonts, with only the glyphs it draws: the fonts'
- * full name tables would add several hundred kilobytes of script for a handful of icons.
- */
-const CommunityIcons = createIconSet(
-  {
-    'format-annotation-plus': 0xf0646,
-    'format-color-text': 0xf069e,
-    'bookmark-outline': 0xf00c3,
-    bookmark: 0xf00c0,
-  },
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
-
-const MaterialIcons = createIconSet(
-  {
-    'ios-share': 0xe6b8,
-    done: 0xe876,
-    'file-download': 0xe2c4,
-    headphones: 0xf01f,
-    'play-arrow': 0xe037,
-    pause: 0xe034,
-    stop: 0xe047,
-  },
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+import {
+  MaterialCommunityIcons as CommunityIcons,
+  MaterialIcons,
+  toggleButtonProps,
+  touchTargetStyle,
+} from '@/components';
 
 const COMMUNITY = [
   'format-annotation-plus',

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   Modal,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 
 import { ZoomableImage } from '@/adapters/imageZoom';
-import { Text, touchTargetStyle, useKitTheme } from '@/components';
+import { Text, touchTargetStyle, useKitTheme, Ionicons } from '@/components';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 

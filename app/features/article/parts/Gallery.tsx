@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import {
   Image,
@@ -12,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { touchTargetStyle, useKitTheme } from '@/components';
+import { touchTargetStyle, useKitTheme, Ionicons } from '@/components';
 import type { ArticleMedia } from '@/api/article';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';

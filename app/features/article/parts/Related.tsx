@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getRelatedArticles } from '@/api/newsFeedApi';
-import { Text, useKitTheme } from '@/components';
+import { Text, useKitTheme, Ionicons } from '@/components';
 import type { Article, ArticleId } from '@/api/article';
 import { scale, spacing } from '@/theme';
 

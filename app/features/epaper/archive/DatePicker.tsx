@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateDialog } from '@/adapters/dateDialog';
-import { Text, useKitTheme } from '@/components';
+import { Text, useKitTheme, Ionicons } from '@/components';
 import { useTexts } from '@/i18n';
 import { minTouchTarget, spacing } from '@/theme';
 

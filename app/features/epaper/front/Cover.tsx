@@ -1,7 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, touchTargetStyle, useKitTheme } from '@/components';
+import { Text, touchTargetStyle, useKitTheme, FontAwesome5 } from '@/components';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 

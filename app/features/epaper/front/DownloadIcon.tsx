@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text, touchTargetStyle, useKitTheme } from '@/components';
+import { Text, touchTargetStyle, useKitTheme, MaterialIcons } from '@/components';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
 import { useTexts } from '@/i18n';
-import { touchTargetStyle, useKitTheme } from '@/components';
+import { touchTargetStyle, useKitTheme, Ionicons } from '@/components';
 
 import { archiveSizes } from './archiveStyle';
 

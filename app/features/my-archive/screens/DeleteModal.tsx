@@ -1,6 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
-import { Dialog, useKitTheme } from '@/components';
+import { Dialog, useKitTheme, Ionicons } from '@/components';
 import { useTexts } from '@/i18n';
 
 import { archiveSizes } from './archiveStyle';

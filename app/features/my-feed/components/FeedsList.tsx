@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, touchTargetStyle, useKitTheme } from '@/components';
+import { Text, touchTargetStyle, useKitTheme, MaterialCommunityIcons } from '@/components';
 import { useTexts } from '@/i18n';
 
 import type { FeedEntry } from '../feedUtils';

@@ -1,5 +1,4 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Pressable,
@@ -11,7 +10,7 @@ import {
 
 import { orientation } from '@/adapters/orientation';
 import { PullToRefreshControl } from '@/adapters/pullToRefresh';
-import { Text, useKitTheme } from '@/components';
+import { Ionicons, Text, useKitTheme } from '@/components';
 import { Ad, ToppBanner } from '@/features/ads';
 import { useTexts } from '@/i18n';
 import { AVERAGESTREAMITEMSIZE } from '@/shared/constants';

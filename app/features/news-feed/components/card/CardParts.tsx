@@ -1,9 +1,14 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { orientation } from '@/adapters/orientation';
-import { Text, toggleButtonProps, touchTargetStyle, useKitTheme } from '@/components';
+import {
+  Text,
+  toggleButtonProps,
+  touchTargetStyle,
+  useKitTheme,
+  Feather,
+  Ionicons,
+} from '@/components';
 import { useTexts } from '@/i18n';
 import { minTouchTarget, scale, spacing } from '@/theme';
 
