@@ -16,7 +16,13 @@ export function CardFooter({ line }: { line: string }) {
         style={[styles.dateLine, { color: colors.textMeta }]}
         numberOfLines={1}
       />
-      <View style={styles.readMore}>
+      {/* The card is one link already: its cue to read on is decoration for a screen reader. */}
+      <View
+        style={styles.readMore}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
         <Text
           size="xs"
           weight="semiBold"
