@@ -41,7 +41,7 @@ export function appPagePolicy(ownOrigins: readonly string[] = []): string {
     `img-src ${self} data: blob: https:`,
     `media-src ${self} blob: https:`,
     `font-src ${self} data: blob:`,
-    `connect-src ${self} blob: data: https:`,
+    `connect-src ${self} blob: data: http: https:`,
     `frame-src ${self} http: https:`,
     `worker-src ${self} blob:`,
     `manifest-src ${self}`,
