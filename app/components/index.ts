@@ -49,6 +49,16 @@ export {
   type KitColors,
   type KitTheme,
 } from '@/theme';
+// Layout classes of the window, the one question every screen asks about its size.
+export {
+  breakpointOf,
+  columnsFor,
+  measureWidth,
+  pick,
+  useBreakpoint,
+  type Breakpoint,
+  type WindowLayout,
+} from '@/theme';
 export { useKitTypography, useThemeColors } from './themeHooks';
 export { useHeader } from './useHeader';
 export { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';

@@ -11,6 +11,20 @@ export {
 } from './colors';
 export { contrastRatio, parseColor, readableOn, TEXT_CONTRAST } from './contrast';
 export { spacing, type Spacing } from './spacing';
+export {
+  MEASURE_CHARACTERS,
+  MEASURE_EMS,
+  TABLET_MIN_WIDTH,
+  WIDE_MIN_WIDTH,
+  breakpointOf,
+  columnsFor,
+  measureWidth,
+  pick,
+  useBreakpoint,
+  type Breakpoint,
+  type PerBreakpoint,
+  type WindowLayout,
+} from './breakpoints';
 export { BASE_WIDTH, minTouchTarget, moderateScale, scale } from './scale';
 export {
   fontFamilyOf,
