@@ -12,6 +12,7 @@ import { ArticleDetailsLogin } from './components/ArticleDetailsLogin';
 import { HTMLWebview } from './components/HTMLWebview';
 import { generateHtml, toSecureDocument } from './document/generateHtml';
 import { useFontSize } from './hooks/useFontSize';
+import { useReadingColumn } from './hooks/useReadingColumn';
 import { Heading } from './parts/Heading';
 import { Related } from './parts/Related';
 import { Tags } from './parts/Tags';
@@ -55,6 +56,7 @@ function ArticleDocument({ article }: { article: Article }) {
 export function ArticleDetailsNew({ article, isArchived, isPaperArticle, onLogin }: Props) {
   const focused = useIsFocused();
   const { colors } = useKitTheme();
+  const column = useReadingColumn();
   if (!focused) {
     return (
       <View style={[styles.body, { backgroundColor: colors.surface }]}>
@@ -77,11 +79,11 @@ export function ArticleDetailsNew({ article, isArchived, isPaperArticle, onLogin
     >
       <Heading article={article} isPaperArticle={isPaperArticle} />
       {readable ? (
-        <>
+        <View style={{ width: column, alignSelf: 'center' }} testID="article-column">
           <ArticleDocument article={article} />
           {related.length > 0 ? <Related article={article} /> : null}
           {tags.length > 0 ? <Tags tags={tags} /> : null}
-        </>
+        </View>
       ) : (
         <ArticleDetailsLogin onLogin={onLogin} />
       )}

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useKitTheme } from '@/components';
 import { WebView, type WebViewMessage, type WebViewRequest } from '@/adapters/webview';
@@ -10,12 +10,12 @@ import { scale } from '@/theme';
 
 import { articleScript } from '../document/injectedScript';
 import { parseArticleMessage } from '../document/messages';
+import { SIDE_MARGIN, useReadingColumn } from '../hooks/useReadingColumn';
 import { useWebViewNavigation } from '../hooks/useWebViewNavigation';
 import { handleRequest } from '../links/handleRequest';
 import { ActivityLoader } from './ActivityLoader';
 import { ImageViewer } from './ImageViewer';
 
-const SIDE_MARGIN = 16;
 const REMEMBERED_DOCUMENTS = 10;
 
 /**
@@ -42,7 +42,7 @@ export function HTMLWebview({ html }: { html: string }) {
   const { colors } = useKitTheme();
   const texts = useTexts();
   const script = useMemo(() => articleScript(texts.a11yEmbeddedContent ?? ''), [texts]);
-  const { width } = useWindowDimensions();
+  const width = useReadingColumn();
   const navigation = useWebViewNavigation();
   const [loading, setLoading] = useState(true);
   const [image, setImage] = useState<string | undefined>(undefined);
