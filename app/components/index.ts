@@ -51,7 +51,9 @@ export {
 } from '@/theme';
 // Layout classes of the window, the one question every screen asks about its size.
 export {
+  COLUMN_MAX_WIDTH,
   breakpointOf,
+  centredColumn,
   columnsFor,
   measureWidth,
   pick,

@@ -17,6 +17,16 @@ export const MEASURE_CHARACTERS = 70;
  */
 export const MEASURE_EMS = 30;
 
+/** Widest single column of lists and forms (menu, searches, saved articles) on a wide window. */
+export const COLUMN_MAX_WIDTH = 720;
+
+/** Style of a content column: the whole width on a phone, centred and at most `COLUMN_MAX_WIDTH`. */
+export const centredColumn = {
+  width: '100%',
+  maxWidth: COLUMN_MAX_WIDTH,
+  alignSelf: 'center',
+} as const;
+
 export function breakpointOf(width: number): Breakpoint {
   if (width >= WIDE_MIN_WIDTH) return 'wide';
   if (width >= TABLET_MIN_WIDTH) return 'tablet';

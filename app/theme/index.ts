@@ -12,7 +12,9 @@ export {
 export { contrastRatio, parseColor, readableOn, TEXT_CONTRAST } from './contrast';
 export { spacing, type Spacing } from './spacing';
 export {
+  COLUMN_MAX_WIDTH,
   MEASURE_CHARACTERS,
+  centredColumn,
   MEASURE_EMS,
   TABLET_MIN_WIDTH,
   WIDE_MIN_WIDTH,

@@ -2,9 +2,8 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { orientation } from '@/adapters/orientation';
 import { PullToRefreshControl } from '@/adapters/pullToRefresh';
-import { Text, useKitTheme } from '@/components';
+import { Text, useBreakpoint, useKitTheme } from '@/components';
 import { Ad, ToppBanner } from '@/features/ads';
 import { useTexts } from '@/i18n';
 import { AVERAGESTREAMITEMSIZE } from '@/shared/constants';
@@ -13,6 +12,7 @@ import { spacing } from '@/theme';
 import type { Article } from '@/api/article';
 import { isAdItem } from '@/api/article';
 
+import { cardColumns, cardItemType, overrideCardLayout } from '../logic/cardGrid';
 import { ArticlePreview } from './card/ArticlePreview';
 import { ListFooter } from './ListFooter';
 
@@ -31,9 +31,11 @@ export type FeedProps = {
 };
 
 const keyOf = (item: Article, index: number) => `${String(item.siId)}-${index}`;
-const typeOf = (item: Article) => (isAdItem(item) ? 'ad' : 'article');
 
-/** A recycling list of article cards and ad slots, with pull-to-refresh and endless paging. */
+/**
+ * A recycling list of article cards and ad slots, with pull-to-refresh and endless paging. On a
+ * tablet the cards stand in a grid; ad slots and sponsored content take a whole row.
+ */
 export function Feed({
   articles,
   paper = false,
@@ -47,7 +49,9 @@ export function Feed({
   const texts = useTexts();
   const { colors } = useKitTheme();
   const list = useRef<FlashListRef<Article>>(null);
-  const tablet = orientation.isTablet();
+  const { breakpoint } = useBreakpoint();
+  const tablet = breakpoint !== 'phone';
+  const columns = cardColumns(breakpoint);
 
   const renderItem = useCallback(
     ({ item }: { item: Article }) => {
@@ -56,7 +60,7 @@ export function Feed({
       ) : (
         <ArticlePreview article={item} paper={paper} />
       );
-      return tablet ? <View style={styles.tabletBox}>{content}</View> : content;
+      return tablet ? <View style={styles.cell}>{content}</View> : content;
     },
     [paper, tablet],
   );
@@ -82,7 +86,9 @@ export function Feed({
       data={articles}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      getItemType={typeOf}
+      getItemType={cardItemType}
+      numColumns={columns}
+      overrideItemLayout={columns > 1 ? overrideCardLayout : undefined}
       drawDistance={AVERAGESTREAMITEMSIZE * 2}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[styles.content, { backgroundColor: colors.surface }]}
@@ -106,7 +112,7 @@ export function Feed({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.xxxs },
-  tabletBox: { width: '100%', marginVertical: spacing.xs },
+  cell: { flex: 1, marginVertical: spacing.xs, marginHorizontal: spacing.xxs },
   empty: { paddingVertical: spacing.xl, alignItems: 'center' },
   emptyText: { textAlign: 'center' },
 });

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Text, useKitTheme } from '@/components';
+import { Text, centredColumn, textSizes, useBreakpoint, useKitTheme } from '@/components';
 import { Ad } from '@/features/ads';
 import { useTexts } from '@/i18n';
 import { scale, spacing } from '@/theme';
@@ -33,6 +33,9 @@ const SearchHit = memo(function SearchHit({
   onOpen: (article: Article) => void;
 }) {
   const { colors } = useKitTheme();
+  // On a tablet the headline keeps the kit's fixed size, as the cards' do, instead of growing
+  // with the window.
+  const { tablet } = useBreakpoint();
   const headline =
     typeof article.siObj?.findHeadline === 'string' ? article.siObj.findHeadline : '';
   const time = typeof article.siObj?.releaseTime === 'string' ? article.siObj.releaseTime : '';
@@ -50,7 +53,14 @@ const SearchHit = memo(function SearchHit({
       testID="search-hit"
     >
       <Text text={time} style={[styles.time, { color: colors.textMeta }]} />
-      <Text text={headline} style={[styles.headline, { color: colors.textStrong }]} />
+      <Text
+        text={headline}
+        style={[
+          styles.headline,
+          tablet ? styles.headlineTablet : undefined,
+          { color: colors.textStrong },
+        ]}
+      />
       {summary !== '' ? (
         <View style={styles.summary}>
           <HTML html={summary} />
@@ -78,6 +88,7 @@ export function SearchResults({
 }: SearchResultsProps) {
   const texts = useTexts();
   const { colors } = useKitTheme();
+  const { tablet } = useBreakpoint();
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
     const nearEnd = layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE;
@@ -87,6 +98,7 @@ export function SearchResults({
     <ScrollView
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_THROTTLE_MS}
+      contentContainerStyle={tablet ? centredColumn : undefined}
       testID="search-results"
     >
       {noHits ? <Text text={texts.noMatch} style={styles.noMatch} /> : null}
@@ -118,6 +130,7 @@ const styles = StyleSheet.create({
   },
   time: { fontStyle: 'italic', fontSize: scale(14) },
   headline: { fontSize: scale(20), fontWeight: '600', lineHeight: scale(26) },
+  headlineTablet: textSizes.lg,
   summary: { marginVertical: CARD_SIDE },
   more: { marginVertical: spacing.md },
 });
