@@ -104,6 +104,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
           project: publication.sentryProject,
         },
       ],
+      'expo-asset',
       'expo-file-system',
       'expo-font',
       'expo-image',

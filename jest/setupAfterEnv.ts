@@ -9,6 +9,7 @@ import { resetOrientation } from '@/adapters/orientation/fake';
 import { resetViewport } from '@/adapters/viewport/fake';
 import { resetPersistStorage } from '@/adapters/persistStorage/fake';
 import { resetPushFake } from '@/adapters/pushClient/fake';
+import { resetFakeSpeech } from '@/adapters/speech/fake';
 import { resetFakeWebView } from '@/adapters/webview/fake';
 
 import { resetConnectivity } from '@/shared/connectivity';
@@ -27,6 +28,7 @@ beforeEach(() => {
   resetPersistStorage();
   resetPushFake();
   resetFakeWebView();
+  resetFakeSpeech();
   resetConnectivity();
 });
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spacing, useKitTheme } from '@/theme';
 
@@ -12,6 +12,8 @@ export type ChoiceGroupProps<T> = {
   choices: readonly Choice<T>[];
   selected: T;
   onSelect: (value: T) => void;
+  /** Laid over each choice's box (a taller press area, for one). */
+  choiceStyle?: StyleProp<ViewStyle>;
 };
 
 /** One row of choices of which one is selected: a radio group in the publication's colour. */
@@ -20,6 +22,7 @@ export function ChoiceGroup<T extends string | number>({
   choices,
   selected,
   onSelect,
+  choiceStyle,
 }: ChoiceGroupProps<T>) {
   const { colors } = useKitTheme();
   return (
@@ -39,6 +42,7 @@ export function ChoiceGroup<T extends string | number>({
               styles.choice,
               { borderColor: colors.primaryText },
               isSelected && { backgroundColor: colors.primary, borderColor: colors.primary },
+              choiceStyle,
             ]}
           >
             <Text

@@ -359,6 +359,11 @@ export const texts = {
   },
   version: { no: 'Versjon', en: 'Version', sv: 'Version', nn: 'Versjon', se: 'Veršuvdna' },
   buildVersion: { no: 'Bygg', en: 'Build', sv: 'Bygge', nn: 'Bygg', se: 'Huksen' },
+  listen: { no: 'Lytt', en: 'Listen', sv: 'Lyssna', nn: 'Lytt', se: 'Guldal' },
+  pauseReading: { no: 'Pause', en: 'Pause', sv: 'Paus', nn: 'Pause', se: 'Bisset' },
+  resumeReading: { no: 'Fortsett', en: 'Resume', sv: 'Fortsätt', nn: 'Hald fram', se: 'Joatkke' },
+  stopReading: { no: 'Stopp', en: 'Stop', sv: 'Stoppa', nn: 'Stopp', se: 'Heaite' },
+  readingSpeed: { no: 'Tempo', en: 'Speed', sv: 'Hastighet', nn: 'Fart', se: 'Leaktu' },
 } satisfies Record<string, TextRecord>;
 
 export type TextKey = keyof typeof texts;

@@ -52,6 +52,7 @@ const preference = {
     article: { enabled: false, visible: false },
     edition: { enabled: true, visible: false },
   },
+  speechRate: 1.25,
 };
 
 describe('persisted record', () => {
@@ -207,7 +208,11 @@ describe('member shapes at read time', () => {
   });
 
   it('puts defaults in place of fields of the wrong type and keeps the rest', async () => {
-    const stored = { fontSize: 'big', modal: { article: { enabled: false, visible: 'no' } } };
+    const stored = {
+      fontSize: 'big',
+      modal: { article: { enabled: false, visible: 'no' } },
+      speechRate: 2,
+    };
     const { store, initial } = await freshStore(record({ preference: JSON.stringify(stored) }));
     expect(store.getState().preference).toEqual({
       fontSize: 16,
@@ -215,6 +220,7 @@ describe('member shapes at read time', () => {
         article: { enabled: false, visible: false },
         edition: initial.preference.modal.edition,
       },
+      speechRate: 1,
     });
   });
 

@@ -9,6 +9,11 @@ export const Font = {
   percentage: (size: number): number => (size / 16) * 100,
 } as const;
 
+/** Speeds of reading aloud the reader can choose; 1 is the speech engine's normal speed. */
+export const SPEECH_RATES = [0.75, 1, 1.25, 1.5] as const;
+export type SpeechRate = (typeof SPEECH_RATES)[number];
+export const DEFAULT_SPEECH_RATE: SpeechRate = 1;
+
 /** The `siObj.typeId` of an ad the platform placed in a stream. */
 export const AD_TYPE_ID = 11;
 /** The `siObj.typeName` of an ad item. */

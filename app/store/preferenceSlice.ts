@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { Font } from '@/shared/constants';
+import { DEFAULT_SPEECH_RATE, Font, SPEECH_RATES, type SpeechRate } from '@/shared/constants';
 import { flagOr, isRecord } from '@/utils/record';
 
 export type ModalState = { enabled: boolean; visible: boolean };
@@ -11,6 +11,8 @@ export type PreferenceState = {
   fontSize: number;
   /** Download confirmations: `enabled` false once the user chose not to see it again. */
   modal: PreferenceModals;
+  /** Speed of reading articles aloud. */
+  speechRate: SpeechRate;
 };
 
 const initialState: PreferenceState = {
@@ -19,6 +21,7 @@ const initialState: PreferenceState = {
     article: { enabled: true, visible: false },
     edition: { enabled: true, visible: false },
   },
+  speechRate: DEFAULT_SPEECH_RATE,
 };
 
 function isFontSize(value: unknown): value is number {
@@ -28,6 +31,10 @@ function isFontSize(value: unknown): value is number {
     value <= Font.MAX &&
     (value - Font.MIN) % Font.STEP === 0
   );
+}
+
+export function isSpeechRate(value: unknown): value is SpeechRate {
+  return (SPEECH_RATES as readonly unknown[]).includes(value);
 }
 
 function readModal(stored: unknown, fallback: ModalState): ModalState {
@@ -48,6 +55,7 @@ export function readPreferenceState(stored: unknown): PreferenceState {
       article: readModal(modal.article, initialState.modal.article),
       edition: readModal(modal.edition, initialState.modal.edition),
     },
+    speechRate: isSpeechRate(value.speechRate) ? value.speechRate : initialState.speechRate,
   };
 }
 
@@ -67,8 +75,11 @@ export const preferenceSlice = createSlice({
     updateModal: (state, action: PayloadAction<PreferenceModals>) => {
       state.modal = action.payload;
     },
+    setSpeechRate: (state, action: PayloadAction<SpeechRate>) => {
+      if (isSpeechRate(action.payload)) state.speechRate = action.payload;
+    },
   },
 });
 
-export const { increaseFontSize, decreaseFontSize, resetFontSize, updateModal } =
+export const { increaseFontSize, decreaseFontSize, resetFontSize, updateModal, setSpeechRate } =
   preferenceSlice.actions;

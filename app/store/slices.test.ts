@@ -1,5 +1,6 @@
 import { fetchMock, jsonReply } from '@test/servletFake';
 
+import type { SpeechRate } from '@/shared/constants';
 import { getLanguagePingUrl, getSettingsPingUrl } from '@/shared/servlet';
 
 import { configReducer, initialConfigState, updateConfigAction } from './configSlice';
@@ -9,7 +10,9 @@ import {
   decreaseFontSize,
   increaseFontSize,
   preferenceSlice,
+  readPreferenceState,
   resetFontSize,
+  setSpeechRate,
   updateModal,
 } from './preferenceSlice';
 import { extractColors, getTheme } from './themeSlice';
@@ -143,6 +146,25 @@ describe('preferences', () => {
       edition: { enabled: true, visible: true },
     };
     expect(reduce(start, updateModal(modal)).modal).toEqual(modal);
+  });
+
+  it.each([
+    [1.5, 1.5],
+    [0.75, 0.75],
+    [2, 1],
+    [Number.NaN, 1],
+  ])('the reading speed %p is kept as %p', (rate, kept) => {
+    expect(start.speechRate).toBe(1);
+    expect(reduce(start, setSpeechRate(rate as SpeechRate)).speechRate).toBe(kept);
+  });
+
+  it.each([
+    [{ speechRate: 0.75 }, 0.75],
+    [{ speechRate: '1.5' }, 1],
+    [{ speechRate: 3 }, 1],
+    [{}, 1],
+  ])('reads the stored reading speed of %j as %p', (stored, rate) => {
+    expect(readPreferenceState(stored).speechRate).toBe(rate);
   });
 });
 

@@ -202,6 +202,8 @@ export function colorsOf(p: Palette) {
     articleBand: p.stone200,
     articleBandLine: p.grey400,
     factboxBackground: p.grey150,
+    /** Behind the paragraph being read aloud. */
+    readingMark: p.accent200,
     galleryDot: p.grey500,
     /** The strip over sponsored content. */
     sponsorStrip: p.sun500,

@@ -67,6 +67,7 @@ describe('the two palettes', () => {
     ['onOffline', 'offlineBackground'],
     ['text', 'articleBand'],
     ['text', 'factboxBackground'],
+    ['text', 'readingMark'],
     ['error', 'surface'],
     ['onError', 'errorFill'],
     ['tabInactive', 'surface'],

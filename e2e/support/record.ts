@@ -36,3 +36,22 @@ export async function recordSettled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(1500);
 }
+
+/** One member of the app's persisted record as the browser's store holds it now. */
+export async function storedMember(page: Page, member: string): Promise<unknown> {
+  return page.evaluate(async (name) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const open = indexedDB.open('persist');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const record = await new Promise<string | undefined>((resolve, reject) => {
+      const read = db.transaction('keyval').objectStore('keyval').get('persist:root');
+      read.onsuccess = () => resolve(read.result as string | undefined);
+      read.onerror = () => reject(read.error);
+    });
+    db.close();
+    const value = record ? (JSON.parse(record) as Record<string, string>)[name] : undefined;
+    return value === undefined ? undefined : (JSON.parse(value) as unknown);
+  }, member);
+}

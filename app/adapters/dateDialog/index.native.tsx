@@ -6,6 +6,13 @@ import type { DateDialogProps } from './types';
 
 export type { DateDialogProps } from './types';
 
+// The library dismisses a material dialog only when told its design (its second argument,
+// 'default' when left out), which its type declaration has not caught up with.
+const dismissMaterial = DateTimePickerAndroid.dismiss as (
+  mode: 'date',
+  design: 'material',
+) => Promise<boolean>;
+
 /** The system's material date dialog, opened while `visible` is set. */
 export function DateDialog({
   visible,
@@ -19,10 +26,8 @@ export function DateDialog({
   onCancel,
 }: DateDialogProps) {
   // The dialog reports once; the handlers of that moment answer it.
-  const answer = useEffectEvent((date: Date | undefined) => {
-    if (date) onConfirm(date);
-    else onCancel();
-  });
+  const confirm = useEffectEvent((date: Date) => onConfirm(date));
+  const cancel = useEffectEvent(() => onCancel());
 
   useEffect(() => {
     if (!visible) return;
@@ -35,8 +40,14 @@ export function DateDialog({
       title,
       positiveButton: { label: confirmText },
       negativeButton: { label: cancelText },
-      onChange: (event, date) => answer(event.type === 'set' ? date : undefined),
+      onValueChange: (_event, date) => confirm(date),
+      onDismiss: () => cancel(),
+      onNeutralButtonPress: () => cancel(),
+      // A dialog the system cannot show (no activity) answers as cancelled.
+      onError: () => cancel(),
     });
+    // Hidden (the screen closes, or the answer came): the system dialog goes too.
+    return () => void dismissMaterial('date', 'material');
     // Opened once each time the dialog becomes visible.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);

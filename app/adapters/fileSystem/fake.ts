@@ -52,9 +52,9 @@ async function transfer(url: string, path: string, { onProgress, signal }: Downl
     typeof remote.body === 'string' ? new TextEncoder().encode(remote.body) : remote.body;
   const bytes = body ?? new Uint8Array();
   const totalBytes = remote.totalBytes ?? bytes.byteLength;
+  // As on the devices, the file appears (or is replaced) only once the whole body has arrived.
   for (let chunk = 1; chunk <= CHUNKS; chunk += 1) {
     const bytesWritten = Math.round((bytes.byteLength * chunk) / CHUNKS);
-    files.set(path, bytes.slice(0, bytesWritten));
     onProgress?.({ bytesWritten, totalBytes });
     await Promise.resolve();
     if (remote.breaksMidway) throw new TypeError('Network request failed');
@@ -64,6 +64,7 @@ async function transfer(url: string, path: string, { onProgress, signal }: Downl
     files.delete(path);
     return null;
   }
+  files.set(path, bytes);
   return path;
 }
 

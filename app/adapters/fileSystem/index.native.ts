@@ -18,12 +18,23 @@ export const fileSystem: FileSystem = {
   readText: (path) => readAsStringAsync(path),
   writeText: (path, text) => writeAsStringAsync(path, text),
   async download(url, path, options = {}) {
-    const file = await File.downloadFileAsync(url, new File(path), {
-      idempotent: true,
-      onProgress: options.onProgress,
-      signal: options.signal,
-    });
-    return file.exists ? path : null;
+    // On Android the body streams straight into the file it is downloaded to: a transfer cut off
+    // or aborted midway would leave part of a file there, in place of the complete one. It goes
+    // to a file of its own, which replaces the file only once it is complete.
+    const partial = new File(`${path}.part`);
+    try {
+      const file = await File.downloadFileAsync(url, partial, {
+        idempotent: true,
+        onProgress: options.onProgress,
+        signal: options.signal,
+      });
+      if (!file.exists) return null;
+      await file.move(new File(path), { overwrite: true });
+      return path;
+    } catch (error) {
+      await deleteAsync(partial.uri, { idempotent: true }).catch(() => undefined);
+      throw error;
+    }
   },
   deleteFile: (path) => deleteAsync(path, { idempotent: true }),
   async exists(path) {

@@ -1,30 +1,11 @@
 import 'fake-indexeddb/auto';
 
 import { answerByUrl } from '@test/servletFake';
+import { streamedReply } from '@test/streamedReply';
 
 import { fileSystem } from './index.web';
 
 const dir = fileSystem.documentDirectory;
-
-/** A streamed reply in the given chunks, with or without an announced size. */
-function streamedReply(chunks: string[], { status = 200, announce = true } = {}): Response {
-  const bytes = chunks.map((chunk) => new TextEncoder().encode(chunk));
-  const length = bytes.reduce((sum, chunk) => sum + chunk.byteLength, 0);
-  let next = 0;
-  const headers: Record<string, string> = { 'content-type': 'application/pdf' };
-  if (announce) headers['content-length'] = String(length);
-  return {
-    ok: status >= 200 && status <= 299,
-    status,
-    headers: { get: (name: string) => headers[name.toLowerCase()] ?? null },
-    body: {
-      getReader: () => ({
-        read: async () =>
-          next < bytes.length ? { done: false, value: bytes[next++] } : { done: true },
-      }),
-    },
-  } as unknown as Response;
-}
 
 async function clear() {
   const names = await fileSystem.readDirectory(dir);

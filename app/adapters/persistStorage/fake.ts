@@ -19,7 +19,9 @@ export function resetPersistStorage(): void {
 export const persistStorage: PersistStorage & { maxValueLength: number } = {
   maxValueLength: 64 * 1024 * 1024,
   async getItem(key) {
-    return values.get(key) ?? null;
+    // A value put there by a test as something other than text reads as absent, as on a device.
+    const value: unknown = values.get(key);
+    return typeof value === 'string' ? value : null;
   },
   async setItem(key, value) {
     if (failingWrites > 0) {

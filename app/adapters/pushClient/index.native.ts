@@ -39,7 +39,10 @@ export const pushClient: PushClient = {
     setBackgroundMessageHandler(getMessaging(), (message) => handler(toPushMessage(message)));
   },
   isDeviceRegisteredForRemoteMessages: () => isDeviceRegisteredForRemoteMessages(getMessaging()),
-  registerDeviceForRemoteMessages: () => registerDeviceForRemoteMessages(getMessaging()),
+  // The calls that answer with a promise are async functions: the library throws at once on an
+  // argument it refuses (a topic with "/") or when Firebase is not set up, and callers expect a
+  // rejected promise, never an exception where they make the call.
+  registerDeviceForRemoteMessages: async () => registerDeviceForRemoteMessages(getMessaging()),
   hasPermission: async () => toPermission(await hasPermission(getMessaging())),
   permissionApiLevel: () => (typeof Platform.Version === 'number' ? Platform.Version : 0),
   async requestPostNotificationsPermission() {
@@ -48,9 +51,9 @@ export const pushClient: PushClient = {
     );
     return result === PermissionsAndroid.RESULTS.GRANTED;
   },
-  getToken: () => getToken(getMessaging()),
+  getToken: async () => getToken(getMessaging()),
   onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
-  subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
+  subscribeToTopic: async (topic) => subscribeToTopic(getMessaging(), topic),
   onMessage: (listener) => onMessage(getMessaging(), (message) => listener(toPushMessage(message))),
   onNotificationOpenedApp: (listener) =>
     onNotificationOpenedApp(getMessaging(), (message) => listener(toPushMessage(message))),

@@ -111,6 +111,8 @@ export function SandboxedFrame({
     stopLoading: () => {
       stopped.current = true;
     },
+    // Untrusted pages are told nothing.
+    postMessage: () => undefined,
   }));
 
   const onLoad = () => {

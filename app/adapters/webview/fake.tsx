@@ -7,9 +7,12 @@ export type * from './types';
 
 /** The handle calls the screens made on the fake. */
 export const fakeWebViewCalls: ('reload' | 'goBack' | 'stopLoading')[] = [];
+/** The texts the screens sent into their pages, oldest first. */
+export const fakeWebViewMessages: string[] = [];
 
 export function resetFakeWebView(): void {
   fakeWebViewCalls.length = 0;
+  fakeWebViewMessages.length = 0;
 }
 
 /**
@@ -21,6 +24,7 @@ export function WebView({ ref, testID, ...props }: WebViewProps) {
     reload: () => void fakeWebViewCalls.push('reload'),
     goBack: () => void fakeWebViewCalls.push('goBack'),
     stopLoading: () => void fakeWebViewCalls.push('stopLoading'),
+    postMessage: (data) => void fakeWebViewMessages.push(data),
   }));
   const hostProps = props as unknown as ViewProps;
   return <View testID={testID ?? 'webview'} {...hostProps} />;

@@ -32,6 +32,10 @@ export function WebView({
     reload: () => native.current?.reload(),
     goBack: () => native.current?.goBack(),
     stopLoading: () => native.current?.stopLoading(),
+    postMessage: (data) =>
+      native.current?.injectJavaScript(
+        `window.dispatchEvent(new MessageEvent('message', { data: ${JSON.stringify(data)} }));true;`,
+      ),
   }));
   const script = autoHeight
     ? `${NATIVE_HEIGHT_SCRIPT}\n${injectedJavaScript ?? 'true;'}`

@@ -150,6 +150,7 @@ function PageFrame({
       else setReloadKey((key) => key + 1);
     },
     stopLoading: () => sameOriginWindow(frame.current)?.stop(),
+    postMessage: (data) => frame.current?.contentWindow?.postMessage(data, '*'),
     goBack: () => {
       if (depth.current <= 0) return;
       depth.current -= 2;

@@ -19,6 +19,8 @@ export type WebViewHandle = {
   reload(): void;
   goBack(): void;
   stopLoading(): void;
+  /** Sends a text to the page: it arrives there as a `message` event on the page's window. */
+  postMessage(data: string): void;
 };
 
 export type WebViewProps = {

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useKitTheme } from '@/components';
@@ -13,6 +13,8 @@ import { HTMLWebview } from './components/HTMLWebview';
 import { generateHtml, toSecureDocument } from './document/generateHtml';
 import { useFontSize } from './hooks/useFontSize';
 import { useReadingColumn } from './hooks/useReadingColumn';
+import { useReading } from './reading/useArticleReading';
+import { articleReading } from './reading/readingText';
 import { Heading } from './parts/Heading';
 import { Related } from './parts/Related';
 import { Tags } from './parts/Tags';
@@ -27,14 +29,31 @@ type Props = {
   onLogin(): void;
 };
 
-/** The article document for the current theme and text size. */
-function ArticleDocument({ article }: { article: Article }) {
+/** Room kept above a paragraph scrolled into view for reading. */
+const READING_MARGIN = 24;
+
+/** Where the document and the visible part of the article lie, to keep a paragraph in view. */
+type ScrollPlace = { offset: number; height: number; documentTop: number };
+
+/**
+ * The article document for the current theme and text size; its paragraphs carry numbers, so
+ * the one being read aloud can be marked. `onReadingPosition` gets that paragraph's place.
+ */
+function ArticleDocument({
+  article,
+  onReadingPosition,
+}: {
+  article: Article;
+  onReadingPosition(top: number, bottom: number): void;
+}) {
   const { colors, scheme } = useKitTheme();
   const { fontSize } = useFontSize();
+  const reading = useReading();
+  const marked = useMemo(() => articleReading(article).marked, [article]);
   const html = useMemo(
     () =>
       toSecureDocument(
-        generateHtml(article, {
+        generateHtml(marked, {
           theme: {
             colors: { primary: colors.primary, primaryText: colors.primaryText },
             base: colors,
@@ -44,9 +63,20 @@ function ArticleDocument({ article }: { article: Article }) {
         }),
         Environment.baseUrl,
       ),
-    [article, colors, scheme, fontSize],
+    [marked, colors, scheme, fontSize],
   );
-  return <HTMLWebview html={html} />;
+  return (
+    <HTMLWebview
+      html={html}
+      readingParagraph={reading?.documentParagraph}
+      onReadingPosition={onReadingPosition}
+    />
+  );
+}
+
+/** The body is shown to a reader with access, and always from the archive. */
+export function isReadable(article: Article, isArchived: boolean): boolean {
+  return article.siObj.hasAccess === true || isArchived;
 }
 
 /**
@@ -57,6 +87,15 @@ export function ArticleDetailsNew({ article, isArchived, isPaperArticle, onLogin
   const focused = useIsFocused();
   const { colors } = useKitTheme();
   const column = useReadingColumn();
+  const scroll = useRef<ScrollView>(null);
+  const place = useRef<ScrollPlace>({ offset: 0, height: 0, documentTop: 0 });
+  // The paragraph being read is scrolled to when it lies outside what is visible.
+  const keepInView = useCallback((top: number, bottom: number) => {
+    const { offset, height, documentTop } = place.current;
+    const from = documentTop + top;
+    if (from >= offset && documentTop + bottom <= offset + height) return;
+    scroll.current?.scrollTo({ y: Math.max(0, from - READING_MARGIN), animated: true });
+  }, []);
   if (!focused) {
     return (
       <View style={[styles.body, { backgroundColor: colors.surface }]}>
@@ -65,11 +104,19 @@ export function ArticleDetailsNew({ article, isArchived, isPaperArticle, onLogin
     );
   }
   const { siObj } = article;
-  const readable = siObj.hasAccess === true || isArchived;
+  const readable = isReadable(article, isArchived);
   const related = Array.isArray(siObj.related) ? siObj.related : [];
   const tags = Array.isArray(siObj.tags) ? siObj.tags : [];
   return (
     <ScrollView
+      ref={scroll}
+      onScroll={(event) => {
+        place.current.offset = event.nativeEvent.contentOffset.y;
+      }}
+      scrollEventThrottle={100}
+      onLayout={(event) => {
+        place.current.height = event.nativeEvent.layout.height;
+      }}
       style={[styles.body, { backgroundColor: colors.surface }]}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
@@ -79,8 +126,15 @@ export function ArticleDetailsNew({ article, isArchived, isPaperArticle, onLogin
     >
       <Heading article={article} isPaperArticle={isPaperArticle} />
       {readable ? (
-        <View style={{ width: column, alignSelf: 'center' }} testID="article-column">
-          <ArticleDocument article={article} />
+        <View
+          style={{ width: column, alignSelf: 'center' }}
+          // The document comes first in the column: the column's top is the document's.
+          onLayout={(event) => {
+            place.current.documentTop = event.nativeEvent.layout.y;
+          }}
+          testID="article-column"
+        >
+          <ArticleDocument article={article} onReadingPosition={keepInView} />
           {related.length > 0 ? <Related article={article} /> : null}
           {tags.length > 0 ? <Tags tags={tags} /> : null}
         </View>

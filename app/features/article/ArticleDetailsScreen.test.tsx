@@ -27,7 +27,8 @@ describe('article screen', () => {
     expect(screen.getByTestId('article-title')).toHaveTextContent('Overskrift 1');
     expect(screen.getByTestId('article-lead')).toHaveTextContent('Ingress');
     const html = screen.getByTestId('article-webview').props.source.html as string;
-    expect(html).toContain('<p>Brødtekst</p>');
+    // The body's paragraphs carry their numbers for reading aloud.
+    expect(html).toContain('<p data-reading="2">Brødtekst</p>');
     expect(screen.queryByTestId('article-login')).toBeNull();
   });
 

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Pressable, View } from 'react-native';
 
@@ -16,12 +17,14 @@ import {
 } from '@/navigation';
 import { minTouchTarget, spacing } from '@/theme';
 
-import { ArticleDetailsNew } from './ArticleDetailsNew';
+import { ArticleDetailsNew, isReadable } from './ArticleDetailsNew';
 import { ActivityLoader } from './components/ActivityLoader';
 import { ArticleDownloadConfirmation } from './components/ArticleDownloadConfirmation';
 import { ArticleHeader } from './components/ArticleHeader';
+import { ReadingBar } from './components/ListenControls';
 import { useArticleArchive } from './hooks/useArticleArchive';
 import { useLinkedArticle } from './hooks/useLinkedArticle';
+import { ReadingProvider, useArticleReading } from './reading/useArticleReading';
 
 type Props = AppStackScreenProps<typeof ScreenKeys.articleDetails>;
 
@@ -62,22 +65,31 @@ function ArticleView({
   const shown = useArchivedArticle(article, archived);
   useArticlePageView(article);
   const isPaperArticle = article.siObj.typeName === 'PaperArticle';
+  const isArchived = archived || inListing;
+  // Read aloud only what the reader may read; the reading ends when the screen is covered or left.
+  const reading = useArticleReading(shown, {
+    focused: useIsFocused(),
+    readable: isReadable(shown, isArchived),
+  });
   return (
-    <View style={[styles.screen, { backgroundColor: colors.surface }]} testID="article-screen">
-      <Header
-        backgroundColor={colors.primary}
-        LeftActionComponent={<BackButton onPress={onBack} />}
-        RightActionComponent={<ArticleHeader article={article} />}
-      />
-      <ArticleDetailsNew
-        key={String(article.siId)}
-        article={shown}
-        isArchived={archived || inListing}
-        isPaperArticle={isPaperArticle}
-        onLogin={onLogin}
-      />
-      <ArticleDownloadConfirmation />
-    </View>
+    <ReadingProvider value={reading}>
+      <View style={[styles.screen, { backgroundColor: colors.surface }]} testID="article-screen">
+        <Header
+          backgroundColor={colors.primary}
+          LeftActionComponent={<BackButton onPress={onBack} />}
+          RightActionComponent={<ArticleHeader article={article} />}
+        />
+        <ReadingBar />
+        <ArticleDetailsNew
+          key={String(article.siId)}
+          article={shown}
+          isArchived={isArchived}
+          isPaperArticle={isPaperArticle}
+          onLogin={onLogin}
+        />
+        <ArticleDownloadConfirmation />
+      </View>
+    </ReadingProvider>
   );
 }
 

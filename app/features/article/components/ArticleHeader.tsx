@@ -14,6 +14,7 @@ import { useArticleLabels } from '../labels';
 import { textOf } from '../parts/rules';
 import { ArticleIconButton } from './ArticleIcon';
 import { FontSizeModal } from './FontSizeModal';
+import { ListenButton } from './ListenControls';
 
 const ICON = 24;
 
@@ -66,7 +67,7 @@ function SaveIcon({ article }: { article: Article }) {
   );
 }
 
-/** The header's article actions: text size, save (while not saved) and share. */
+/** The header's article actions: listen, text size, save (while not saved) and share. */
 export function ArticleHeader({ article }: { article: Article }) {
   const { isLoggedIn } = useAuth();
   const sharing = useFeatureToggle(FeatureToggleKeys.sharing);
@@ -75,6 +76,7 @@ export function ArticleHeader({ article }: { article: Article }) {
   const canSave = !inListing && (isLoggedIn || article.siObj.hasAccess === true);
   return (
     <View style={styles.row} testID="article-header-actions">
+      <ListenButton />
       <FontSizeModal />
       {canSave ? <SaveIcon article={article} /> : null}
       {url !== '' && sharing ? <ShareIcon url={url} /> : null}

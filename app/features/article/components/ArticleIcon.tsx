@@ -19,14 +19,30 @@ const CommunityIcons = createIconSet(
 );
 
 const MaterialIcons = createIconSet(
-  { 'ios-share': 0xe6b8, done: 0xe876, 'file-download': 0xe2c4 },
+  {
+    'ios-share': 0xe6b8,
+    done: 0xe876,
+    'file-download': 0xe2c4,
+    headphones: 0xf01f,
+    'play-arrow': 0xe037,
+    pause: 0xe034,
+    stop: 0xe047,
+  },
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
 
 const COMMUNITY = ['format-annotation-plus', 'format-color-text', 'bookmark-outline'] as const;
 type CommunityName = (typeof COMMUNITY)[number];
-export type ArticleIconName = CommunityName | 'ios-share' | 'done' | 'file-download';
+export type ArticleIconName =
+  | CommunityName
+  | 'ios-share'
+  | 'done'
+  | 'file-download'
+  | 'headphones'
+  | 'play-arrow'
+  | 'pause'
+  | 'stop';
 
 function isCommunity(name: ArticleIconName): name is CommunityName {
   return (COMMUNITY as readonly string[]).includes(name);

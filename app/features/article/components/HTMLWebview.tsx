@@ -1,8 +1,13 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useKitTheme } from '@/components';
-import { WebView, type WebViewMessage, type WebViewRequest } from '@/adapters/webview';
+import {
+  WebView,
+  type WebViewHandle,
+  type WebViewMessage,
+  type WebViewRequest,
+} from '@/adapters/webview';
 import { Environment } from '@/environment';
 import { useTexts } from '@/i18n';
 import { URL as UrlRules } from '@/features/browser';
@@ -10,6 +15,7 @@ import { scale } from '@/theme';
 
 import { articleScript } from '../document/injectedScript';
 import { parseArticleMessage } from '../document/messages';
+import { readingMarkMessage, readingMarkScript } from '../document/readingMark';
 import { SIDE_MARGIN, useReadingColumn } from '../hooks/useReadingColumn';
 import { useWebViewNavigation } from '../hooks/useWebViewNavigation';
 import { handleRequest } from '../links/handleRequest';
@@ -37,30 +43,65 @@ export function allowArticleRequest({ url }: WebViewRequest): boolean {
   return !UrlRules.isTwitter(url);
 }
 
+type HTMLWebviewProps = {
+  html: string;
+  /** Number of the paragraph being read aloud, marked in the document. */
+  readingParagraph?: number;
+  /** Where the marked paragraph lies in the document, in points from its top. */
+  onReadingPosition?: (top: number, bottom: number) => void;
+};
+
 /** The article document, as tall as its content, with its taps taken over by the app. */
-export function HTMLWebview({ html }: { html: string }) {
+export function HTMLWebview({ html, readingParagraph, onReadingPosition }: HTMLWebviewProps) {
   const { colors } = useKitTheme();
   const texts = useTexts();
-  const script = useMemo(() => articleScript(texts.a11yEmbeddedContent ?? ''), [texts]);
+  const script = useMemo(
+    () => `${readingMarkScript}\n${articleScript(texts.a11yEmbeddedContent ?? '')}`,
+    [texts],
+  );
+  const webView = useRef<WebViewHandle>(null);
   const width = useReadingColumn();
   const navigation = useWebViewNavigation();
   const [loading, setLoading] = useState(true);
   const [image, setImage] = useState<string | undefined>(undefined);
 
+  const positionListener = useRef(onReadingPosition);
+  useEffect(() => {
+    positionListener.current = onReadingPosition;
+  });
   const onMessage = useCallback(
     ({ data }: WebViewMessage) => {
       const message = parseArticleMessage(data);
       if (message?.type === 'link') void handleRequest(message.href, navigation);
       if (message?.type === 'image') setImage(message.uri);
+      if (message?.type === 'readingPosition') {
+        positionListener.current?.(message.top, message.bottom);
+      }
     },
     [navigation],
   );
+
+  // The mark is sent when it moves and again to each document loaded (a new text size).
+  const sendMark = useCallback(
+    () =>
+      webView.current?.postMessage(
+        readingMarkMessage(readingParagraph, { background: colors.readingMark, text: colors.text }),
+      ),
+    [readingParagraph, colors.readingMark, colors.text],
+  );
+  const marking = useRef(false);
+  useEffect(() => {
+    if (readingParagraph === undefined && !marking.current) return;
+    marking.current = readingParagraph !== undefined;
+    sendMark();
+  }, [readingParagraph, sendMark]);
 
   const margin = scale(SIDE_MARGIN);
   return (
     <View style={[styles.container, { marginHorizontal: margin }]} testID="article-document">
       {image === undefined ? (
         <WebView
+          ref={webView}
           source={{ html, baseUrl: Environment.website }}
           style={{ width: width - 2 * margin }}
           testID="article-webview"
@@ -79,7 +120,10 @@ export function HTMLWebview({ html }: { html: string }) {
           onMessage={onMessage}
           onShouldStartLoadWithRequest={allowArticleRequest}
           onLoadStart={() => setLoading(true)}
-          onLoadEnd={() => setLoading(false)}
+          onLoadEnd={() => {
+            setLoading(false);
+            if (readingParagraph !== undefined) sendMark();
+          }}
         />
       ) : null}
       {loading && image === undefined ? (
