@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { RICH_ARTICLE, articleDocument, openFromNewsTab, shownTitle } from '../support/article';
+import { submitLogin } from '../support/login';
 import { resetPlatform } from '../support/platform';
 import { SCREENS } from '../support/screens';
 
@@ -109,6 +110,32 @@ for (const viewport of VIEWPORTS) {
       const cells = page.getByTestId('archive-grid').getByTestId(/^edition-\d{8}$/);
       await expect(cells.nth(3)).toBeVisible();
       expect(widestRow(await boxesOf(cells))).toBeGreaterThanOrEqual(4);
+    });
+
+    test('a downloaded edition opens in the PDF viewer, as spreads when the tablet lies on its side', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await page.getByTestId('tab-epaperTab').click();
+      await page.getByTestId('download-edition').click();
+      await submitLogin(page);
+      await expect(page.getByTestId('epaper-cover')).toBeVisible();
+      await page.getByTestId('download-edition').click();
+      await page.getByTestId('open-downloaded').click({ timeout: 30_000 });
+      await expect(page.getByTestId('pdf-page-1').locator('canvas')).toBeVisible();
+      const [first, second, third] = await Promise.all(
+        [1, 2, 3].map((n) => page.getByTestId(`pdf-page-${n}`).boundingBox()),
+      );
+      expect(first && second && third).toBeTruthy();
+      if (viewport.name === 'landscape') {
+        // The front page alone on the right, then pages two and three open side by side.
+        expect(first!.x).toBeGreaterThan(viewport.width / 2 - 8);
+        expect(Math.abs(second!.y - third!.y)).toBeLessThan(1);
+        expect(third!.x).toBeGreaterThan(second!.x + second!.width - 1);
+      } else {
+        expect(second!.y).toBeGreaterThan(first!.y + first!.height - 1);
+        expect(Math.abs(second!.x - first!.x)).toBeLessThan(1);
+      }
     });
 
     for (const colorScheme of ['light', 'dark'] as const) {
