@@ -33,8 +33,8 @@ const SearchHit = memo(function SearchHit({
   onOpen: (article: Article) => void;
 }) {
   const { colors } = useKitTheme();
-  // On a tablet the headline keeps the kit's fixed size, as the cards' do, instead of growing
-  // with the window.
+  // On a tablet the time and headline keep the kit's fixed sizes, as the cards' do, instead of
+  // growing with the window.
   const { tablet } = useBreakpoint();
   const headline =
     typeof article.siObj?.findHeadline === 'string' ? article.siObj.findHeadline : '';
@@ -52,7 +52,10 @@ const SearchHit = memo(function SearchHit({
       ]}
       testID="search-hit"
     >
-      <Text text={time} style={[styles.time, { color: colors.textMeta }]} />
+      <Text
+        text={time}
+        style={[styles.time, tablet ? textSizes.xs : undefined, { color: colors.textMeta }]}
+      />
       <Text
         text={headline}
         style={[
