@@ -119,6 +119,8 @@ for (const viewport of VIEWPORTS) {
       await page.getByTestId('tab-epaperTab').click();
       await page.getByTestId('download-edition').click();
       await submitLogin(page);
+      // Back on the front once the login browser has closed.
+      await expect(page.locator('iframe[title="login-browser"]')).toHaveCount(0);
       await expect(page.getByTestId('epaper-cover')).toBeVisible();
       await page.getByTestId('download-edition').click();
       await page.getByTestId('open-downloaded').click({ timeout: 30_000 });

@@ -129,8 +129,10 @@ export function ImageSwiper({ media, onExpand, onIndex, index }: SwiperProps) {
 export function Images({ media, onExpand }: { media: ArticleMedia[]; onExpand(): void }) {
   const [index, setIndex] = useState(0);
   const current = media[index] ?? media[0];
+  // The caption stands under the picture, as wide as it.
+  const { width } = useGallerySize();
   return (
-    <View>
+    <View style={{ width, alignSelf: 'center' }}>
       <ImageSwiper media={media} onExpand={onExpand} onIndex={setIndex} index={index} />
       <Caption key={index} fullCaption={current?.caption} credit={current?.credit} />
     </View>
