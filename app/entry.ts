@@ -5,17 +5,22 @@ import 'react-native-url-polyfill/auto';
 import { registerRootComponent } from 'expo';
 
 import { errorReporting } from '@/adapters/errorReporting';
+import { offlineShell } from '@/adapters/offlineShell';
 import { pushClient } from '@/adapters/pushClient';
 import { publicationSettings } from '@/environment';
 import { backgroundListener } from '@/features/push/backgroundListener';
 
 import { App } from './App';
 
-/** Process entry: error reporting, the background push handler, then the root component. */
+/**
+ * Process entry: error reporting, the background push handler, then the root component; in the
+ * browser, the app shell is kept for starts without network.
+ */
 export function startApp(): void {
   errorReporting.init({ dsn: publicationSettings.sentryDsn, debug: false });
   pushClient.setBackgroundMessageHandler(async (message) => {
     await backgroundListener(message);
   });
   registerRootComponent(App);
+  void offlineShell.register();
 }

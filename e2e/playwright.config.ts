@@ -21,6 +21,9 @@ export default defineConfig({
     launchOptions: chromiumLaunchOptions(),
     trace: 'off',
     screenshot: 'only-on-failure',
+    // The web build keeps its shell in a service worker, which would answer the page loads of
+    // every journey from its cache and hide requests from routing; the offline journey allows it.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: 'npx tsx platform/src/main.ts',

@@ -41,6 +41,7 @@ jest.mock('@/adapters/share', () => require('@/adapters/share/fake'));
 jest.mock('@/adapters/imageZoom', () => require('@/adapters/imageZoom/fake'));
 jest.mock('@/adapters/fileSystem', () => require('@/adapters/fileSystem/fake'));
 jest.mock('@/adapters/network', () => require('@/adapters/network/fake'));
+jest.mock('@/adapters/offlineShell', () => require('@/adapters/offlineShell/fake'));
 jest.mock('@/adapters/speech', () => require('@/adapters/speech/fake'));
 
 // The request caches clear unused entries after a minute or five (RTK Query, TanStack Query): a

@@ -3,6 +3,7 @@ import { copyFileSync, existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { expoEnv, gitCommit, isBuildStale, root, run, writeBuildStamp } from './lib.mjs';
+import { buildOfflineShell } from './offlineShell.mjs';
 
 function defaultOutDir(platform) {
   return platform === 'web' ? 'dist' : `dist-${platform}`;
@@ -57,8 +58,10 @@ export async function exportApp(
     ],
     { env: { ...expoEnv, EXPO_PUBLIC_COMMIT: gitCommit() } },
   );
-  if (code === 0) writeBuildStamp(outDir, settings, startedAt);
-  return code;
+  if (code !== 0) return code;
+  if (platform === 'web') await buildOfflineShell(join(root, outDir), settings.publication);
+  writeBuildStamp(outDir, settings, startedAt);
+  return 0;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

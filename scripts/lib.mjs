@@ -32,6 +32,8 @@ const sourceEntries = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'scripts/export.mjs',
+  'scripts/offlineShell.mjs',
 ];
 
 function newestMtime(path) {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { TxOptions } from '@/i18n';
-import { colors, fonts, spacing, type Palette } from '@/theme';
+import { colors, faceStyle, fonts, spacing, type Palette } from '@/theme';
 
 import { Text } from './Text';
 import { useThemeColors } from './themeHooks';
@@ -78,7 +78,7 @@ export const buttonPressedBackground = buttonPressedBackgroundOf(colors.palette)
 const baseLabel: TextStyle = {
   fontSize: 16,
   lineHeight: 20,
-  fontFamily: fonts.lora.medium,
+  ...faceStyle(fonts.lora.medium),
   textAlign: 'center',
   flexShrink: 1,
   flexGrow: 0,

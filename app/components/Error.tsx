@@ -2,43 +2,61 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
-import { spacing } from '@/theme';
+import { spacing, useKitTheme } from '@/theme';
 
 import { Button, type ButtonAccessoryProps } from './Button';
 import { Text } from './Text';
-import { useThemeColors } from './themeHooks';
 
 export interface ErrorProps {
   /** Called by the "try again" button. */
   onRetry?: () => void;
+  /**
+   * A strip above stored content (a list the last fetch could not refresh) instead of a view
+   * that fills the screen.
+   */
+  compact?: boolean;
 }
 
 /** The offline message with a retry button. */
-export function ErrorView({ onRetry }: ErrorProps) {
+export function ErrorView({ onRetry, compact = false }: ErrorProps) {
   const texts = useTexts();
-  const theme = useThemeColors();
+  const { colors: theme, scheme } = useKitTheme();
+  // On dark surfaces the publication's secondary and primary colours do not read: the look's
+  // own text colour, and the primary colour as it is written on the surfaces.
+  const message = scheme === 'dark' ? theme.text : theme.secondary;
+  const accent = theme.primaryText;
 
   const RefreshIcon = ({ style }: ButtonAccessoryProps) => (
     <View style={style}>
-      <Ionicons name="refresh" size={20} color={theme.primary} />
+      <Ionicons name="refresh" size={20} color={accent} />
     </View>
   );
 
   return (
-    <View style={styles.container}>
+    <View
+      style={compact ? [styles.strip, { borderColor: accent }] : styles.container}
+      testID={compact ? 'error-view-compact' : 'error-view'}
+    >
       <Text
-        size="md"
+        size={compact ? 'xs' : 'md'}
         text={texts.offlineErrorMessage}
-        style={[styles.message, { color: theme.secondary, borderColor: theme.primary }]}
+        style={
+          compact
+            ? [styles.stripMessage, { color: message }]
+            : [styles.message, { color: message, borderColor: accent }]
+        }
       />
       <Button
         testID="error-retry"
         text={texts.tryAgain}
         onPress={onRetry}
         LeftAccessory={RefreshIcon}
-        style={[styles.button, { borderColor: theme.primary, backgroundColor: theme.transparent }]}
+        style={[
+          compact ? styles.stripButton : styles.button,
+          { borderColor: accent, backgroundColor: theme.transparent },
+        ]}
         pressedStyle={{ backgroundColor: theme.palette.neutral200 }}
-        textStyle={{ color: theme.primary }}
+        textStyle={{ color: accent }}
       />
     </View>
   );
@@ -65,4 +83,14 @@ const styles = StyleSheet.create({
     width: '50%',
     borderWidth: 1,
   },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  stripMessage: { flex: 1 },
+  stripButton: { borderWidth: 1, paddingHorizontal: spacing.sm },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
-import { fontFamilyOf, scale, spacing, useKitTheme } from '@/theme';
+import { faceStyle, scale, spacing, useKitTheme } from '@/theme';
 
 import { hitSlopFor } from './touchTarget';
 
@@ -30,10 +30,7 @@ export function SearchBar({ query, onChangeText, onClear, onSubmit }: SearchBarP
         placeholder={texts.search}
         returnKeyType="search"
         autoCorrect={false}
-        style={[
-          styles.input,
-          { color: colors.text, fontFamily: fontFamilyOf(typography.primary.bold) },
-        ]}
+        style={[styles.input, { color: colors.text, ...faceStyle(typography.primary.bold) }]}
       />
       {query !== '' ? (
         <Pressable

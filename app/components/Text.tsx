@@ -6,7 +6,7 @@ import {
 } from 'react-native';
 
 import { translate, type TxOptions } from '@/i18n';
-import { fontFamilyOf, type FontWeight } from '@/theme';
+import { faceStyle, type FontWeight } from '@/theme';
 
 import { useKitTypography, useThemeColors } from './themeHooks';
 
@@ -72,10 +72,10 @@ export function Text({
   const styles: StyleProp<TextStyle> = [
     {
       color: colors.text,
-      fontFamily: fontFamilyOf(typography.primary[presetStyle.weight]),
+      ...faceStyle(typography.primary[presetStyle.weight]),
       ...textSizes[presetStyle.size],
     },
-    weight ? { fontFamily: fontFamilyOf(typography.primary[weight]) } : undefined,
+    weight ? faceStyle(typography.primary[weight]) : undefined,
     size ? textSizes[size] : undefined,
     style,
   ];

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -148,5 +148,41 @@ describe('the dark look', () => {
     ]) {
       expect(contrastRatio(theme.colors.primaryText, ground)).toBeGreaterThanOrEqual(4.5);
     }
+  });
+});
+
+describe('the error view', () => {
+  const navy = { primary: '#065591', secondary: '#06253D', contrast: '#FFF', text: '#191015' };
+
+  it.each([
+    ['full', false],
+    ['compact', true],
+  ])(
+    '%s, in the dark look, writes its message and retry in colours that read',
+    async (_n, compact) => {
+      const theme = themeOf(navy, undefined, darkColors);
+      await renderWithProviders(
+        <StaticThemeProvider theme={theme}>
+          <Error compact={compact} />
+        </StaticThemeProvider>,
+      );
+      const message: TextStyle = flat(screen.getByText(/Vi får ikke kontakt/).props.style);
+      const retry: TextStyle = flat(screen.getByText('Prøv igjen').props.style);
+      for (const color of [message.color, retry.color]) {
+        expect(contrastRatio(String(color), darkColors.background)).toBeGreaterThanOrEqual(4.5);
+      }
+      expect(screen.getByTestId(compact ? 'error-view-compact' : 'error-view')).toBeTruthy();
+    },
+  );
+
+  it('in the light look keeps the publication’s secondary and primary colours', async () => {
+    await renderWithProviders(
+      <StaticThemeProvider theme={themeOf(navy, undefined, colors)}>
+        <Error />
+      </StaticThemeProvider>,
+    );
+    const message: TextStyle = flat(screen.getByText(/Vi får ikke kontakt/).props.style);
+    const retry: TextStyle = flat(screen.getByText('Prøv igjen').props.style);
+    expect([message.color, retry.color]).toEqual([navy.secondary, navy.primary]);
   });
 });

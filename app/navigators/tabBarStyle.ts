@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useKitTheme } from '@/components';
-import { fontFamilyOf } from '@/theme';
+import { faceStyle } from '@/theme';
 
 const TAB_BAR_HEIGHT = 70;
 
@@ -21,7 +21,7 @@ export function useTabBarOptions(): BottomTabNavigationOptions {
         backgroundColor: colors.tabBarBackground,
       },
       tabBarLabelStyle: {
-        fontFamily: fontFamilyOf(typography.primary.medium),
+        ...faceStyle(typography.primary.medium),
         fontSize: 12,
         lineHeight: 16,
       },

@@ -38,13 +38,14 @@ describe('runStartupLoads', () => {
     expect(getArchivedFiles).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the settings on their fallbacks when offline', async () => {
-    runStartupLoads(store.dispatch, 'no');
+  it('keeps the stored settings when offline', async () => {
+    runStartupLoads(store.dispatch, 'en');
     await flush();
     await flush();
     const state = store.getState();
     expect(state.theme.colors.primary).toBe('#1381B9');
-    expect(state.font.selectedFont).toBe('system');
+    expect(state.font.selectedFont).toBe('lora');
+    expect(state.language.selectedLanguage).toBe('no');
     expect(state.sentry.isEnabled).toBe(true);
     expect(state.appData.features?.menu.enabled).toBe(true);
   });

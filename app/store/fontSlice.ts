@@ -18,10 +18,14 @@ export function chooseFont(headingRegular: unknown): FontFamilyName {
   return 'system';
 }
 
-/** The publication's heading family; the system family when it cannot be fetched. */
-export async function getFont(): Promise<FontFamilyName> {
+/**
+ * The publication's heading family; the system family when the platform answers without one.
+ * Undefined when the platform cannot be asked: the family kept from the last run stays.
+ */
+export async function getFont(): Promise<FontFamilyName | undefined> {
   const reply = await fetchSettingsPing(getSettingsPingUrl());
-  const fonts = reply.ok ? featureData(reply.features, 'theme')?.fonts : undefined;
+  if (!reply.ok) return undefined;
+  const fonts = featureData(reply.features, 'theme')?.fonts;
   if (typeof fonts !== 'object' || fonts === null) return 'system';
   return chooseFont((fonts as Record<string, unknown>).heading_regular);
 }
@@ -46,7 +50,7 @@ export const fontSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(getFontAction.fulfilled, (state, action) => {
-      state.selectedFont = action.payload;
+      if (action.payload) state.selectedFont = action.payload;
     });
   },
 });

@@ -17,12 +17,13 @@ export { normalizeLanguage };
 export type LanguageState = { selectedLanguage: string };
 
 /**
- * The language the platform sets for this app, "no" when it cannot be asked. A `lang` that is not
- * a text (a number, a record) is ignored like a missing one: the build language applies.
+ * The language the platform sets for this app. A `lang` that is not a text (a number, a record)
+ * is ignored like a missing one: the build language applies. Undefined when the platform cannot
+ * be asked: the language kept from the last run stays.
  */
-export async function fetchAppLanguage(): Promise<string> {
+export async function fetchAppLanguage(): Promise<string | undefined> {
   const reply = await fetchSettingsPing(getLanguagePingUrl());
-  if (!reply.ok) return 'no';
+  if (!reply.ok) return undefined;
   const lang = featureData(reply.features, 'core')?.lang;
   if (typeof lang === 'string' && lang !== '') return lang;
   return normalizeLanguage(Environment.lang);
@@ -51,7 +52,7 @@ export const languageSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(getLanguageAction.fulfilled, (state, action) => {
-      state.selectedLanguage = action.payload;
+      if (action.payload !== undefined) state.selectedLanguage = action.payload;
     });
   },
 });

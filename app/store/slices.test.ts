@@ -1,11 +1,17 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { fetchMock, jsonReply } from '@test/servletFake';
 
 import type { SpeechRate } from '@/shared/constants';
 import { getLanguagePingUrl, getSettingsPingUrl } from '@/shared/servlet';
 
 import { configReducer, initialConfigState, updateConfigAction } from './configSlice';
-import { chooseFont, getFont } from './fontSlice';
-import { fetchAppLanguage, normalizeLanguage } from './languageSlice';
+import { chooseFont, fontSlice, getFont, getFontAction } from './fontSlice';
+import {
+  fetchAppLanguage,
+  getLanguageAction,
+  languageSlice,
+  normalizeLanguage,
+} from './languageSlice';
 import {
   decreaseFontSize,
   increaseFontSize,
@@ -15,7 +21,7 @@ import {
   setSpeechRate,
   updateModal,
 } from './preferenceSlice';
-import { extractColors, getTheme } from './themeSlice';
+import { extractColors, getTheme, getThemeAction, themeSlice } from './themeSlice';
 import { DEFAULT_COLORS } from '@/theme';
 
 const reply = (features: Record<string, unknown>, status = 200) =>
@@ -56,13 +62,57 @@ describe('theme', () => {
   });
 
   it.each([
-    ['a failed request', () => fetchMock.mockRejectedValue(new TypeError('offline'))],
-    ['an error status', () => fetchMock.mockResolvedValue(reply({}, 503))],
     ['a reply without theme', () => fetchMock.mockResolvedValue(reply({ core: feature({}) }))],
     ['a theme without colours', () => fetchMock.mockResolvedValue(reply({ theme: feature({}) }))],
   ])('falls back to the built-in colours on %s', async (_name, arrange) => {
     arrange();
     await expect(getTheme()).resolves.toEqual({ colors: DEFAULT_COLORS });
+  });
+});
+
+describe('a settings fetch that fails keeps what the last run stored', () => {
+  const stored = {
+    theme: { colors: { primary: '#7A0019', secondary: '#222', contrast: '#FAFAFA', text: '#111' } },
+    font: { selectedFont: 'poppins' as const },
+    language: { selectedLanguage: 'en' },
+  };
+  const failures = [
+    ['no reply', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],
+    ['an error status', () => fetchMock.mockResolvedValue(reply({}, 503))],
+    ['a body that is not JSON', () => fetchMock.mockResolvedValue(new Response('<html>'))],
+  ] as const;
+
+  it.each(failures)('theme, font and language on %s', async (_failure, arrange) => {
+    arrange();
+    const store = configureStore({
+      reducer: {
+        theme: themeSlice.reducer,
+        font: fontSlice.reducer,
+        language: languageSlice.reducer,
+      },
+      preloadedState: stored,
+    });
+    await Promise.all([
+      store.dispatch(getThemeAction()),
+      store.dispatch(getFontAction()),
+      store.dispatch(getLanguageAction()),
+    ]);
+    expect(store.getState()).toEqual(stored);
+    expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
+  it('a successful reply without colours or font still gives the built-ins', async () => {
+    fetchMock.mockResolvedValue(reply({ theme: feature({}) }));
+    const store = configureStore({
+      reducer: { theme: themeSlice.reducer, font: fontSlice.reducer },
+      preloadedState: { theme: stored.theme, font: stored.font },
+    });
+    await store.dispatch(getThemeAction());
+    await store.dispatch(getFontAction());
+    expect(store.getState()).toEqual({
+      theme: { colors: DEFAULT_COLORS },
+      font: { selectedFont: 'system' },
+    });
   });
 });
 
@@ -80,7 +130,7 @@ describe('heading font', () => {
     [reply({ theme: feature({ fonts: { heading_regular: 'LORA-bold' } }) }), 'lora'],
     [reply({ theme: feature({ fonts: {} }) }), 'system'],
     [reply({}), 'system'],
-    [reply({}, 404), 'system'],
+    [reply({}, 404), undefined],
   ])('reads the fetched font (%#)', async (response, expected) => {
     fetchMock.mockResolvedValue(response);
     await expect(getFont()).resolves.toBe(expected);
@@ -91,7 +141,7 @@ describe('language', () => {
   it.each([
     ['core lang, taken unchanged', reply({ core: feature({ lang: 'de' }) }), 'de'],
     ['no core lang: the build language "no"', reply({ core: feature({}) }), 'no'],
-    ['an error status', reply({}, 500), 'no'],
+    ['an error status: nothing to change', reply({}, 500), undefined],
   ])('%s', async (_name, response, expected) => {
     fetchMock.mockResolvedValue(response);
     await expect(fetchAppLanguage()).resolves.toBe(expected);
@@ -105,9 +155,9 @@ describe('language', () => {
     await expect(fetchAppLanguage()).resolves.toBe('no');
   });
 
-  it('gives "no" when the request fails', async () => {
+  it('gives nothing to change when the request fails', async () => {
     fetchMock.mockRejectedValue(new TypeError('offline'));
-    await expect(fetchAppLanguage()).resolves.toBe('no');
+    await expect(fetchAppLanguage()).resolves.toBeUndefined();
   });
 
   it.each([

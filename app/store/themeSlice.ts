@@ -23,10 +23,14 @@ export function extractColors(colors: Record<string, unknown>): ThemeColors {
   };
 }
 
-/** The publication's colours, or the built-in ones when they cannot be fetched. */
-export async function getTheme(): Promise<ThemeState> {
+/**
+ * The publication's colours; the built-in ones when the platform answers without colours.
+ * Undefined when the platform cannot be asked: the colours kept from the last run stay.
+ */
+export async function getTheme(): Promise<ThemeState | undefined> {
   const reply = await fetchSettingsPing(getSettingsPingUrl());
-  const colors = reply.ok ? featureData(reply.features, 'theme')?.colors : undefined;
+  if (!reply.ok) return undefined;
+  const colors = featureData(reply.features, 'theme')?.colors;
   if (typeof colors === 'object' && colors !== null && !Array.isArray(colors)) {
     return { colors: extractColors(colors as Record<string, unknown>) };
   }
@@ -62,6 +66,8 @@ export const themeSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(getThemeAction.fulfilled, (state, action) => ({ ...state, ...action.payload }));
+    builder.addCase(getThemeAction.fulfilled, (state, action) =>
+      action.payload ? { ...state, ...action.payload } : state,
+    );
   },
 });

@@ -58,3 +58,4 @@ export {
 } from './kitTheme';
 export { filesOf, type FaceFiles } from './fontFaces';
 export { DRAW_BEFORE_FACES, loadFaces } from './loadFaces';
+export { faceStyle, faceStyleFor, SYSTEM_FONT_STACK, type FaceStyle } from './fontStacks';

@@ -1,3 +1,5 @@
+import { faceStyle } from './fontStacks';
+
 /** The face of each weight of a family; an empty name means the platform's default face. */
 export type FontFamily = {
   normal: string;
@@ -64,9 +66,13 @@ export const typography: Typography = {
   code: fonts.monospace,
 };
 
-/** The `fontFamily` style value of a face name: none for the platform's default face. */
+/**
+ * The `fontFamily` style value of a face name: none for the platform's default face; in the
+ * browser a stack that ends in the browser's interface face. Where the weight matters too (the
+ * phone's own font names carry it), use `faceStyle`.
+ */
 export function fontFamilyOf(face: string): string | undefined {
-  return face === '' ? undefined : face;
+  return faceStyle(face).fontFamily;
 }
 
 /** The heading families a publication can choose. */

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** The browser store of the app's files: IndexedDB "archive-files", object store "files". */
 export const ARCHIVE_DB = { name: 'archive-files', store: 'files', directory: 'idb:///documents/' };
@@ -98,3 +98,14 @@ export const sampleEdition = {
   dateAsDate: '1. mars 2026',
   thumbnailUrlSecure: '/images/cover-s.png',
 };
+
+/** On "Mitt arkiv": opens the first stored edition and waits for the sample PDF's first page. */
+export async function openStoredEdition(page: Page): Promise<void> {
+  await page.getByText('eAvis (1)').first().click();
+  await page
+    .getByTestId(/^archive-item-edition-/)
+    .first()
+    .click();
+  await expect(page.getByTestId('pdf-page-1').locator('canvas')).toBeVisible();
+  await expect(page.getByTestId('pdf-viewer-count')).toHaveText(/Side 1 \/ 32/);
+}

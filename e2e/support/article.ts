@@ -54,3 +54,16 @@ export function shownTitle(page: Page) {
 export function articleDocument(page: Page): FrameLocator {
   return page.frameLocator('iframe[title="article-webview"] >> visible=true');
 }
+
+/** Waits for the first picture of the shown article, drawn from the stored copy (a blob). */
+export async function expectStoredPicture(page: Page): Promise<void> {
+  const picture = page
+    .getByTestId('gallery-image')
+    .filter({ visible: true })
+    .first()
+    .locator('img');
+  await expect(picture).toHaveAttribute('src', /^blob:/);
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+}

@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { frontArticles, sampleEdition, seedArchive, storedFiles } from '../support/archive';
-import { articleDocument, openFromNewsTab, RICH_ARTICLE, shownTitle } from '../support/article';
+import {
+  articleDocument,
+  expectStoredPicture,
+  openFromNewsTab,
+  RICH_ARTICLE,
+  shownTitle,
+} from '../support/article';
 import { resetPlatform } from '../support/platform';
 import { submitLogin } from '../support/login';
 
@@ -102,13 +108,5 @@ test('an article saved from its screen is read from the archive with the platfor
   await row.click();
   await expect(shownTitle(page)).toHaveText(article.siObj.headline1);
   await expect(articleDocument(page).locator('p').first()).toBeVisible();
-  const picture = page
-    .getByTestId('gallery-image')
-    .filter({ visible: true })
-    .first()
-    .locator('img');
-  await expect(picture).toHaveAttribute('src', /^blob:/);
-  await expect
-    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-    .toBeGreaterThan(0);
+  await expectStoredPicture(page);
 });

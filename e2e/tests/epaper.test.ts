@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { openStoredEdition } from '../support/archive';
 import { platformRequests, resetPlatform } from '../support/platform';
 import { subscriber } from '../support/subscribers';
 
@@ -86,13 +87,7 @@ test('a download shows its progress, the cover switches to downloaded and the PD
   // "Mitt arkiv" lists the edition and opens the same PDF, still without the platform.
   await page.getByTestId('pdf-reader').getByTestId('header-back').click();
   await page.getByTestId('tab-archiveTab').click();
-  await page.getByText('eAvis (1)').first().click();
-  await page
-    .getByTestId(/^archive-item-edition-/)
-    .first()
-    .click();
-  await expect(page.getByTestId('pdf-page-1').locator('canvas')).toBeVisible();
-  await expect(page.getByTestId('pdf-viewer-count')).toHaveText(/Side 1 \/ 32/);
+  await openStoredEdition(page);
 });
 
 test('a cut download leaves nothing listed and offers the download again', async ({

@@ -15,6 +15,8 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'index.html'), '<!DOCTYPE html><title>app</title>');
   writeFileSync(join(dist, '_expo', 'static', 'js', 'entry-0123456789abcdef.js'), 'void 0;');
   writeFileSync(join(dist, 'font.ttf'), 'ttf');
+  writeFileSync(join(dist, 'sw.js'), 'void 0;');
+  writeFileSync(join(dist, 'manifest.webmanifest'), '{}');
   platform = createPlatformServer({ webDist: dist, now: 0 });
   base = await platform.listen(0, '127.0.0.1');
 });
@@ -28,6 +30,8 @@ it.each([
   ['/some/app/route', 200, 'text/html', 'no-cache'],
   ['/_expo/static/js/entry-0123456789abcdef.js', 200, 'text/javascript', 'immutable'],
   ['/font.ttf', 200, 'font/ttf', 'max-age=3600'],
+  ['/sw.js', 200, 'text/javascript', 'no-cache'],
+  ['/manifest.webmanifest', 200, 'application/manifest+json', 'max-age=3600'],
   ['/missing.js', 404, 'text/plain', null],
   ['/images/a1-s.png', 200, 'image/png', 'max-age'],
   ['/index.htm', 200, 'text/html', 'no-store'],

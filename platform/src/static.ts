@@ -10,6 +10,7 @@ const CONTENT_TYPES: Record<string, string> = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
@@ -32,7 +33,8 @@ export function contentTypeOf(path: string): string {
 
 /** Hashed bundle files never change; everything else is checked again. */
 function cacheControl(relativePath: string): string {
-  if (relativePath.endsWith('.html')) return 'no-cache';
+  // The page, and the service worker that names a build's files, are asked for anew each start.
+  if (relativePath.endsWith('.html') || relativePath === 'sw.js') return 'no-cache';
   if (/^_expo\/static\//.test(relativePath) || /[.-][0-9a-f]{16,}\./i.test(relativePath)) {
     return 'public, max-age=31536000, immutable';
   }

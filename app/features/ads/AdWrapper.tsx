@@ -5,7 +5,7 @@ import { orientation } from '@/adapters/orientation';
 import { Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { AD_HEIGHT } from '@/shared/constants';
-import { fontFamilyOf, scale, spacing } from '@/theme';
+import { faceStyle, scale, spacing } from '@/theme';
 
 export type AdWrapperProps = { height?: number; children?: ReactNode; testID?: string };
 
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   },
   label: {
     textAlign: 'center',
-    fontFamily: fontFamilyOf('loraBold'),
+    ...faceStyle('loraBold'),
     fontWeight: '600',
     fontSize: scale(16),
     lineHeight: scale(22),

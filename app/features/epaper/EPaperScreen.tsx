@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { tabPageLayout, useHeader, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { fontFamilyOf, typography } from '@/theme';
+import { faceStyle, typography } from '@/theme';
 
 import { EPaperArchiveScreen } from './archive/EPaperArchiveScreen';
 import { EPaperV2 } from './front/EPaperV2';
@@ -59,5 +59,5 @@ export function EPaperScreen() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fontFamilyOf(typography.primary.medium), textTransform: 'none' },
+  label: { ...faceStyle(typography.primary.medium), textTransform: 'none' },
 });

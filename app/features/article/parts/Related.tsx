@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { getRelatedArticles } from '@/api/newsFeedApi';
 import { Text, useKitTheme } from '@/components';
 import type { Article, ArticleId } from '@/api/article';
-import { fonts, scale, spacing } from '@/theme';
+import { faceStyle, fonts, scale, spacing } from '@/theme';
 
 import { useWebViewNavigation } from '../hooks/useWebViewNavigation';
 import { textOf } from './rules';
@@ -70,12 +70,17 @@ function RelatedRow({ article, onPress }: { article: Article; onPress(): void })
   );
 }
 
-/** "LES OGSÅ:" with one row per related article; a row opens that article on top. */
+/**
+ * "LES OGSÅ:" with one row per related article; a row opens that article on top. Nothing at all
+ * while they load, when the load failed (offline, for one) or when none came back: never a
+ * header over no rows.
+ */
 export function Related({ article }: { article: Article }) {
   const { colors } = useKitTheme();
   const { pushArticle } = useWebViewNavigation();
   const ids = Array.isArray(article.siObj.related) ? article.siObj.related : [];
   const articles = useRelatedArticles(ids);
+  if (articles.length === 0) return null;
   return (
     <View
       style={[
@@ -121,6 +126,6 @@ const styles = StyleSheet.create({
   thumbnail: { width: THUMBNAIL, height: THUMBNAIL },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
-  headline: { fontFamily: fonts.lora.bold, marginBottom: 10 },
-  lead: { fontFamily: fonts.lora.normal },
+  headline: { ...faceStyle(fonts.lora.bold), marginBottom: 10 },
+  lead: faceStyle(fonts.lora.normal),
 });

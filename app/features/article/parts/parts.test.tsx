@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getRelatedArticles } from '@/api/newsFeedApi';
 
 import type { Article } from '@/api/article';
 import { textSizes } from '@/components';
@@ -13,6 +15,7 @@ jest.mock('@/api/newsFeedApi', () => ({
   getRelatedArticles: jest.fn(async () => []),
   getArticle: jest.fn(async () => undefined),
 }));
+const relatedFetch = jest.mocked(getRelatedArticles);
 
 describe('caption text', () => {
   it.each([
@@ -228,5 +231,23 @@ describe('heading parts', () => {
       title: 'Sport',
       filterParams: { tagsAsString: 'Sport' },
     });
+  });
+
+  it.each([
+    ['the fetch fails', () => relatedFetch.mockRejectedValueOnce(new TypeError('Failed to fetch'))],
+    ['none come back', () => relatedFetch.mockResolvedValueOnce([])],
+  ])('related articles: nothing at all when %s, never an empty header', async (_name, arrange) => {
+    arrange();
+    await renderArticleScreen({ newArticle: makeArticle({ related: [7, 8] }), archived: true });
+    await waitFor(() => expect(relatedFetch).toHaveBeenCalledWith(['7', '8']));
+    expect(screen.queryByTestId('related')).toBeNull();
+    expect(screen.queryByText('LES OGSÅ:')).toBeNull();
+  });
+
+  it('related articles: the header over the rows that came back', async () => {
+    relatedFetch.mockResolvedValueOnce([makeArticle({}, 7)]);
+    await renderArticleScreen({ newArticle: makeArticle({ related: [7] }) });
+    expect(await screen.findByText('LES OGSÅ:')).toBeTruthy();
+    expect(screen.getAllByTestId('related-article')).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Loader, useKitTheme } from '@/components';
+import { ErrorView, Loader, useKitTheme } from '@/components';
 
 import { useEPaperArchive, useEPaperArchiveDates } from '../hooks/useEPaperArchive';
 import { NoMatch } from '../search/SearchParts';
@@ -28,7 +28,9 @@ export function EPaperArchiveScreen() {
       <View style={styles.body}>
         {archive.isLoading ? (
           <Loader />
-        ) : archive.isError ? null : !archive.pages?.length ? (
+        ) : archive.isError && !archive.pages?.length ? (
+          <ErrorView onRetry={() => void archive.retry()} />
+        ) : !archive.pages?.length ? (
           <NoMatch />
         ) : (
           <Items
@@ -36,6 +38,7 @@ export function EPaperArchiveScreen() {
             hasNextPage={archive.hasNextPage}
             isFetchingNextPage={archive.isFetchingNextPage}
             fetchNextPage={archive.fetchNextPage}
+            onRetry={archive.isError ? () => void archive.retry() : undefined}
           />
         )}
       </View>

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/auth';
-import { Text, columnsFor, useBreakpoint, useKitTheme } from '@/components';
+import { ErrorView, Text, columnsFor, useBreakpoint, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 import { getOnlineEPaperReaderUrl } from '@/shared/servlet';
@@ -23,6 +23,8 @@ type Props = {
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
   fetchNextPage: () => unknown;
+  /** Set when the last fetch failed: the footer offers it again instead of an end of the list. */
+  onRetry?: () => void;
 };
 
 const LANDSCAPE_MARGIN = 0.12;
@@ -35,7 +37,13 @@ export function archiveColumns(phone: boolean, gridWidth: number): number {
 }
 
 /** The grid of editions, its columns following the width; more pages after a drag. */
-export function Items({ editions, hasNextPage, isFetchingNextPage, fetchNextPage }: Props) {
+export function Items({
+  editions,
+  hasNextPage,
+  isFetchingNextPage,
+  fetchNextPage,
+  onRetry,
+}: Props) {
   const texts = useTexts();
   const { colors } = useKitTheme();
   const { width, landscape, tablet } = useBreakpoint();
@@ -112,7 +120,9 @@ export function Items({ editions, hasNextPage, isFetchingNextPage, fetchNextPage
       )}
       ListFooterComponent={
         <View style={styles.footer} testID="archive-footer">
-          {hasNextPage ? (
+          {onRetry ? (
+            <ErrorView compact onRetry={onRetry} />
+          ) : hasNextPage ? (
             <ActivityIndicator
               color={colors.primaryText}
               animating={isFetchingNextPage}

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Loader, useKitTheme } from '@/components';
+import { ErrorView, Loader, useKitTheme } from '@/components';
 import { useEAvisPageView } from '@/features/analytics';
 import { UpdateBanner, useUpdateBanner } from '@/features/news-feed';
 
@@ -12,7 +12,7 @@ import { Summary } from './Summary';
 
 /** The front: the latest edition's cover and the sections the app data switches on. */
 export function EPaper() {
-  const { data } = useEPaperData();
+  const { data, error, refetch } = useEPaperData();
   const toggles = useEPaperToggle();
   const { colors } = useKitTheme();
   const { showUpdateBanner } = useUpdateBanner();
@@ -23,6 +23,7 @@ export function EPaper() {
       style={[styles.page, { backgroundColor: colors.epaperBackground }]}
       testID="epaper-front"
     >
+      {error ? <ErrorView compact onRetry={() => void refetch()} /> : null}
       {showUpdateBanner('epaper') ? <UpdateBanner /> : null}
       <Cover edition={data.lastEdition} />
       {toggles.showArticles && data.streamItems ? <Summary items={data.streamItems} /> : null}

@@ -1,11 +1,12 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { resetUpdates, updateState } from '@/adapters/updates/fake';
 import { answerByUrl, jsonReply, servletActions } from '@test/servletFake';
 import { renderWithProviders } from '@test/renderWithProviders';
 
+import { EPAPER_DATA_KEY } from '../hooks/useEPaperData';
 import { DownloadIcon } from './DownloadIcon';
 import { EPaperV2 } from './EPaperV2';
 
@@ -133,6 +134,29 @@ describe('e-paper front', () => {
     fireEvent.press(await screen.findByTestId('error-retry'));
     expect(await screen.findByTestId('epaper-cover')).toBeTruthy();
     expect(calls).toBe(2);
+  });
+
+  it('keeps a shown front under the compact error strip when a refetch fails', async () => {
+    let failing = false;
+    answerByUrl(() => (failing ? jsonReply({ error: 'down' }, 503) : jsonReply(full)));
+    const client = new QueryClient();
+    await renderWithProviders(
+      <QueryClientProvider client={client}>
+        <EPaperV2 />
+      </QueryClientProvider>,
+    );
+    expect(await screen.findByTestId('epaper-cover')).toBeTruthy();
+
+    failing = true;
+    await act(() => client.refetchQueries({ queryKey: [EPAPER_DATA_KEY] }));
+    expect(await screen.findByTestId('error-view-compact')).toBeTruthy();
+    expect(screen.getByTestId('epaper-cover')).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+
+    failing = false;
+    fireEvent.press(screen.getByTestId('error-retry'));
+    await waitFor(() => expect(screen.queryByTestId('error-view-compact')).toBeNull());
+    expect(screen.getByTestId('epaper-cover')).toBeTruthy();
   });
 });
 

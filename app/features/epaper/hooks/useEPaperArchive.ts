@@ -28,6 +28,8 @@ export function useEPaperArchive(range: DateRange) {
     isLoading: query.isLoading,
     isError: query.isError,
     isFetchingNextPage: query.isFetchingNextPage,
+    /** Fetches the failed page again: the next one, or the range from its start. */
+    retry: query.isFetchNextPageError ? query.fetchNextPage : query.refetch,
   };
 }
 

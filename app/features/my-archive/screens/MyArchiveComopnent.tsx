@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { showAsyncAlert } from '@/adapters/alerts';
 import { FeatureToggleKeys, useFeatureToggle } from '@/app-data';
-import { Header, useKitTheme } from '@/components';
+import { ErrorView, Header, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { navigate, ScreenKeys } from '@/navigation';
 
@@ -30,7 +30,7 @@ export function openArchivedItem(item: ArchiveItem): void {
 export function MyArchiveComopnent() {
   const texts = useTexts();
   const { colors } = useKitTheme();
-  const { status, data, deleteArticle, deleteEdition, deleteAll } = useArchive();
+  const { status, data, refetch, deleteArticle, deleteEdition, deleteAll } = useArchive();
   const newsStream = useFeatureToggle(FeatureToggleKeys.newsStream);
   const ePaper = useFeatureToggle(FeatureToggleKeys.epaper);
   const [deletingAll, setDeletingAll] = useState(false);
@@ -88,9 +88,15 @@ export function MyArchiveComopnent() {
   // opening the tab never blocks the screen for long.
   const bodyReady = useDeferredValue(true, false);
 
+  // A listing that could not be read is no empty archive: the error with its retry, above the
+  // lists of the last listing when there are any.
+  const failed = status === 'error';
+  const listed = articleCount > 0 || editionCount > 0;
+
   let body;
   if (!bodyReady) body = null;
   else if (status === 'loading') body = <MyArchiveLoader />;
+  else if (failed && !listed) body = <ErrorView onRetry={refetch} />;
   else if (newsStream && ePaper) {
     body = <MyArchiveTabs articles={data.articles} editions={data.editions} {...inputs} />;
   } else if (newsStream) {
@@ -114,6 +120,7 @@ export function MyArchiveComopnent() {
           </View>
         }
       />
+      {bodyReady && failed && listed ? <ErrorView compact onRetry={refetch} /> : null}
       <ArchiveStorage lists={data} />
       {body}
     </View>

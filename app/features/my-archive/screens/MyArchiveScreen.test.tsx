@@ -161,6 +161,31 @@ describe('MyArchiveScreen', () => {
     expect(screen.getByText('Overskrift 1')).toBeTruthy();
   });
 
+  it('a listing that cannot be read shows the error, never the empty notice; retry lists again', async () => {
+    failOperation('readDirectory');
+    await renderArchive();
+    expect(screen.getByTestId('error-view')).toBeTruthy();
+    expect(screen.queryAllByTestId('archive-empty')).toHaveLength(0);
+
+    failOperation('readDirectory', () => false);
+    await ArchiveAPI.downloadArticle(savedArticle(1, [], '2026-03-01'));
+    await fireEvent.press(screen.getByTestId('error-retry'));
+    await settle();
+    expect(screen.getByText('Overskrift 1')).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
+  });
+
+  it('a listing that fails again keeps the listed items under the compact error strip', async () => {
+    await ArchiveAPI.downloadArticle(savedArticle(1, [], '2026-03-01'));
+    const store = await renderArchive();
+    failOperation('readDirectory');
+    await act(async () => {
+      await store.dispatch(getArchivedFiles());
+    });
+    expect(screen.getByTestId('error-view-compact')).toBeTruthy();
+    expect(screen.getByText('Overskrift 1')).toBeTruthy();
+  });
+
   it('shows the loader only during the first listing', async () => {
     await renderArchive({ firstListing: true });
     expect(screen.getByTestId('archive-loader')).toBeTruthy();

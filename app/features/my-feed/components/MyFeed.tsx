@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/auth';
-import { Text, useKitTheme } from '@/components';
+import { ErrorView, Text, useKitTheme } from '@/components';
 import { Feed, type FeedPageStatus } from '@/features/news-feed';
 
 import { windowOf } from '../feedUtils';
@@ -49,7 +49,9 @@ export function MyFeed({ query }: { query: string }) {
       </View>
     );
   }
-  if (isError || !data) {
+  // Nothing held for this term: the failure in place of the list. Held articles stay on screen
+  // under the error strip, whose retry asks again.
+  if (!data) {
     return (
       <View style={styles.centre}>
         <Text
@@ -61,16 +63,19 @@ export function MyFeed({ query }: { query: string }) {
     );
   }
   return (
-    <Feed
-      testID={`my-feed-list-${query}`}
-      articles={data.articles}
-      paper={false}
-      hasMore={data.hasMore}
-      refreshing={isFetching && status === 'refresh'}
-      onRefresh={onRefresh}
-      loadingMore={isFetching && status === 'more'}
-      onLoadMore={onLoadMore}
-    />
+    <>
+      {isError ? <ErrorView compact onRetry={() => void refetch()} /> : null}
+      <Feed
+        testID={`my-feed-list-${query}`}
+        articles={data.articles}
+        paper={false}
+        hasMore={data.hasMore}
+        refreshing={isFetching && status === 'refresh'}
+        onRefresh={onRefresh}
+        loadingMore={isFetching && status === 'more'}
+        onLoadMore={onLoadMore}
+      />
+    </>
   );
 }
 

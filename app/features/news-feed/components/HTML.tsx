@@ -4,7 +4,6 @@ import { Linking, useWindowDimensions } from 'react-native';
 
 import { useKitTheme } from '@/components';
 import { navigate, ScreenKeys } from '@/navigation';
-import { fontFamilyOf } from '@/theme';
 
 const SYSTEM_FONTS = ['System', 'loraRegular', 'poppinsRegular', 'sans-serif', 'serif'];
 const ARTICLE_SIDE_MARGIN = 10;
@@ -23,8 +22,8 @@ export function openHtmlLink(href: string): void {
 export function HTML({ html, fontSize = 15 }: { html: string; fontSize?: number }) {
   const { width } = useWindowDimensions();
   const { colors, typography } = useKitTheme();
-  const family = fontFamilyOf(typography.primary.normal);
-  const fontFamily = family === 'loraRegular' || family === 'poppinsRegular' ? family : 'System';
+  const face = typography.primary.normal;
+  const fontFamily = face === 'loraRegular' || face === 'poppinsRegular' ? face : 'System';
 
   const baseStyle = useMemo(
     () => ({ fontSize, lineHeight: fontSize * 1.5, fontFamily, color: colors.text }),

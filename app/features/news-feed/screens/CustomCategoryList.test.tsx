@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { answerByUrl, jsonReply, servletUrls } from '@test/servletFake';
 
 import { getCustomStreamUrl } from '@/shared/servlet';
@@ -23,14 +23,30 @@ describe('CustomCategoryList', () => {
     expect(servletUrls()).toEqual([getCustomStreamUrl('', { tagsAsString: 'Ukraina' })]);
   });
 
+  it.each([['an empty stream', () => jsonReply({ stream: { current: [] } })]])(
+    'shows the no-hits text for %s',
+    async (_name, reply) => {
+      answerByUrl(reply);
+      await renderNews(Screen);
+      expect(await screen.findByText('Ingen treff')).toBeTruthy();
+      expect(screen.queryByTestId('category-list-loader')).toBeNull();
+    },
+  );
+
   it.each([
-    ['an empty stream', () => jsonReply({ stream: { current: [] } })],
-    ['a failed request', () => jsonReply({ success: false }, 500)],
+    ['an error status', () => jsonReply({ success: false }, 500)],
+    ['no reply', () => Promise.reject(new TypeError('Failed to fetch'))],
     ['a reply without stream.current', () => jsonReply({ stream: {} })],
-  ])('shows the no-hits text for %s', async (_name, reply) => {
+  ])('a failed request (%s) is no empty result: the error with a retry', async (_name, reply) => {
     answerByUrl(reply);
     await renderNews(Screen);
-    expect(await screen.findByText('Ingen treff')).toBeTruthy();
+    expect(await screen.findByTestId('error-view')).toBeTruthy();
+    expect(screen.queryByText('Ingen treff')).toBeNull();
     expect(screen.queryByTestId('category-list-loader')).toBeNull();
+
+    answerByUrl(() => jsonReply({ stream: { current: [article(1)] } }));
+    await fireEvent.press(screen.getByTestId('error-retry'));
+    expect(await screen.findByText('Headline 1')).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
   });
 });

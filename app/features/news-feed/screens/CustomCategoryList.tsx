@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { getCustomStreams } from '@/api/newsFeedApi';
 import {
   BarIndicator,
+  ErrorView,
   Header,
   HeaderBackButton,
   Text,
@@ -47,6 +48,8 @@ export function CustomCategoryList({ route }: RouteProps<typeof ScreenKeys.custo
   const token = useStreamToken();
   const [articles, setArticles] = useState<Article[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const filterKey = JSON.stringify(filterParams ?? {});
   const paramsRef = useRef(filterParams);
   useEffect(() => {
@@ -57,10 +60,13 @@ export function CustomCategoryList({ route }: RouteProps<typeof ScreenKeys.custo
     let active = true;
     getCustomStreams(token, paramsRef.current)
       .then((found) => {
-        if (active) setArticles(found);
+        if (!active) return;
+        setArticles(found);
+        setFailed(false);
       })
       .catch(() => {
-        // The screen keeps what it shows; with nothing, the empty text.
+        // The screen keeps the articles it shows; the error says they could not be fetched.
+        if (active) setFailed(true);
       })
       .finally(() => {
         if (active) setLoading(false);
@@ -68,7 +74,8 @@ export function CustomCategoryList({ route }: RouteProps<typeof ScreenKeys.custo
     return () => {
       active = false;
     };
-  }, [token, filterKey]);
+  }, [token, filterKey, attempt]);
+  const retry = () => setAttempt((count) => count + 1);
 
   const { breakpoint } = useBreakpoint();
   const tablet = breakpoint !== 'phone';
@@ -90,8 +97,11 @@ export function CustomCategoryList({ route }: RouteProps<typeof ScreenKeys.custo
         backgroundColor={colors.primary}
         LeftActionComponent={<HeaderBackButton goBack={() => navigation.goBack()} />}
       />
+      {failed && articles.length > 0 ? <ErrorView compact onRetry={retry} /> : null}
       {loading ? (
         <CategoryListLoader />
+      ) : failed && articles.length === 0 ? (
+        <ErrorView onRetry={retry} />
       ) : articles.length === 0 ? (
         <Text text={texts.noMatch} style={styles.empty} />
       ) : (

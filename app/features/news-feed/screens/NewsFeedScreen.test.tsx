@@ -61,7 +61,7 @@ describe('NewsFeedScreen', () => {
     expect(screen.getByRole('tab', { name: 'Kultur, nye artikler' })).toBeTruthy();
   });
 
-  it('shows the error view over a cached list when a refetch fails; retry brings the tabs back', async () => {
+  it('keeps a cached list under a compact error strip when a refetch fails; retry clears it', async () => {
     fetchStreams.mockResolvedValue(streams);
     const { store } = await renderNews(NewsFeedScreen);
     await screen.findByText('Headline 1');
@@ -88,10 +88,27 @@ describe('NewsFeedScreen', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(await screen.findByTestId('error-retry')).toBeTruthy();
+    expect(await screen.findByTestId('error-view-compact')).toBeTruthy();
+    expect(screen.getByText(/Vi får ikke kontakt med tjeneren/)).toBeTruthy();
     expect(store.getState().newsFeed.queries['getStreams("")']?.data).toBe(streams);
+    // The stored tabs and cards stay on screen under the strip.
+    expect(screen.getByText('Headline 1')).toBeTruthy();
+    expect(screen.getAllByText('Sport').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('error-view')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('error-retry'));
+    await waitFor(() => expect(screen.queryByTestId('error-view-compact')).toBeNull());
+    expect(screen.getByText('Headline 1')).toBeTruthy();
+  });
+
+  it('without a stored list, a failed fetch shows the full error view; retry brings the tabs', async () => {
+    fetchStreams.mockRejectedValueOnce(new Error('offline'));
+    await renderNews(NewsFeedScreen);
+    expect(await screen.findByTestId('error-view')).toBeTruthy();
+    expect(screen.queryByText('Ingen treff')).toBeNull();
+    fetchStreams.mockResolvedValue(streams);
+    await fireEvent.press(screen.getByTestId('error-retry'));
     expect(await screen.findByText('Headline 1')).toBeTruthy();
+    expect(screen.queryByTestId('error-view')).toBeNull();
   });
 });

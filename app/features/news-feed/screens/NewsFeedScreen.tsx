@@ -11,20 +11,31 @@ import { useStreams } from '../hooks/useStreams';
 
 import { Categories } from './Categories';
 
-/** The body: the loader, the error view (also over a cached list) or the news tabs. */
+/**
+ * The body: the loader, the news tabs, or the error view. A failed fetch keeps a stored list on
+ * screen under a compact error strip with its retry; the error fills the screen only when
+ * nothing is stored.
+ */
 function NewsFeedBody() {
   const texts = useTexts();
   const { streams, isLoading, error, refetch } = useStreams();
+  const retry = () => void refetch();
   if (isLoading) return <Loader />;
-  if (error) return <ErrorView onRetry={() => void refetch()} />;
-  if (!streams || streams.length === 0) {
+  const stored = streams !== undefined && streams.length > 0;
+  if (error && !stored) return <ErrorView onRetry={retry} />;
+  if (!stored) {
     return (
       <View style={styles.empty}>
         <Text size="md" text={texts.noMatch} />
       </View>
     );
   }
-  return <Categories streams={streams} />;
+  return (
+    <>
+      {error ? <ErrorView compact onRetry={retry} /> : null}
+      <Categories streams={streams} />
+    </>
+  );
 }
 
 /** The news tab: the header with the search button over the stream tabs. */
@@ -34,6 +45,7 @@ export function NewsFeedScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.surface }]} testID="news-feed-screen">
       <Header
+        testID="news-feed-header"
         backgroundColor={colors.primary}
         RightActionComponent={
           <View style={styles.search}>

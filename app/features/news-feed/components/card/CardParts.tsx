@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { orientation } from '@/adapters/orientation';
 import { Text, hitSlopFor, toggleButtonProps, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { scale, spacing } from '@/theme';
+import { faceStyle, scale, spacing } from '@/theme';
 
 import type { Article } from '@/api/article';
 import { isSponsored, sponsorName } from '../../logic/articleRules';
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xxxs,
   },
   chipTablet: { alignSelf: 'stretch' },
-  chipText: { fontFamily: 'Arial', fontWeight: '400', fontSize: scale(14) },
+  chipText: { ...faceStyle('Arial'), fontWeight: '400', fontSize: scale(14) },
   sponsor: {
     width: '100%',
     paddingVertical: spacing.xxs,
