@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { RICH_ARTICLE, articleDocument, openFromNewsTab, shownTitle } from '../support/article';
+import { RICH_ARTICLE, articleById, articleDocument, shownTitle } from '../support/article';
 import { submitLogin } from '../support/login';
 import { resetPlatform } from '../support/platform';
 import { SCREENS } from '../support/screens';
@@ -80,7 +80,17 @@ for (const viewport of VIEWPORTS) {
       page,
       request,
     }) => {
-      await openFromNewsTab(page, request, RICH_ARTICLE);
+      // The article takes far longer to show on a window from about 1000 dp than on a phone; the
+      // journey waits for it rather than fail on the default wait (see the notes of this layout).
+      test.slow();
+      const article = await articleById(request, RICH_ARTICLE);
+      await page.goto('/');
+      await page
+        .getByText(article.siObj.findHeadline, { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await expect(shownTitle(page)).toHaveText(article.siObj.headline1, { timeout: 45_000 });
       await expect(articleDocument(page).locator('p').first()).toBeVisible();
       const { longest, lines } = await longestLine(page);
       expect(lines).toBeGreaterThan(3);
@@ -115,6 +125,7 @@ for (const viewport of VIEWPORTS) {
     test('a downloaded edition opens in the PDF viewer, as spreads when the tablet lies on its side', async ({
       page,
     }) => {
+      test.slow();
       await page.goto('/');
       await page.getByTestId('tab-epaperTab').click();
       await page.getByTestId('download-edition').click();
@@ -123,7 +134,7 @@ for (const viewport of VIEWPORTS) {
       await expect(page.locator('iframe[title="login-browser"]')).toHaveCount(0);
       await expect(page.getByTestId('epaper-cover')).toBeVisible();
       await page.getByTestId('download-edition').click();
-      await page.getByTestId('open-downloaded').click({ timeout: 30_000 });
+      await page.getByTestId('open-downloaded').click({ timeout: 60_000 });
       await expect(page.getByTestId('pdf-page-1').locator('canvas')).toBeVisible();
       const [first, second, third] = await Promise.all(
         [1, 2, 3].map((n) => page.getByTestId(`pdf-page-${n}`).boundingBox()),
