@@ -1,36 +1,19 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAppBuildGradle } from 'expo/config-plugins';
-import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import pkg from './package.json';
+import { loadPublication } from './scripts/publication';
 
-// One build serves one publication: PUBLICATION names the settings file under publications/.
+// One build serves one publication: PUBLICATION names its folder under publications/. Its
+// settings are checked here, so a missing or misspelt field stops the build with the field's name.
 const publicationName = process.env.PUBLICATION ?? 'kvitnestidend';
-const publication = JSON.parse(
-  readFileSync(join(__dirname, 'publications', `${publicationName}.json`), 'utf8'),
-) as {
-  publicationId: string;
-  displayName: string;
-  /** The publication's web site; its article addresses open in the app on Android. */
-  website: string;
-  urlScheme: string;
-  androidPackage: string;
-  /** The Firebase project's Android settings file for this publication, from the repository root. */
-  googleServicesFile: string;
-  /** Error-reporting server, organisation and project that release builds send source maps to. */
-  sentryUrl: string;
-  sentryOrg: string;
-  sentryProject: string;
-  /** Over-the-air updates: on only when the publication names its update service. */
-  updatesUrl?: string;
-};
-
-if (!existsSync(join(__dirname, publication.googleServicesFile))) {
-  throw new Error(
-    `publications/${publicationName}.json names googleServicesFile "${publication.googleServicesFile}", which does not exist.`,
-  );
-}
+// PUBLICATIONS_DIR holds the publications' folders elsewhere (a new one being tried out).
+const publicationsDir = process.env.PUBLICATIONS_DIR || undefined;
+const publication = loadPublication(publicationName, publicationsDir);
+const publicationFolder = publicationsDir
+  ? join(publicationsDir, publicationName)
+  : `./publications/${publicationName}`;
 
 const SOURCE_MAP_UPLOAD_SWITCH = '// Source maps go to error reporting only when the build asks';
 
@@ -70,13 +53,19 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     slug: publication.publicationId,
     version: pkg.version,
     scheme: publication.urlScheme,
+    icon: `${publicationFolder}/${publication.icon}`,
     orientation: 'default',
     userInterfaceStyle: 'light',
     ...updates,
     android: {
       package: publication.androidPackage,
       versionCode: Number(pkg.build),
-      googleServicesFile: `./${publication.googleServicesFile}`,
+      googleServicesFile: `${publicationFolder}/${publication.googleServicesFile}`,
+      // The launcher icons of every density are made from the one picture at prebuild.
+      adaptiveIcon: {
+        foregroundImage: `${publicationFolder}/${publication.icon}`,
+        backgroundColor: publication.builtIn.colors.primary,
+      },
       // Android 13 and later ask before showing notifications.
       permissions: ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'],
       // Addresses of the publication's web site open the article in the app.
@@ -110,6 +99,14 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       'expo-image',
       'expo-localization',
       'expo-screen-orientation',
+      [
+        'expo-splash-screen',
+        {
+          image: `${publicationFolder}/${publication.icon}`,
+          imageWidth: 200,
+          backgroundColor: publication.builtIn.colors.primary,
+        },
+      ],
       'expo-status-bar',
       'expo-system-ui',
       'expo-updates',

@@ -9,7 +9,7 @@ const app = {
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transformIgnorePatterns: [transformIgnore],
   moduleNameMapper: {
-    '^@publication$': '<rootDir>/publications/kvitnestidend.json',
+    '^@publication$': '<rootDir>/publications/kvitnestidend/publication.json',
     '^@/(.*)$': '<rootDir>/app/$1',
     '^@test/(.*)$': '<rootDir>/jest/$1',
   },

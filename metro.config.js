@@ -1,13 +1,13 @@
-// The publication settings file is chosen at bundle time by PUBLICATION.
+// The publication settings file is chosen at bundle time by PUBLICATION (its folder's name).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 const publicationFile = path.join(
-  __dirname,
-  'publications',
-  `${process.env.PUBLICATION ?? 'kvitnestidend'}.json`,
+  process.env.PUBLICATIONS_DIR || path.join(__dirname, 'publications'),
+  process.env.PUBLICATION ?? 'kvitnestidend',
+  'publication.json',
 );
 
 const upstreamResolve = config.resolver.resolveRequest;

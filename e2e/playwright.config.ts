@@ -14,7 +14,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  reporter: [['list'], ['json', { outputFile: './artifacts/e2e.json' }]],
+  // Another publication's journeys report beside the default one's (E2E_REPORT).
+  reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? './artifacts/e2e.json' }]],
   use: {
     baseURL,
     viewport: { width: 412, height: 915 },
@@ -29,7 +30,11 @@ export default defineConfig({
     command: 'npx tsx platform/src/main.ts',
     cwd: '..',
     url: `${baseURL}/servlet/json?aType=app&action=ping&appType=News&libVersion=2`,
-    env: { PORT: String(port), HOST: '127.0.0.1', WEB_DIST: 'dist-e2e' },
+    env: {
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      WEB_DIST: process.env.E2E_WEB_DIST ?? 'dist-e2e',
+    },
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',

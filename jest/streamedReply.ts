@@ -6,7 +6,9 @@ export function streamedReply(
     announce = true,
     totalBytes,
     breaksAfter,
+    stallAfter,
     signal,
+    type = 'application/pdf',
   }: {
     status?: number;
     /** Whether the reply announces its length. */
@@ -15,8 +17,12 @@ export function streamedReply(
     totalBytes?: number;
     /** The connection breaks after this many chunks. */
     breaksAfter?: number;
+    /** After this many chunks nothing more arrives (and the body never ends). */
+    stallAfter?: number;
     /** Aborting it fails the next read, as fetch does. */
     signal?: AbortSignal | null;
+    /** The reply's Content-Type. */
+    type?: string;
   } = {},
 ): Response {
   const bytes = chunks.map((chunk) =>
@@ -24,16 +30,18 @@ export function streamedReply(
   );
   const length = totalBytes ?? bytes.reduce((sum, chunk) => sum + chunk.byteLength, 0);
   let next = 0;
-  const headers: Record<string, string> = { 'content-type': 'application/pdf' };
+  const headers: Record<string, string> = { 'content-type': type };
   if (announce) headers['content-length'] = String(length);
   return {
     ok: status >= 200 && status <= 299,
     status,
     headers: { get: (name: string) => headers[name.toLowerCase()] ?? null },
     body: {
+      cancel: () => Promise.resolve(),
       getReader: () => ({
         read: async () => {
           if (signal?.aborted) throw new DOMException('The operation was aborted.', 'AbortError');
+          if (stallAfter !== undefined && next >= stallAfter) await new Promise(() => {});
           if (breaksAfter !== undefined && next >= breaksAfter) {
             throw new TypeError('network error');
           }

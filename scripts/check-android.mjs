@@ -10,15 +10,16 @@ import { expoEnv, root, run } from './lib.mjs';
 
 const require = createRequire(import.meta.url);
 const { checkAndroidProject, describeDependency } = require('./androidProject.js');
+const { loadPublication } = require('./publication.js');
 
 function readText(path) {
   return existsSync(path) ? readFileSync(path, 'utf8') : undefined;
 }
 
 /** Runs a command quietly and parses its standard output as JSON. */
-function runJson(command, args) {
+function runJson(command, args, cwd = root) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: root, env: { ...process.env, ...expoEnv } });
+    const child = spawn(command, args, { cwd, env: { ...process.env, ...expoEnv } });
     let out = '';
     let err = '';
     child.stdout.on('data', (chunk) => (out += chunk));
@@ -35,12 +36,26 @@ function runJson(command, args) {
   });
 }
 
-export async function checkAndroid() {
+/**
+ * Prebuilds and checks the Android project of a publication (PUBLICATION by default) in the
+ * project folder `cwd`; PUBLICATIONS_DIR may hold the publications' folders elsewhere.
+ */
+export async function checkAndroid(
+  publicationName = process.env.PUBLICATION ?? 'kvitnestidend',
+  { cwd = root, publicationsDir = process.env.PUBLICATIONS_DIR || undefined } = {},
+) {
   const startedAt = Date.now();
+  const env = {
+    ...expoEnv,
+    PUBLICATION: publicationName,
+    ...(publicationsDir ? { PUBLICATIONS_DIR: publicationsDir } : {}),
+  };
+  // The app config in this process reads the same settings as the prebuild.
+  Object.assign(process.env, env);
   const prebuild = run(
     'npx',
     ['expo', 'prebuild', '--platform', 'android', '--no-install', '--clean'],
-    { env: expoEnv },
+    { env, cwd },
   );
   // Autolinking reads node_modules only, so it runs beside the prebuild.
   const autolinking = Promise.all([
@@ -56,15 +71,12 @@ export async function checkAndroid() {
   const [code, [reactNativeConfig, resolved]] = await Promise.all([prebuild, autolinking]);
   if (code !== 0) return code;
 
-  const publicationName = process.env.PUBLICATION ?? 'kvitnestidend';
-  const publication = JSON.parse(
-    readFileSync(join(root, 'publications', `${publicationName}.json`), 'utf8'),
-  );
+  const publication = loadPublication(publicationName, publicationsDir);
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   const { getConfig } = require('expo/config');
-  const { exp } = getConfig(root, { skipSDKVersionRequirement: true });
+  const { exp } = getConfig(cwd, { skipSDKVersionRequirement: true });
 
-  const android = join(root, 'android');
+  const android = join(cwd, 'android');
   const files = {
     manifest: readText(join(android, 'app/src/main/AndroidManifest.xml')) ?? '',
     appGradle: readText(join(android, 'app/build.gradle')) ?? '',

@@ -1,12 +1,14 @@
 // The web build's offline shell: a service worker (Workbox) that precaches the exported app and
 // serves it without network, and a web app manifest with the publication's name, colours and
 // icons. Runs on the web export only; the Android bundle is local on the phone.
-import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-import { root } from './lib.mjs';
+const require = createRequire(import.meta.url);
+const { loadPublication, publicationDir } = require('./publication.js');
 
 export const SERVICE_WORKER = 'sw.js';
 export const MANIFEST = 'manifest.webmanifest';
@@ -15,7 +17,6 @@ const ICONS = [
   { file: 'icon-512.png', sizes: '512x512', purpose: 'any' },
   { file: 'icon-maskable-512.png', sizes: '512x512', purpose: 'maskable' },
 ];
-const ICON_DIR = join(root, 'assets', 'web');
 /** The app's own colours when a publication names none. */
 const DEFAULT_THEME_COLOR = '#1381B9';
 const DEFAULT_BACKGROUND_COLOR = '#F4F2F1';
@@ -39,7 +40,7 @@ export const PRECACHE_PATTERNS = [
  */
 export const APP_ROUTES = [/^\/(\?|$)/, /^\/artikkel\//, /^\/index\.html(\?|$)/];
 
-export function manifestFor(publication) {
+export function manifestFor(publication, icons = ICONS) {
   return {
     name: publication.displayName,
     short_name: publication.shortName ?? publication.displayName,
@@ -50,7 +51,7 @@ export function manifestFor(publication) {
     orientation: 'any',
     theme_color: publication.themeColor ?? DEFAULT_THEME_COLOR,
     background_color: publication.backgroundColor ?? DEFAULT_BACKGROUND_COLOR,
-    icons: ICONS.map(({ file, sizes, purpose }) => ({
+    icons: icons.map(({ file, sizes, purpose }) => ({
       src: `/${file}`,
       sizes,
       type: 'image/png',
@@ -100,11 +101,16 @@ export function serviceWorkerConfig(outDir) {
 
 /** Writes the manifest and its icons, links them from the page, then builds the worker. */
 export async function buildOfflineShell(outDir, publicationName) {
-  const publication = JSON.parse(
-    readFileSync(join(root, 'publications', `${publicationName}.json`), 'utf8'),
+  const publication = loadPublication(publicationName, process.env.PUBLICATIONS_DIR || undefined);
+  // The web icons live in the publication's web/ folder (drawn by assets/web/make-web-icons.mjs);
+  // a publication without them gets a manifest without icons.
+  const iconDir = join(
+    publicationDir(publicationName, process.env.PUBLICATIONS_DIR || undefined),
+    'web',
   );
-  const manifest = manifestFor(publication);
-  for (const { file } of ICONS) copyFileSync(join(ICON_DIR, file), join(outDir, file));
+  const icons = ICONS.filter(({ file }) => existsSync(join(iconDir, file)));
+  const manifest = manifestFor(publication, icons);
+  for (const { file } of icons) copyFileSync(join(iconDir, file), join(outDir, file));
   writeFileSync(join(outDir, MANIFEST), `${JSON.stringify(manifest, null, 2)}\n`);
   const page = join(outDir, 'index.html');
   writeFileSync(page, withManifestLinks(readFileSync(page, 'utf8'), manifest));

@@ -1,5 +1,6 @@
 // `npm test`: lint, import rules, types, unit and component tests, both bundles, browser end-to-end tests.
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { checkAndroid } from './check-android.mjs';
@@ -8,10 +9,20 @@ import { buildE2eBundle, e2ePort as e2ePortSetting, runJourneys } from './e2e.mj
 import { exportApp } from './export.mjs';
 import { root, run } from './lib.mjs';
 
+const require = createRequire(import.meta.url);
+const { publicationIds } = require('./publication.js');
+
 const reports = join(root, 'e2e', 'artifacts');
 mkdirSync(reports, { recursive: true });
-for (const file of ['jest.json', 'e2e.json']) rmSync(join(reports, file), { force: true });
+for (const file of readdirSync(reports).filter((name) => /^(jest|e2e.*)\.json$/.test(name))) {
+  rmSync(join(reports, file), { force: true });
+}
 const e2ePort = e2ePortSetting();
+
+// The default publication passes every check; each other sample passes the Android check and the
+// short journey on a build of its own.
+const defaultPublication = process.env.PUBLICATION ?? 'kvitnestidend';
+const otherPublications = publicationIds().filter((id) => id !== defaultPublication);
 
 const steps = [
   ['lint', () => run('npx', ['eslint', '.', '--max-warnings', '0'])],
@@ -36,6 +47,11 @@ const steps = [
   ['android bundle', () => exportApp('android', { outDir: 'dist-android' })],
   ['web bundle for the browser tests', () => buildE2eBundle(e2ePort)],
   ['browser end-to-end tests', () => runJourneys(e2ePort)],
+  ...otherPublications.flatMap((id) => [
+    [`android project of ${id}`, () => checkAndroid(id)],
+    [`web bundle of ${id} for its journey`, () => buildE2eBundle(e2ePort, id)],
+    [`journey of ${id}`, () => runJourneys(e2ePort, ['tests/publication.test.ts'], id)],
+  ]),
 ];
 
 function readCounts(file, pick) {
@@ -62,10 +78,17 @@ const jest = readCounts('jest.json', (r) => ({
   passed: r.numPassedTests ?? 0,
   failed: (r.numFailedTests ?? 0) + (r.numRuntimeErrorTestSuites ?? 0),
 }));
-const e2e = readCounts('e2e.json', (r) => ({
-  passed: r.stats?.expected ?? 0,
-  failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0),
-}));
+const e2e = ['e2e.json', ...otherPublications.map((id) => `e2e-${id}.json`)]
+  .map((file) =>
+    readCounts(file, (r) => ({
+      passed: r.stats?.expected ?? 0,
+      failed: (r.stats?.unexpected ?? 0) + (r.stats?.flaky ?? 0),
+    })),
+  )
+  .reduce((sum, counts) => ({
+    passed: sum.passed + counts.passed,
+    failed: sum.failed + counts.failed,
+  }));
 
 console.log('');
 if (failedSteps.length) console.log(`Failed steps: ${failedSteps.join(', ')}`);

@@ -174,6 +174,17 @@ describe('replies', () => {
     expect(await search(`${API}?q=x`)).toEqual({ totalHits: 42, current: [item(1)] });
   });
 
+  it.each([
+    ['a text of digits', '42', 42],
+    ['a negative number', -3, 0],
+    ['a fraction', 1.5, 0],
+    ['true', true, 0],
+    ['missing', undefined, 0],
+  ])('search reads a hit count that is %s as %i', async (_case, totalHits, count) => {
+    replyBody = { stream: { totalHits, current: [] } };
+    expect((await search(`${API}?q=x`)).totalHits).toBe(count);
+  });
+
   it('getArticle gives the first item as an article', async () => {
     replyBody = { stream: { current: [item(7), item(8)] } };
     expect(await getArticle('siId', 7)).toMatchObject({ siId: 7, siObj: { findHeadline: 'H7' } });

@@ -21,6 +21,7 @@ import {
   type ArticleLookup,
 } from '@/shared/servlet';
 import type { QueryRecord } from '@/utils/query';
+import { sizeOf } from '@/utils/record';
 
 export type SearchResult = { totalHits: number; current: ServletStreamItem[] };
 export type { ArticleLookup };
@@ -67,8 +68,8 @@ export async function getMoreArticleStreams(
 export async function search(url: string): Promise<SearchResult> {
   const reply = await fetchRequest(url);
   const current = recordsOf(currentOf(reply));
-  const totalHits = Number(streamOf(reply)?.totalHits);
-  return { totalHits: Number.isFinite(totalHits) ? totalHits : 0, current };
+  // A count that pages the results: a whole number, else none.
+  return { totalHits: sizeOf(streamOf(reply)?.totalHits) ?? 0, current };
 }
 
 /**

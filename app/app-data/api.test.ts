@@ -5,7 +5,8 @@ import { fetchMock, jsonReply } from '@test/servletFake';
 
 import { APP_DATA_KEY, getAppDataApi } from './api';
 import { appConfig } from './appConfig';
-import { appDataSlice, getAppData } from './appDataSlice';
+import { appDataSlice, getAppData, readAppDataState } from './appDataSlice';
+import { isToggleEnabled } from './toggles';
 import type { AppData } from './types';
 
 const reply = jsonReply;
@@ -88,5 +89,68 @@ describe('appData slice', () => {
   it('keeps its value when the fetch fails', () => {
     const old: AppData = { features: {} };
     expect(reduce(old, getAppData.rejected(new Error('x'), 'id'))).toBe(old);
+  });
+});
+
+describe('features of the wrong shape', () => {
+  const reduce = appDataSlice.reducer;
+  const stored: AppData = {
+    features: {
+      ...appConfig.features,
+      newsStream: { id: 'newsStream', enabled: true, data: { label: 'Nyheter' } },
+    },
+  };
+  const fetch = (features: unknown) =>
+    reduce(stored, getAppData.fulfilled({ features } as AppData, 'id')).features ?? {};
+
+  it.each([
+    ['a text', 'on'],
+    ['null', null],
+    ['a list', [true]],
+    ['a flag of text', { id: 'newsStream', enabled: 'yes', data: {} }],
+    ['no flag', { id: 'newsStream', data: {} }],
+    ['data that is no record', { id: 'newsStream', enabled: true, data: 'tabs' }],
+    ['an id that is no text', { id: 7, enabled: true, data: {} }],
+    ['a read field of the wrong type', { id: 'newsStream', enabled: false, data: { tabs: 'x' } }],
+  ])('keep the stored feature for one that is %s, and take the others', (_case, newsStream) => {
+    const features = fetch({ newsStream, menu: { id: 'menu', enabled: false, data: {} } });
+    expect(features.newsStream).toEqual(stored.features?.newsStream);
+    expect(features.menu).toEqual({ id: 'menu', enabled: false, data: {} });
+    expect(isToggleEnabled({ features }, 'newsStream')).toBe(true);
+  });
+
+  it('fall back to the built-in feature when none is stored, and take good ones whole', () => {
+    const features = reduce(
+      { features: {} },
+      getAppData.fulfilled(
+        {
+          features: {
+            ePaper: { id: 'ePaper', enabled: 'true', data: {} },
+            myFeed: { enabled: true, data: { extra: [1] } },
+            video: 'on',
+          },
+        } as unknown as AppData,
+        'id',
+      ),
+    ).features;
+    expect(features).toEqual({
+      ePaper: appConfig.features?.ePaper,
+      myFeed: { id: 'myFeed', enabled: true, data: { extra: [1] } },
+      video: appConfig.features?.video,
+    });
+  });
+
+  it('keep the current features when the fetched ones are no record at all', () => {
+    expect(fetch('all')).toBe(stored.features);
+  });
+
+  it('are checked in the persisted record too, against the built-in ones', () => {
+    const read = readAppDataState({
+      features: { newsStream: 'on', tabbar: { id: 'tabbar', enabled: true, data: { tabs: [] } } },
+    });
+    expect(read.features).toEqual({
+      newsStream: appConfig.features?.newsStream,
+      tabbar: { id: 'tabbar', enabled: true, data: { tabs: [] } },
+    });
   });
 });

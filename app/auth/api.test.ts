@@ -103,4 +103,66 @@ describe('auth actions', () => {
     expect(reports).toContainEqual({ kind: 'user', id: null });
     expect(fetchMock.mock.calls[1][0]).toContain('molt_token=&');
   });
+
+  describe('a reply that is not a well-formed auth record keeps the stored login', () => {
+    const loggedIn = async () => {
+      answer(true, record({ molt_token: 'abc', user: { id: 42 } }));
+      const store = newStore();
+      await store.dispatch(getAuthAction('abc'));
+      return store;
+    };
+
+    it.each([
+      ['an empty record', {}],
+      ['a token of null', record({ molt_token: null as never })],
+      ['a numeric token', record({ molt_token: 17 as never })],
+      ['a blank token', record({ molt_token: '   ' })],
+      ['an empty token without the login page', { molt_token: '' }],
+      [
+        'an empty token with an empty login page',
+        record({ molt_token: '', uris: { login_uri: '', logout_uri: '' } }),
+      ],
+      ['addresses of the wrong type', { ...record({ molt_token: '' }), uris: { login_uri: 5 } }],
+      ['access that is no record', { ...record({ molt_token: '' }), access: 'none' }],
+      ['a failure record', record({ molt_token: '', success: false })],
+      ['a list', [record({ molt_token: '' })]],
+    ])('at start, for %s', async (_case, body) => {
+      const store = await loggedIn();
+      const before = store.getState().auth;
+      answer(true, body);
+      const result = await store.dispatch(getAuthAction('abc'));
+      expect(result.meta.requestStatus).toBe('rejected');
+      expect(store.getState().auth).toBe(before);
+      expect(store.getState().auth).toMatchObject({ isLoggedIn: true, token: 'abc' });
+    });
+
+    it('but a clear "not logged in" record still logs out', async () => {
+      const store = await loggedIn();
+      answer(false, record({ molt_token: '', statusCode: 'NOT_LOGGED_IN' }));
+      await store.dispatch(getAuthAction('abc'));
+      expect(store.getState().auth).toMatchObject({
+        isLoggedIn: false,
+        token: '',
+        loginUrl: 'https://p.no/login?redirect_uri_success=iframe/app.htm',
+      });
+    });
+
+    it('and a logout ends logged out even when the fresh record is not well-formed', async () => {
+      const store = await loggedIn();
+      answer(true, {});
+      await store.dispatch(logoutAction());
+      expect(store.getState().auth).toMatchObject({
+        isLoggedIn: false,
+        token: '',
+        loginUrl: 'https://p.no/login?redirect_uri_success=iframe/app.htm',
+        logoutUrl: '',
+      });
+    });
+
+    it('names the user to error reporting only by a usable id', async () => {
+      answer(true, record({ molt_token: 'abc', user: { id: { x: 1 } as never } }));
+      await newStore().dispatch(loginAction('abc'));
+      expect(reports.filter((report) => report.kind === 'user')).toEqual([]);
+    });
+  });
 });

@@ -1,6 +1,6 @@
 import { fetchRequest } from '@/shared/request';
 import { getAuthObjUrl, getLogoutUrl, getPingUrl } from '@/shared/servlet';
-import { isRecord } from '@/utils/record';
+import { isRecord, textOf } from '@/utils/record';
 
 /** The platform's auth record, kept whole in the auth state. */
 export type AuthObj = {
@@ -38,12 +38,39 @@ export async function ping(token: string): Promise<unknown> {
   return isRecord(reply) ? reply.hasAccess : undefined;
 }
 
-export async function getAuthObj(token = ''): Promise<AuthObj> {
-  const reply = await fetchRequest(getAuthObjUrl(token));
-  if (!isRecord(reply)) {
-    throw new Error('The auth reply is not a record');
+/** An auth reply that says nothing clear about the login; the stored login stays as it is. */
+export class MalformedAuthReplyError extends Error {
+  constructor() {
+    super('The auth reply is not a well-formed auth record');
+    this.name = 'MalformedAuthReplyError';
   }
+}
+
+/**
+ * The auth record of a reply when it is well-formed: a record whose `molt_token` is a text (not
+ * blanks), with `uris` holding the login and logout addresses as texts, `access` a record when
+ * sent, and `success` not false. An empty token then clearly says "not logged in" only when the
+ * record also names the login page. Anything else (`{}`, a token of null, a number or blanks,
+ * a failure record) gives undefined.
+ */
+export function readAuthReply(reply: unknown): AuthObj | undefined {
+  if (!isRecord(reply) || reply.success === false) return undefined;
+  const token = textOf(reply.molt_token);
+  if (token === undefined || (token !== '' && token.trim() === '')) return undefined;
+  const uris = reply.uris;
+  if (!isRecord(uris)) return undefined;
+  const loginUri = textOf(uris.login_uri);
+  if (loginUri === undefined || textOf(uris.logout_uri) === undefined) return undefined;
+  if (token === '' && loginUri === '') return undefined;
+  if (reply.access !== undefined && !isRecord(reply.access)) return undefined;
   return reply as AuthObj;
+}
+
+/** The platform's auth record for the token; rejects for a reply that is not well-formed. */
+export async function getAuthObj(token = ''): Promise<AuthObj> {
+  const authObj = readAuthReply(await fetchRequest(getAuthObjUrl(token)));
+  if (!authObj) throw new MalformedAuthReplyError();
+  return authObj;
 }
 
 export async function logout(): Promise<void> {

@@ -1,9 +1,9 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { errorReporting } from '@/adapters/errorReporting';
-import { flagOr, isRecord, textOr } from '@/utils/record';
+import { flagOr, idTextOf, isRecord, textOr } from '@/utils/record';
 
-import { getAuth, type AuthObj, type AuthState } from './api';
+import { getAuth, MalformedAuthReplyError, type AuthObj, type AuthState } from './api';
 
 export type { AuthState } from './api';
 
@@ -75,16 +75,25 @@ export const getAuthAction = createAsyncThunk('auth/get', async (token: string =
 
 export const loginAction = createAsyncThunk('auth/login', async (token: string) => {
   const auth = await getAuth(token);
-  const id = auth.authObj.user?.id;
-  if (id !== undefined && id !== null && id !== '') {
-    errorReporting.setUserId(String(id));
-  }
+  const id = idTextOf(auth.authObj.user?.id);
+  if (id !== undefined) errorReporting.setUserId(id);
   return auth;
 });
 
-export const logoutAction = createAsyncThunk('auth/logout', async () => {
+/**
+ * After the platform's logout: the logged-out record is fetched for its fresh login address.
+ * When that reply is not well-formed the reader is logged out all the same (they asked to be),
+ * with the login address known so far.
+ */
+export const logoutAction = createAsyncThunk('auth/logout', async (_: void, { getState }) => {
   errorReporting.setUserId(null);
-  return getAuth('');
+  try {
+    return await getAuth('');
+  } catch (error) {
+    if (!(error instanceof MalformedAuthReplyError)) throw error;
+    const current = readAuthState((getState() as { auth?: unknown }).auth);
+    return { ...initialAuthState, loginUrl: current.loginUrl };
+  }
 });
 
 // A failed action leaves the state as it was: only the fulfilled cases are handled.

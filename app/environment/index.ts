@@ -7,5 +7,5 @@ export {
 export type { EnvironmentConfig, EnvironmentSettings } from './environment';
 export { envVariables } from './envVariables';
 export { publicationSettings } from './settings';
-export type { AdScriptSettings } from './settings';
+export type { AdScriptSettings, BuiltInMenuItem } from './settings';
 export { packageInfo } from './packageInfo';

@@ -1,20 +1,12 @@
 import publication from '@publication';
 
-/** The build settings of the publication this build serves (publications/<name>.json). */
-export type PublicationSettings = {
-  publicationId: string;
-  displayName: string;
-  apiKeyPublic: string;
-  website: string;
-  lang: string;
-  production: boolean;
-  serviceDomain: string;
-  sentryDsn: string;
-  urlScheme: string;
-  androidPackage: string;
-  /** Addresses of the ad servers' scripts and of the ad-explanation page. */
-  adScripts?: Partial<AdScriptSettings>;
-};
+import type { Publication } from '../../scripts/publication';
+
+// The shape is the one the publication schema checks (scripts/publication.js).
+export type {
+  BuiltInMenuItem,
+  Publication as PublicationSettings,
+} from '../../scripts/publication';
 
 export type AdScriptSettings = {
   googleTag: string;
@@ -25,4 +17,6 @@ export type AdScriptSettings = {
   adExplanation: string;
 };
 
-export const publicationSettings: PublicationSettings = publication;
+// The file is checked against the publication schema (scripts/publication.js) by the app config
+// before every build and by the tests; JSON's inferred types are only wider.
+export const publicationSettings = publication as Publication;

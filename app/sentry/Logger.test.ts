@@ -1,5 +1,5 @@
 import { clearReports, reports } from '@/adapters/errorReporting/fake';
-import { ApiError } from '@/shared/request';
+import { ApiError, RequestTimeoutError } from '@/shared/request';
 
 import { Logger } from './Logger';
 
@@ -51,6 +51,18 @@ describe('Logger.unexpectedRequestError', () => {
     await Logger.unexpectedRequestError(new ApiError(replyAt(url, '<html/>', 404), null));
     expect(reports).toHaveLength(1);
     expect(reports[0]).toMatchObject({ extras: { status: 404, body: {} } });
+  });
+
+  it('reports a call without an answer in time as a warning, token hidden', async () => {
+    await Logger.unexpectedRequestError(new RequestTimeoutError(url, 15_000));
+    expect(reports).toEqual([
+      {
+        kind: 'message',
+        message: 'Request timed out',
+        level: 'warning',
+        extras: { url: expect.not.stringContaining('s3cret'), timeoutMs: 15_000 },
+      },
+    ]);
   });
 
   it('stays silent for the offline failure', async () => {

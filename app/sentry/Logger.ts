@@ -1,6 +1,6 @@
 import { errorReporting } from '@/adapters/errorReporting';
 import type { Extras } from '@/adapters/errorReporting/types';
-import { ApiError } from '@/shared/request';
+import { ApiError, RequestTimeoutError } from '@/shared/request';
 
 import { redactToken } from './redactUrl';
 
@@ -34,7 +34,8 @@ function errorMessage(message: string, extras?: Extras): void {
 
 /**
  * Reports a failed request. Server replies are sent with their address, status and body; the
- * platform's offline failure is not reported at all; anything else goes up as an exception.
+ * platform's offline failure is not reported at all; a call without an answer in time is a
+ * warning with its address; anything else goes up as an exception.
  */
 async function unexpectedRequestError(error: unknown): Promise<void> {
   if (isExactly(error, ApiError)) {
@@ -47,6 +48,13 @@ async function unexpectedRequestError(error: unknown): Promise<void> {
     return;
   }
   if (isExactly(error, TypeError) && error.message === OFFLINE_MESSAGE) {
+    return;
+  }
+  if (error instanceof RequestTimeoutError) {
+    warningMessage('Request timed out', {
+      url: redactToken(error.url),
+      timeoutMs: error.timeoutMs,
+    });
     return;
   }
   errorReporting.captureException(error);

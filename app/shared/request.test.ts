@@ -5,10 +5,17 @@ import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { runInThisContext } from 'node:vm';
 
-import { ApiError, fetchRequest } from './request';
+import {
+  ApiError,
+  fetchRequest,
+  fetchStatus,
+  REQUEST_TIMEOUTS,
+  RequestTimeoutError,
+  watchSilence,
+} from './request';
 
 type Seen = { path: string; headers: IncomingHttpHeaders };
-type Reply = { status: number; type: string; body: string };
+type Reply = { status: number; type: string; body: string; silent?: 'all' | 'body' };
 
 let server: Server;
 let base: string;
@@ -28,7 +35,13 @@ afterAll(() => {
 beforeAll(async () => {
   server = createServer((req, res) => {
     seen.push({ path: req.url ?? '', headers: req.headers });
+    // A platform that never answers, or sends its head and then nothing of the body.
+    if (reply.silent === 'all') return;
     res.writeHead(reply.status, { 'content-type': reply.type });
+    if (reply.silent === 'body') {
+      res.write(reply.body.slice(0, 3));
+      return;
+    }
     res.end(reply.body);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -36,6 +49,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
+  server.closeAllConnections();
   await new Promise<void>((resolve) => server.close(() => resolve()));
 });
 
@@ -126,5 +140,70 @@ describe('fetchRequest', () => {
     reply = { status: 502, type: 'text/html', body: '<html/>' };
     const error = await fetchRequest(`${base}/x?a=1`, { checkStatus: false }).catch((e) => e);
     expect(error).toHaveProperty('name', 'SyntaxError');
+  });
+});
+
+describe('deadlines', () => {
+  it('gives data calls a deadline of about 15 s and downloads a longer silence', () => {
+    expect(REQUEST_TIMEOUTS.dataMs).toBe(15_000);
+    expect(REQUEST_TIMEOUTS.downloadSilenceMs).toBeGreaterThan(REQUEST_TIMEOUTS.dataMs);
+  });
+
+  it.each([
+    ['never answers', 'all' as const],
+    ['answers its head and then nothing', 'body' as const],
+  ])('rejects a call the platform %s with a timeout error', async (_case, silent) => {
+    reply = { status: 200, type: 'application/json', body: '{"ok":true}', silent };
+    const error = await fetchRequest(`${base}/servlet/json?a=1`, { timeoutMs: 50 }).catch(
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(error).toMatchObject({
+      timeoutMs: 50,
+      url: expect.stringContaining('/servlet/json?a=1&rnd='),
+    });
+  });
+
+  it('times out a collector that never answers', async () => {
+    reply = { status: 204, type: 'text/plain', body: '', silent: 'all' };
+    await expect(fetchStatus(`${base}/collect?a=1`, 50)).rejects.toBeInstanceOf(
+      RequestTimeoutError,
+    );
+  });
+
+  it('answers in time are not affected', async () => {
+    await expect(fetchRequest(`${base}/servlet/json?a=1`, { timeoutMs: 5_000 })).resolves.toEqual({
+      ok: true,
+    });
+  });
+});
+
+describe('watchSilence', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('aborts after the silence only, however long the transfer runs while chunks arrive', () => {
+    const watch = watchSilence(1_000);
+    for (let i = 0; i < 10; i += 1) {
+      jest.advanceTimersByTime(900);
+      watch.touch();
+    }
+    expect(watch.signal.aborted).toBe(false);
+    jest.advanceTimersByTime(1_000);
+    expect(watch.signal.aborted).toBe(true);
+    expect(watch.timedOut).toBe(true);
+  });
+
+  it('passes an outer abort on without calling it a timeout, and stops when told', () => {
+    const outer = new AbortController();
+    const watch = watchSilence(1_000, outer.signal);
+    outer.abort();
+    expect(watch.signal.aborted).toBe(true);
+    expect(watch.timedOut).toBe(false);
+
+    const stopped = watchSilence(1_000);
+    stopped.stop();
+    jest.advanceTimersByTime(5_000);
+    expect(stopped.signal.aborted).toBe(false);
   });
 });

@@ -38,7 +38,11 @@ describe('settings pings', () => {
     expect(getLanguagePingUrl()).toBe(
       `${base}?aType=app&action=ping&appId=news-kvitnestidend&appType=News&libVersion=2`,
     );
-    expect(fetchMock.mock.calls).toEqual([[getSettingsPingUrl()], [getLanguagePingUrl()]]);
+    // Only the deadline's abort signal goes with them.
+    expect(fetchMock.mock.calls.map(([url, init]) => [url, Object.keys(init ?? {})])).toEqual([
+      [getSettingsPingUrl(), ['signal']],
+      [getLanguagePingUrl(), ['signal']],
+    ]);
   });
 });
 

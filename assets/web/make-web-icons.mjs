@@ -1,7 +1,7 @@
 // Draws the web app's icons (the publication's initials on its colour) with the browser the
 // journeys use. Run with `node assets/web/make-web-icons.mjs [publication]` after a change of name
-// or colour; the PNGs are committed.
-import { readFileSync } from 'node:fs';
+// or colour; the PNGs go to publications/<publication>/web/ and are committed.
+import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -11,9 +11,9 @@ import { findChromium } from '../../scripts/chromium.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const name = process.argv[2] ?? 'kvitnestidend';
-const publication = JSON.parse(
-  readFileSync(join(here, '..', '..', 'publications', `${name}.json`), 'utf8'),
-);
+const folder = join(here, '..', '..', 'publications', name);
+const publication = JSON.parse(readFileSync(join(folder, 'publication.json'), 'utf8'));
+mkdirSync(join(folder, 'web'), { recursive: true });
 const initials = publication.displayName
   .split(/\s+/)
   .map((word) => word[0])
@@ -36,7 +36,7 @@ for (const [file, size, maskable] of [
 ]) {
   const tab = await browser.newPage({ viewport: { width: size, height: size } });
   await tab.setContent(page(size, maskable));
-  await tab.screenshot({ path: join(here, file), omitBackground: !maskable });
+  await tab.screenshot({ path: join(folder, 'web', file), omitBackground: !maskable });
   await tab.close();
 }
 await browser.close();

@@ -162,3 +162,58 @@ test('a tap inside an ad opens the in-app browser instead of leaving the app', a
   const browser = page.locator('iframe[title="browser"]').filter({ visible: true });
   await expect(browser).toHaveAttribute('src', /\/ads\/landing\?vendor=google$/);
 });
+
+test('an ad script opens nothing by itself; only a real tap in the ad does', async ({ page }) => {
+  // The app's clock is the journey's to move on: the hand-over delay passes when it says so.
+  await page.clock.install();
+  await page.goto('/');
+  const creative = adDocument(page, 'ad-frame-topbanner').locator('.stand-in-creative');
+  await expect(creative).toBeVisible();
+  const frame = await (await creative.elementHandle())?.ownerFrame();
+  if (!frame) throw new Error('The top banner has no document');
+  // Every address the in-app browser is ever sent to, in order.
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as { opened?: string[] }).opened = opened;
+    new MutationObserver(() => {
+      for (const browser of document.querySelectorAll('iframe[title="browser"]')) {
+        const src = (browser as HTMLIFrameElement).src;
+        if (opened[opened.length - 1] !== src) opened.push(src);
+      }
+    }).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['src'],
+    });
+  });
+  // What the ad's own scripts may try: forged requests to the app (one of them a data: page), a
+  // click of their own making and a new window, all without the reader touching the ad.
+  await frame.evaluate(() => {
+    const forged = 'data:text/html,<form>Logg inn</form>';
+    parent.postMessage({ __sandboxed: 'navigate', value: forged }, '*');
+    parent.postMessage(
+      { __frameGate: 'gjetning', kind: 'navigate', value: forged, tapped: true },
+      '*',
+    );
+    (document.querySelector('.stand-in-creative') as HTMLElement).click();
+    window.open('https://lokke.example/annonse');
+  });
+  // Well past the delay after which an ad's request would have opened the browser.
+  await page.clock.runFor(2000);
+  const browser = page.locator('iframe[title="browser"]').filter({ visible: true });
+  await expect(browser).toHaveCount(0);
+  // Had the script opened a page, the browser would have been sent there before the reader's tap.
+  await scrollTo(page, 'ad-frame-google');
+  await expect(async () => {
+    await adDocument(page, 'ad-frame-google').locator('.stand-in-creative').click();
+    await expect(browser).toHaveAttribute('src', /\/ads\/landing\?vendor=google$/, {
+      timeout: 3_000,
+    });
+  }).toPass({ timeout: 30_000 });
+  expect(await page.evaluate(() => (window as { opened?: string[] }).opened)).toEqual([
+    expect.stringMatching(/\/ads\/landing\?vendor=google$/),
+  ]);
+  await page.getByTestId('header-back').click();
+  await expect(page.locator('iframe[title="browser"]')).toHaveCount(0);
+});

@@ -118,6 +118,6 @@ export const LORA_STYLESHEET = [400, 700]
   .map(
     (weight) =>
       `@font-face { font-family: 'Lora'; font-style: normal; font-weight: ${weight}; ` +
-      `src: url('/fonts/lora-${weight}.ttf') format('truetype'); }`,
+      `font-display: swap; src: url('/fonts/lora-${weight}.ttf') format('truetype'); }`,
   )
   .join('\n');

@@ -9,7 +9,7 @@ const platform = createPlatformServer(settings);
 platform
   .listen()
   .then((url) => {
-    console.log(`Kvitnes Tidend platform listening on ${url}`);
+    console.log(`${settings.publicationName} platform listening on ${url}`);
     console.log(
       `  servlet: ${url}/servlet/json   login: ${url}/login   web build: ${settings.webDist}`,
     );

@@ -48,18 +48,34 @@ describe('publishing', () => {
     );
   });
 
+  it('publishes a body of its own, with the platform address filled in, free to read', async () => {
+    const body = '<p>Brødtekst</p><img src="{origin}/images/x.png">';
+    const reply = await publish({ stream: 'Sport', headline: 'Egen tekst', body });
+    const { siId } = (await reply.json()) as { siId: number };
+    const [item] = (await stream(`siIdsAsString=${siId}`)).stream.current as (Item & {
+      siObj: { body: string; hasAccess: boolean; factboxHeadline: string };
+    })[];
+    expect(item.siObj).toMatchObject({
+      body: `<p>Brødtekst</p><img src="${base}/images/x.png">`,
+      hasAccess: true,
+      factboxHeadline: '',
+    });
+  });
+
   it('publishes into a tag stream with the tag', async () => {
     await publish({ stream: 'Ukraina' });
     const [first] = (await stream('tagsAsString=Ukraina')).stream.current;
     expect(first.siObj.tags).toContain('Ukraina');
   });
 
-  it.each([{}, { stream: 'Ukjent' }, { stream: 'Sport', headline: '' }])(
-    'refuses %j',
-    async (body) => {
-      expect((await publish(body)).status).toBe(400);
-    },
-  );
+  it.each([
+    {},
+    { stream: 'Ukjent' },
+    { stream: 'Sport', headline: '' },
+    { stream: 'Sport', body: 1 },
+  ])('refuses %j', async (body) => {
+    expect((await publish(body)).status).toBe(400);
+  });
 });
 
 describe('full-text search', () => {

@@ -10,7 +10,13 @@ export type StreamDefinition = { name: string; config: Record<string, string> };
 /** Ids of the articles published while the platform runs, per catalogue. */
 const published = new WeakMap<Catalogue, Set<number>>();
 
-export type PublishRequest = { stream: string; headline?: string; lead?: string };
+export type PublishRequest = {
+  stream: string;
+  headline?: string;
+  lead?: string;
+  /** The article's HTML body as the content system would deliver it (`{origin}` is the platform's). */
+  body?: string;
+};
 
 const escapeHtml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -30,7 +36,7 @@ export function readPublishRequest(
   body: Record<string, unknown>,
   streams: readonly StreamDefinition[],
 ): PublishRequest | string {
-  const { stream, headline, lead } = body;
+  const { stream, headline, lead, body: html } = body;
   if (typeof stream !== 'string' || !streams.some((s) => s.name === stream)) {
     return `stream must be one of ${streams.map((s) => s.name).join(', ')}`;
   }
@@ -38,7 +44,8 @@ export function readPublishRequest(
     return 'headline must be a non-empty text';
   }
   if (lead !== undefined && typeof lead !== 'string') return 'lead must be a text';
-  return { stream, headline, lead };
+  if (html !== undefined && typeof html !== 'string') return 'body must be a text';
+  return { stream, headline, lead, body: html };
 }
 
 /**
@@ -91,6 +98,10 @@ export function publishArticle(
     tags: [...source.tags],
     contents: [],
     related: source.related.slice(),
+    // A body of its own stands alone: no fact box of the copied article under it.
+    ...(request.body === undefined
+      ? {}
+      : { body: request.body, factboxHeadline: '', factboxBody: '' }),
   };
   const article: CatalogueArticle = {
     siId,

@@ -26,6 +26,8 @@ import { CORS_HEADERS, HttpError, sendHtml, sendJson } from './http';
 import { newsDeskControl, unpublishAll } from './newsDesk';
 import { picture } from './png';
 import { createPush } from './push';
+import { createReplies } from './replies';
+import { readTimes, takeRule } from './rules';
 import { loadSettings, type PlatformSettings } from './settings';
 import { serveStatic } from './static';
 import {
@@ -117,24 +119,8 @@ async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> 
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function takeRule<T extends Rule>(rules: T[], action: string): T | undefined {
-  const index = rules.findIndex((r) => r.action === action || r.action === '*');
-  if (index < 0) return undefined;
-  const rule = rules[index];
-  if (rule.times !== undefined) {
-    rule.times -= 1;
-    if (rule.times <= 0) rules.splice(index, 1);
-  }
-  return rule;
-}
-
-function readTimes(body: Record<string, unknown>): number | undefined {
-  const times = body.times;
-  if (times === undefined || times === null) return undefined;
-  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) {
-    throw new HttpError(400, 'times must be a whole number above 0');
-  }
-  return times;
+function takeActionRule<T extends Rule>(rules: T[], action: string): T | undefined {
+  return takeRule(rules, (rule) => rule.action === action || rule.action === '*');
 }
 
 export function createPlatformServer(options: PlatformOptions = {}): PlatformServer {
@@ -147,12 +133,13 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
 
   const epaper = createEpaper(settings, catalogue);
   const ads = createAds();
-  let appData: AppDataRecord = defaultAppData(settings.website);
+  let appData: AppDataRecord = defaultAppData(settings.website, settings.publicationAppData);
   let failRules: FailRule[] = [];
   let stallRules: StallRule[] = [];
   let newsAppData = new Map<string, unknown>();
   const requests: RecordedRequest[] = [];
   const push = createPush(settings, sendJson, CORS_HEADERS);
+  const replies = createReplies();
   let baseUrl = '';
 
   function originOf(req: IncomingMessage): string {
@@ -278,9 +265,9 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
   ): Promise<void> {
     const params = new URLSearchParams(rawQuery);
     const action = params.get('action') ?? '';
-    const stall = takeRule(stallRules, action);
+    const stall = takeActionRule(stallRules, action);
     if (stall) await wait(stall.ms);
-    const fail = takeRule(failRules, action);
+    const fail = takeActionRule(failRules, action);
     if (fail) {
       if (fail.status === 0) {
         req.socket.destroy();
@@ -311,6 +298,8 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
     const method = req.method ?? 'GET';
     const route = `${method} ${path}`;
     if (await push.control(route, () => readJson(req), res)) return;
+    const replyControl = await replies.control(route, () => readJson(req));
+    if (replyControl !== undefined) return sendJson(res, 200, replyControl);
     switch (route) {
       case 'GET /__control/requests':
         return sendJson(res, 200, { requests });
@@ -347,13 +336,14 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
       }
       case 'POST /__control/reset':
       case 'DELETE /__control/reset':
-        appData = defaultAppData(settings.website);
+        appData = defaultAppData(settings.website, settings.publicationAppData);
         failRules = [];
         stallRules = [];
         newsAppData = new Map();
         epaper.reset();
         ads.reset();
         push.reset();
+        replies.reset();
         unpublishAll(catalogue);
         return sendJson(res, 200, { success: true });
       case 'POST /__control/fail': {
@@ -361,7 +351,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
         if (typeof body.action !== 'string' || typeof body.status !== 'number') {
           throw new HttpError(400, 'fail needs action (text) and status (number)');
         }
-        failRules.push({ action: body.action, status: body.status, times: readTimes(body) });
+        failRules.push({ action: body.action, status: body.status, times: readTimes(body.times) });
         return sendJson(res, 200, { success: true, fail: failRules });
       }
       case 'DELETE /__control/fail':
@@ -372,7 +362,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
         if (typeof body.action !== 'string' || typeof body.ms !== 'number' || body.ms < 0) {
           throw new HttpError(400, 'stall needs action (text) and ms (number)');
         }
-        stallRules.push({ action: body.action, ms: body.ms, times: readTimes(body) });
+        stallRules.push({ action: body.action, ms: body.ms, times: readTimes(body.times) });
         return sendJson(res, 200, { success: true, stall: stallRules });
       }
       case 'DELETE /__control/stall':
@@ -450,6 +440,9 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
     }
     if (path.startsWith('/__control/')) return handleControl(req, res, path, params);
     requests.push({ method, path, query: rawQuery, time: Date.now() });
+    const action = path === '/servlet/json' ? (params.get('action') ?? '') : undefined;
+    if (!(await replies.hold(res, path, action))) return;
+    if (replies.answer(res, path, action)) return;
 
     if (path === '/servlet/json') return handleServlet(req, res, rawQuery);
     if (push.route(req, res, path, params)) return;

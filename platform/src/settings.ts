@@ -1,8 +1,11 @@
 // Settings of the local platform. The publication's id, name, key and web site come from the same
-// publication file the app is built with (publications/<PUBLICATION>.json); every value can be
+// publication file the app is built with (publications/<PUBLICATION>/publication.json); every value can be
 // overridden through the environment.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import {
+  loadPlatformAppData,
+  loadPublication,
+  type PlatformAppData,
+} from '../../scripts/publication';
 
 export type Subscriber = {
   id: number;
@@ -20,6 +23,8 @@ export type PlatformSettings = {
   /** Publication id: also the `apiUser` the platform accepts. */
   publicationId: string;
   publicationName: string;
+  /** The publication's own app data over the shared one (publications/<id>/platform.json). */
+  publicationAppData: PlatformAppData;
   apiKeyPublic: string;
   website: string;
   /** Folder of the app's web build, served at "/". Relative paths start at the working directory. */
@@ -47,26 +52,18 @@ function parseNow(value: string | undefined): number | undefined {
   return time;
 }
 
-type PublicationFile = {
-  publicationId: string;
-  displayName: string;
-  apiKeyPublic: string;
-  website: string;
-};
-
-/** The publication file of the build (`PUBLICATION`, the sample publication by default). */
-export function readPublication(name = 'kvitnestidend'): PublicationFile {
-  const file = join(__dirname, '..', '..', 'publications', `${name}.json`);
-  return JSON.parse(readFileSync(file, 'utf8')) as PublicationFile;
-}
+/** The publication the platform serves (`PUBLICATION`, the sample publication by default). */
+export const DEFAULT_PUBLICATION = 'kvitnestidend';
 
 export function loadSettings(env: Env = process.env): PlatformSettings {
-  const publication = readPublication(env.PUBLICATION || undefined);
+  const id = env.PUBLICATION || DEFAULT_PUBLICATION;
+  const publication = loadPublication(id, env.PUBLICATIONS_DIR || undefined);
   return {
     host: env.HOST || '127.0.0.1',
     port: Number(env.PORT || 8080),
     publicationId: env.PLATFORM_PUBLICATION_ID || publication.publicationId,
     publicationName: publication.displayName,
+    publicationAppData: loadPlatformAppData(id, env.PUBLICATIONS_DIR || undefined),
     apiKeyPublic: env.PLATFORM_API_KEY || publication.apiKeyPublic,
     website: env.PLATFORM_WEBSITE || publication.website,
     webDist: env.WEB_DIST || 'dist',

@@ -4,6 +4,7 @@ import { describeContract, type ContractSide } from '@test/contract';
 import { installExpoFileSystem } from '@test/native/expoFiles';
 import { streamedReply } from '@test/streamedReply';
 
+import { PDF_FILE } from './expected';
 import type { RemoteFile } from './fake';
 import type { DownloadProgress, FileSystem } from './types';
 
@@ -65,6 +66,7 @@ const web: ContractSide<Driver> = {
           announce: remote.totalBytes !== -1,
           breaksAfter: remote.breaksMidway ? 1 : undefined,
           signal: init?.signal,
+          type: remote.contentType,
         });
       },
     );
@@ -109,11 +111,14 @@ const android: ContractSide<Driver> = {
 };
 
 const URL_PDF = 'https://p.test/epaper/2026-12-24.pdf';
+/** Transfers that stall longer than this fail; the contract's transfers never do. */
+const QUIET = { silenceMs: 5_000 };
 const PDF = '%PDF-1.7 side 1 side 2 side 3 %%EOF';
 
 async function download(fs: FileSystem, path: string, signal?: AbortSignal) {
   const progress: DownloadProgress[] = [];
   const result = fs.download(URL_PDF, path, {
+    ...QUIET,
     onProgress: (step) => progress.push(step),
     signal,
   });
@@ -199,7 +204,7 @@ describeContract<Driver>(
         const path = `${fs.documentDirectory}e.pdf`;
         await fs.writeText(path, 'older edition');
         serve(URL_PDF, { body: PDF });
-        await expect(fs.download(URL_PDF, path)).resolves.toBe(path);
+        await expect(fs.download(URL_PDF, path, QUIET)).resolves.toBe(path);
         if (contentOf) await expect(contentOf(path)).resolves.toBe(PDF);
       },
     },
@@ -218,7 +223,7 @@ describeContract<Driver>(
         const path = `${fs.documentDirectory}e.pdf`;
         await fs.writeText(path, 'older edition');
         serve(URL_PDF, { body: '<html>Ingen tilgang</html>', status });
-        await expect(fs.download(URL_PDF, path)).rejects.toThrow(String(status));
+        await expect(fs.download(URL_PDF, path, QUIET)).rejects.toThrow(String(status));
         if (contentOf) await expect(contentOf(path)).resolves.toBe('older edition');
         await expect(fs.exists(`${fs.documentDirectory}other.pdf`)).resolves.toBe(false);
       },
@@ -227,7 +232,7 @@ describeContract<Driver>(
       name: 'no network: the download rejects and no file appears',
       run: async ({ fs }) => {
         const path = `${fs.documentDirectory}e.pdf`;
-        await expect(fs.download(URL_PDF, path)).rejects.toThrow();
+        await expect(fs.download(URL_PDF, path, QUIET)).rejects.toThrow();
         await expect(fs.exists(path)).resolves.toBe(false);
       },
     },
@@ -236,7 +241,7 @@ describeContract<Driver>(
       run: async ({ fs, serve }) => {
         const path = `${fs.documentDirectory}e.pdf`;
         serve(URL_PDF, { body: PDF, breaksMidway: true });
-        await expect(fs.download(URL_PDF, path)).rejects.toThrow();
+        await expect(fs.download(URL_PDF, path, QUIET)).rejects.toThrow();
         await expect(fs.exists(path)).resolves.toBe(false);
         await expect(fs.readDirectory(fs.documentDirectory)).resolves.toEqual([]);
       },
@@ -247,7 +252,7 @@ describeContract<Driver>(
         const path = `${fs.documentDirectory}e.pdf`;
         await fs.writeText(path, 'older edition');
         serve(URL_PDF, { body: PDF, breaksMidway: true });
-        await expect(fs.download(URL_PDF, path)).rejects.toThrow();
+        await expect(fs.download(URL_PDF, path, QUIET)).rejects.toThrow();
         await expect(fs.exists(path)).resolves.toBe(true);
         if (contentOf) await expect(contentOf(path)).resolves.toBe('older edition');
       },
@@ -259,6 +264,7 @@ describeContract<Driver>(
         serve(URL_PDF, { body: PDF });
         const controller = new AbortController();
         const result = fs.download(URL_PDF, path, {
+          ...QUIET,
           signal: controller.signal,
           onProgress: () => controller.abort(),
         });
@@ -273,7 +279,51 @@ describeContract<Driver>(
         const controller = new AbortController();
         controller.abort();
         const path = `${fs.documentDirectory}e.pdf`;
-        await expect(fs.download(URL_PDF, path, { signal: controller.signal })).rejects.toThrow();
+        await expect(
+          fs.download(URL_PDF, path, { ...QUIET, signal: controller.signal }),
+        ).rejects.toThrow();
+        await expect(fs.exists(path)).resolves.toBe(false);
+      },
+    },
+    ...[
+      ['an HTML page sent as one', { body: '<html>Logg inn</html>', contentType: 'text/html' }],
+      ['a page sent as a PDF', { body: '<html>Feil</html>', contentType: 'application/pdf' }],
+    ].map(([what, remote]) => ({
+      name: `a download that must be a PDF rejects ${String(what)} and keeps the file there`,
+      // Android's download task tells no reply headers: it judges the file by its start only.
+      only: what === 'an HTML page sent as one' ? ['fake', 'web'] : undefined,
+      run: async ({ fs, serve, contentOf }: Driver) => {
+        const path = `${fs.documentDirectory}e.pdf`;
+        await fs.writeText(path, 'older edition');
+        serve(URL_PDF, remote as RemoteFile);
+        await expect(
+          fs.download(URL_PDF, path, { ...QUIET, expect: PDF_FILE }),
+        ).rejects.toMatchObject({
+          name: 'UnexpectedFileError',
+        });
+        if (contentOf) await expect(contentOf(path)).resolves.toBe('older edition');
+        await expect(fs.readDirectory(fs.documentDirectory)).resolves.toEqual(['e.pdf']);
+      },
+    })),
+    {
+      name: 'a download that must be a PDF keeps one',
+      run: async ({ fs, serve, contentOf }) => {
+        const path = `${fs.documentDirectory}e.pdf`;
+        serve(URL_PDF, { body: PDF, contentType: 'application/pdf' });
+        await expect(fs.download(URL_PDF, path, { ...QUIET, expect: PDF_FILE })).resolves.toBe(
+          path,
+        );
+        if (contentOf) await expect(contentOf(path)).resolves.toBe(PDF);
+      },
+    },
+    {
+      name: 'a download that falls silent times out and leaves no file',
+      run: async ({ fs, serve }) => {
+        const path = `${fs.documentDirectory}e.pdf`;
+        serve(URL_PDF, { body: PDF, gate: new Promise(() => {}) });
+        await expect(fs.download(URL_PDF, path, { silenceMs: 30 })).rejects.toMatchObject({
+          name: 'RequestTimeoutError',
+        });
         await expect(fs.exists(path)).resolves.toBe(false);
       },
     },
@@ -298,8 +348,8 @@ describeContract<Driver>(
         await fs.sizeOf(`${dir}1.json`);
         await fs.deleteFile(`${dir}1.json`);
         await fs.readDirectory(dir);
-        await fs.download(URL_PDF, `${dir}e.pdf`, { onProgress: () => {} });
-        await fs.download(URL_PDF, `${dir}e.pdf`);
+        await fs.download(URL_PDF, `${dir}e.pdf`, { ...QUIET, onProgress: () => {} });
+        await fs.download(URL_PDF, `${dir}e.pdf`, QUIET);
         expect(calls?.filter((call) => !call.startsWith('getInfoAsync'))).toEqual([
           `writeAsStringAsync ${dir}1.json {}`,
           `readAsStringAsync ${dir}1.json {}`,
@@ -310,9 +360,10 @@ describeContract<Driver>(
               `^downloadFileAsync ${URL_PDF} -> ${dir}e\\.pdf\\.part idempotent=true headers={} progress=yes$`,
             ),
           ),
+          // Progress is always followed: a transfer that falls silent times out.
           expect.stringMatching(
             new RegExp(
-              `^downloadFileAsync ${URL_PDF} -> ${dir}e\\.pdf\\.part idempotent=true headers={} progress=no$`,
+              `^downloadFileAsync ${URL_PDF} -> ${dir}e\\.pdf\\.part idempotent=true headers={} progress=yes$`,
             ),
           ),
         ]);

@@ -1,3 +1,6 @@
+import { abortOf, RequestTimeoutError, watchSilence } from '@/utils/deadline';
+
+import { hasContentType, hasSignature, UnexpectedFileError } from './expected';
 import type { DownloadOptions, FileSystem } from './types';
 
 /** In-memory files for tests, keyed by address. */
@@ -8,6 +11,8 @@ export type RemoteFile = {
   body?: string | Uint8Array;
   /** Reply status; outside the 200 range the download rejects and writes nothing. */
   status?: number;
+  /** The reply's Content-Type header; none by default. */
+  contentType?: string;
   /** Announced size; -1 for none. Defaults to the body's length. */
   totalBytes?: number;
   /** The transfer breaks after the first chunk. */
@@ -41,13 +46,29 @@ export function resetFileSystem(): void {
 
 const CHUNKS = 4;
 
-async function transfer(url: string, path: string, { onProgress, signal }: DownloadOptions) {
+async function transfer(
+  url: string,
+  path: string,
+  { onProgress, signal, expect, silenceMs }: DownloadOptions,
+) {
   const remote = remoteFiles.get(url);
   if (!remote) throw new TypeError('Network request failed');
-  await remote.gate;
+  // A reply that never comes times out after the silence allowed.
+  const watch = watchSilence(silenceMs, signal);
+  try {
+    await Promise.race([remote.gate, abortOf(watch.signal)]);
+  } catch (error) {
+    if (watch.timedOut) throw new RequestTimeoutError(url, silenceMs);
+    throw error;
+  } finally {
+    watch.stop();
+  }
   if (signal?.aborted) throw new Error('Aborted');
   const status = remote.status ?? 200;
   if (status < 200 || status > 299) throw new Error(`Download failed with status ${status}`);
+  if (expect && !hasContentType(remote.contentType, expect)) {
+    throw new UnexpectedFileError(url, `type ${remote.contentType ?? 'none'}`);
+  }
   const body =
     typeof remote.body === 'string' ? new TextEncoder().encode(remote.body) : remote.body;
   const bytes = body ?? new Uint8Array();
@@ -63,6 +84,10 @@ async function transfer(url: string, path: string, { onProgress, signal }: Downl
   if (remote.noFile) {
     files.delete(path);
     return null;
+  }
+  // A body that is not the expected kind replaces nothing.
+  if (expect && !hasSignature(bytes, expect)) {
+    throw new UnexpectedFileError(url, 'its first bytes');
   }
   files.set(path, bytes);
   return path;
@@ -87,7 +112,7 @@ export const fileSystem: FileSystem = {
     check('writeText', path);
     files.set(path, text);
   },
-  async download(url, path, options = {}) {
+  async download(url, path, options) {
     check('download', path);
     downloads.push(url);
     return transfer(url, path, options);

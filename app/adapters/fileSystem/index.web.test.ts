@@ -3,7 +3,13 @@ import 'fake-indexeddb/auto';
 import { answerByUrl } from '@test/servletFake';
 import { streamedReply } from '@test/streamedReply';
 
+import { RequestTimeoutError } from '@/utils/deadline';
+
+import { PDF_FILE, UnexpectedFileError } from './expected';
 import { fileSystem } from './index.web';
+
+/** Transfers that stall longer than this fail; the tests' transfers never do. */
+const QUIET = { silenceMs: 5_000 };
 
 const dir = fileSystem.documentDirectory;
 
@@ -39,6 +45,7 @@ describe('browser file store', () => {
     answerByUrl(() => streamedReply(['%PDF', '-1.7', ' end']));
     const progress: [number, number][] = [];
     const stored = await fileSystem.download('https://p.test/e.pdf', `${dir}e.pdf`, {
+      ...QUIET,
       onProgress: ({ bytesWritten, totalBytes }) => progress.push([bytesWritten, totalBytes]),
     });
 
@@ -57,7 +64,7 @@ describe('browser file store', () => {
     ['a server error', { status: 500 }],
   ])('writes nothing on %s', async (_case, options) => {
     answerByUrl(() => streamedReply(['Ingen tilgang'], options));
-    await expect(fileSystem.download('https://p.test/e.pdf', `${dir}e.pdf`)).rejects.toThrow(
+    await expect(fileSystem.download('https://p.test/e.pdf', `${dir}e.pdf`, QUIET)).rejects.toThrow(
       `status ${options.status}`,
     );
     expect(await fileSystem.exists(`${dir}e.pdf`)).toBe(false);
@@ -67,9 +74,65 @@ describe('browser file store', () => {
     answerByUrl(() => streamedReply(['ab'], { announce: false }));
     const totals: number[] = [];
     await fileSystem.download('https://p.test/e.pdf', `${dir}e.pdf`, {
+      ...QUIET,
       onProgress: ({ totalBytes }) => totals.push(totalBytes),
     });
     expect(totals).toEqual([-1]);
+  });
+});
+
+describe('downloads of an expected kind of file', () => {
+  const pdf = `${dir}e.pdf`;
+
+  it('keeps a PDF declared as one, with parameters in its type', async () => {
+    answerByUrl(() => streamedReply(['%P', 'DF-1.7 ...'], { type: 'Application/PDF; qs=1' }));
+    await expect(
+      fileSystem.download('https://p.test/e', pdf, { ...QUIET, expect: PDF_FILE }),
+    ).resolves.toBe(pdf);
+  });
+
+  it.each([
+    ['an HTML page', ['<html><body>Logg inn</body></html>'], 'text/html; charset=utf-8'],
+    ['a page declared as a PDF', ['<!doctype html><p>Feil</p>'], 'application/pdf'],
+    ['a PDF declared as something else', ['%PDF-1.7 ...'], 'application/octet-stream'],
+    ['an empty body', [], 'application/pdf'],
+    ['a body shorter than the signature', ['%PD'], 'application/pdf'],
+  ])('refuses %s and stores nothing', async (_case, chunks, type) => {
+    answerByUrl(() => streamedReply(chunks, { type }));
+    await expect(
+      fileSystem.download('https://p.test/e?molt_token=t', pdf, { ...QUIET, expect: PDF_FILE }),
+    ).rejects.toBeInstanceOf(UnexpectedFileError);
+    expect(await fileSystem.exists(pdf)).toBe(false);
+  });
+
+  it('checks nothing when no kind is asked for (article pictures)', async () => {
+    answerByUrl(() => streamedReply(['GIF89a'], { type: 'image/gif' }));
+    await expect(fileSystem.download('https://p.test/a.gif', `${dir}a.jpg`, QUIET)).resolves.toBe(
+      `${dir}a.jpg`,
+    );
+  });
+});
+
+describe('download deadlines', () => {
+  it('fails a transfer that falls silent, and stores nothing', async () => {
+    answerByUrl(() => streamedReply(['%PDF-', '1.7'], { stallAfter: 1 }));
+    const error = await fileSystem
+      .download('https://p.test/e', `${dir}e.pdf`, { silenceMs: 30 })
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+    expect(await fileSystem.exists(`${dir}e.pdf`)).toBe(false);
+  });
+
+  it('fails a download whose reply never comes', async () => {
+    answerByUrl(
+      (url) =>
+        new Promise<Response>(() => {
+          void url;
+        }),
+    );
+    await expect(
+      fileSystem.download('https://p.test/e', `${dir}e.pdf`, { silenceMs: 30 }),
+    ).rejects.toBeInstanceOf(RequestTimeoutError);
   });
 });
 

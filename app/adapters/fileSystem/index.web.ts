@@ -1,5 +1,8 @@
 import { createStore, del, get, getMany, keys, set, type UseStore } from 'idb-keyval';
 
+import { abortOf, RequestTimeoutError, watchSilence, type SilenceWatch } from '@/utils/deadline';
+
+import { hasContentType, hasSignature, leadingBytes, UnexpectedFileError } from './expected';
 import type { DownloadOptions, FileSystem } from './types';
 
 // Files live in IndexedDB, keyed by their address: text files as strings, downloads as Blobs
@@ -78,25 +81,60 @@ async function readStored(path: string): Promise<string | Blob> {
   throw new Error(`No such file: ${path}`);
 }
 
-async function fetchToBlob(url: string, { onProgress, signal }: DownloadOptions): Promise<Blob> {
-  const response = await fetch(url, { signal });
+async function readToBlob(
+  url: string,
+  response: Response,
+  { onProgress, expect }: DownloadOptions,
+  watch: SilenceWatch,
+  aborted: Promise<never>,
+): Promise<Blob> {
   if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
   const type = response.headers.get('Content-Type') ?? '';
+  if (expect && !hasContentType(type, expect)) {
+    void response.body?.cancel().catch(() => undefined);
+    throw new UnexpectedFileError(url, `type ${type || 'none'}`);
+  }
   const length = Number(response.headers.get('Content-Length'));
   const totalBytes = Number.isFinite(length) && length > 0 ? length : -1;
-  if (!response.body) return new Blob([await response.arrayBuffer()], { type });
-
-  const reader = response.body.getReader();
   const chunks: Uint8Array<ArrayBuffer>[] = [];
-  let bytesWritten = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    chunks.push(value);
-    bytesWritten += value.byteLength;
-    onProgress?.({ bytesWritten, totalBytes });
+  if (!response.body) {
+    chunks.push(new Uint8Array(await response.arrayBuffer()));
+  } else {
+    const reader = response.body.getReader();
+    let bytesWritten = 0;
+    for (;;) {
+      const { done, value } = await Promise.race([reader.read(), aborted]);
+      if (done) break;
+      watch.touch();
+      chunks.push(value);
+      bytesWritten += value.byteLength;
+      onProgress?.({ bytesWritten, totalBytes });
+    }
+  }
+  if (expect && !hasSignature(leadingBytes(chunks, expect.signature.length), expect)) {
+    throw new UnexpectedFileError(url, 'its first bytes');
   }
   return new Blob(chunks, { type });
+}
+
+/**
+ * The whole body of a download, checked when a kind of file is expected. The transfer is
+ * aborted when nothing of it arrives for the silence allowed; that ends as a timeout.
+ */
+async function fetchToBlob(url: string, options: DownloadOptions): Promise<Blob> {
+  const { silenceMs } = options;
+  const watch = watchSilence(silenceMs, options.signal);
+  const aborted = abortOf(watch.signal);
+  try {
+    const response = await Promise.race([fetch(url, { signal: watch.signal }), aborted]);
+    watch.touch();
+    return await readToBlob(url, response, options, watch, aborted);
+  } catch (error) {
+    if (watch.timedOut) throw new RequestTimeoutError(url, silenceMs);
+    throw error;
+  } finally {
+    watch.stop();
+  }
 }
 
 export const fileSystem: FileSystem = {
@@ -119,7 +157,7 @@ export const fileSystem: FileSystem = {
     await set(path, text, files());
     forgetViewerUri(path);
   },
-  async download(url, path, options = {}) {
+  async download(url, path, options) {
     const blob = await fetchToBlob(url, options);
     // The file appears only once the whole body has arrived.
     await set(path, blob, files());

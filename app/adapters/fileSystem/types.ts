@@ -1,11 +1,24 @@
 /** Progress of a download: bytes in the file so far, and the size announced (-1 when unknown). */
 export type DownloadProgress = { bytesWritten: number; totalBytes: number };
 
+/** The kind of file a download must be: its declared media type and its first bytes. */
+export type ExpectedFile = { contentType: string; signature: string };
+
 export type DownloadOptions = {
   /** Called for every chunk that reaches the file. */
   onProgress?: (progress: DownloadProgress) => void;
   /** Aborting stops the transfer; the download then rejects. */
   signal?: AbortSignal;
+  /**
+   * The transfer fails (a RequestTimeoutError) when no part of it arrives for this long (the
+   * request layer's `REQUEST_TIMEOUTS.downloadSilenceMs`); its whole length is not limited.
+   */
+  silenceMs: number;
+  /**
+   * Only this kind of file is kept: any other reply rejects with an UnexpectedFileError and
+   * leaves no file behind.
+   */
+  expect?: ExpectedFile;
 };
 
 /**
@@ -24,10 +37,10 @@ export interface FileSystem {
   /**
    * Downloads `url` (a plain GET without extra headers) into the file, replacing it. Resolves with
    * the address once the file is complete, or null when the transfer ended without a file.
-   * Rejects on a transport failure, a reply outside the 200 range (nothing is written then) or an
-   * abort.
+   * Rejects on a transport failure, a reply outside the 200 range, a reply that is not the
+   * expected file (nothing is written then), a transfer silent for too long, or an abort.
    */
-  download(url: string, path: string, options?: DownloadOptions): Promise<string | null>;
+  download(url: string, path: string, options: DownloadOptions): Promise<string | null>;
   /** Deletes the file; a file that does not exist is no error. */
   deleteFile(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;

@@ -4,6 +4,7 @@ import { act, createRef, type Ref } from 'react';
 import { describeContract, type ContractSide } from '@test/contract';
 
 import { HEIGHT_MESSAGE_TAG } from './documentHeight';
+import { GATE_TAG } from './frameGate';
 import type { WebViewHandle, WebViewProps } from './types';
 
 // react-native-webview at its boundary: a view that records its props and the handle calls, so a
@@ -92,7 +93,16 @@ const android: ContractSide<Driver> = {
             lockIdentifier: 1,
             navigationType: 'other',
           }),
-        post: (data) => act(() => latest().onMessage?.({ nativeEvent: { data } })),
+        // A document the app wrote speaks through its gate script: the text goes out wrapped
+        // with the document's secret, which the view handed to the page in that script.
+        post: (data) => {
+          const script = String(latest().injectedJavaScriptBeforeContentLoaded ?? '');
+          const secret = /\}\)\("([0-9a-f]+)"\);/.exec(script)?.[1];
+          const sent = secret
+            ? JSON.stringify({ [GATE_TAG]: secret, kind: 'message', value: data, tapped: false })
+            : data;
+          return act(() => latest().onMessage?.({ nativeEvent: { data: sent } }));
+        },
       },
       handleCalls: () => mockWebView.calls,
       height: () => screen.getByTestId('native-webview').props.style,

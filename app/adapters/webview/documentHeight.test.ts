@@ -17,11 +17,18 @@ describe('document height reports', () => {
   });
 
   it.each([
+    // The view follows its document both ways while pictures are still arriving.
     [undefined, 300, false, true],
+    [undefined, 4350, false, true],
+    [undefined, 900, true, true],
+    // A height remembered from the same document's last showing holds until it has loaded.
     [800, 300, false, false],
     [800, 900, false, true],
     [800, 300, true, true],
-  ])('at %p a report of %p (complete %p) is taken: %p', (current, height, complete, taken) => {
-    expect(acceptsHeight(current, { height, complete })).toBe(taken);
-  });
+  ])(
+    'with the floor %p a report of %p (complete %p) is taken: %p',
+    (floor, height, complete, taken) => {
+      expect(acceptsHeight({ height, complete }, floor)).toBe(taken);
+    },
+  );
 });

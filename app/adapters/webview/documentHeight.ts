@@ -1,13 +1,17 @@
+import { taggedRecord } from './taggedRecord';
+
 /** Member of the page's message that carries its height; no other message holds it. */
 export const HEIGHT_MESSAGE_TAG = '__webviewDocumentHeight';
 
 /**
- * Script for the page: reports the document's height whenever it may have changed (load,
- * pictures arriving, layout changes). The height is where a marker after the last element
- * stands, so a view taller than its document can shrink back to it.
+ * Script for the page, run after the gate script: reports the document's height whenever it may
+ * have changed, for the document's whole life (pictures arriving, frames and players resizing,
+ * the font swapping in, the width changing). The height is where a marker after the last
+ * element stands, so a view taller than its document shrinks back to it.
  */
-export function documentHeightScript(post: string): string {
+export function documentHeightScript(): string {
   return `(function () {
+  var bridge = window.ReactNativeWebView;
   var last = -1;
   var lastComplete = false;
   function report() {
@@ -28,7 +32,7 @@ export function documentHeightScript(post: string): string {
     lastComplete = complete;
     var message = { complete: complete };
     message['${HEIGHT_MESSAGE_TAG}'] = height;
-    ${post}
+    if (bridge) bridge.postMessage(JSON.stringify(message));
   }
   function start() {
     if (window.ResizeObserver) {
@@ -46,6 +50,10 @@ export function documentHeightScript(post: string): string {
   window.addEventListener('load', report);
   window.addEventListener('resize', report);
   document.addEventListener('load', report, true);
+  document.addEventListener('error', report, true);
+  if (document.fonts && document.fonts.addEventListener) {
+    document.fonts.addEventListener('loadingdone', report);
+  }
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
   else start();
 })();`;
@@ -54,26 +62,19 @@ export function documentHeightScript(post: string): string {
 export type DocumentHeight = { height: number; complete: boolean };
 
 /**
- * Whether a view at `current` takes a reported height: a document still loading (pictures not yet
- * in) only makes it taller, so that it does not shrink and grow again while it loads.
+ * Whether the view takes a reported height: it follows its document both ways, whether or not
+ * everything has arrived (a picture host that never answers must not leave a blank tail). Only
+ * a height remembered from an earlier showing of the same document holds as a floor until the
+ * document has finished loading, so what lies below does not jump while it loads again.
  */
-export function acceptsHeight(current: number | undefined, report: DocumentHeight): boolean {
-  return report.complete || current === undefined || report.height >= current;
+export function acceptsHeight(report: DocumentHeight, floor?: number): boolean {
+  return report.complete || floor === undefined || report.height >= floor;
 }
 
 /** The height a message of the page reports, or `undefined` when it is not a height report. */
 export function readDocumentHeight(data: unknown): DocumentHeight | undefined {
-  let value: unknown = data;
-  if (typeof data === 'string') {
-    if (!data.includes(HEIGHT_MESSAGE_TAG)) return undefined;
-    try {
-      value = JSON.parse(data);
-    } catch {
-      return undefined;
-    }
-  }
-  if (typeof value !== 'object' || value === null) return undefined;
-  const record = value as Record<string, unknown>;
+  const record = taggedRecord(data, HEIGHT_MESSAGE_TAG);
+  if (!record) return undefined;
   const height = record[HEIGHT_MESSAGE_TAG];
   if (typeof height !== 'number' || !Number.isFinite(height) || height < 0) return undefined;
   return { height, complete: record.complete === true };

@@ -1,58 +1,16 @@
-import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { createElement, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { acceptsHeight, documentHeightScript, readDocumentHeight } from './documentHeight';
+import { acceptsHeight, readDocumentHeight } from './documentHeight';
+import { documentKeys, frameDocument } from './frameDocument';
+import { createDocumentGate, type GateMessage } from './frameGate';
+import { useGateListener } from './gateListener.web';
 import { SandboxedFrame } from './SandboxedFrame.web';
 import type { WebViewProps, WebViewSource } from './types';
 
 export type * from './types';
 
-type PageWindow = Window & {
-  eval(code: string): unknown;
-  ReactNativeWebView?: { postMessage(data: unknown): void };
-};
-
-const MESSAGE_TAG = '__webviewMessage';
-
-/** Lets pages shown from HTML text post messages the way they do in the app's native view. */
-const MESSAGE_BRIDGE =
-  '<script>window.ReactNativeWebView={postMessage:function(d){' +
-  `parent.postMessage({${MESSAGE_TAG}:String(d)},'*');}};</script>`;
-
-const HEIGHT_SCRIPT = `<script>${documentHeightScript("parent.postMessage(message, '*');")}</script>`;
-
-/** Script text safe inside a `<script>` element. */
-function scriptElement(code: string): string {
-  return `<script>${code.replace(/<\//g, '<\\/')}</script>`;
-}
-
-/**
- * The injected script runs once the page's elements are there (before its pictures and frames
- * have arrived, so taps are taken over from the start).
- */
-function afterLoad(code: string): string {
-  return scriptElement(
-    `(function () { function run() { try { ${code}\n} catch (e) { console.warn('Injected script failed', e); } }` +
-      ` if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run); else run(); })();`,
-  );
-}
-
-type DocumentOptions = { injectedJavaScript?: string; autoHeight?: boolean };
-
-function toDocument(
-  source: { html: string; baseUrl?: string },
-  { injectedJavaScript, autoHeight }: DocumentOptions,
-): string {
-  const head =
-    (source.baseUrl ? `<base href="${source.baseUrl.replace(/"/g, '&quot;')}">` : '') +
-    MESSAGE_BRIDGE +
-    (injectedJavaScript ? afterLoad(injectedJavaScript) : '') +
-    (autoHeight ? HEIGHT_SCRIPT : '');
-  const match = /<head[^>]*>/i.exec(source.html);
-  if (!match) return head + source.html;
-  const at = match.index + match[0].length;
-  return source.html.slice(0, at) + head + source.html.slice(at);
-}
+type PageWindow = Window & { eval(code: string): unknown };
 
 function sourceUri(source: WebViewSource): string | undefined {
   return 'uri' in source ? source.uri : undefined;
@@ -72,12 +30,15 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): PageWindow | undefin
 
 /**
  * The browser's web view: an iframe. A document given as HTML text runs in a sandbox without
- * this origin (its scripts cannot reach the app's storage, cookies or page), and its injected
- * script is written into it; only messages from that frame's own window are taken. Addresses of pages on this origin (the local platform serves
- * its login page on the app's origin) are read on every load and reported as navigation changes;
- * the screening runs on load, and a refused page is stopped. Pages of other origins are
- * reported by the address the frame was sent to. Private mode, user agent and media settings
- * have no iframe counterpart and are ignored.
+ * this origin (its scripts cannot reach the app's storage, cookies or page); the app's scripts
+ * are written into it, the gate script first, and only what passes the gate reaches the app
+ * (messages of the document the app wrote, while the frame still shows it). With
+ * `appScriptsOnly` the page's own scripts do not run at all. Addresses of pages on this origin
+ * (the local platform serves its login page on the app's origin) are read on every load and
+ * reported as navigation changes; the screening runs on load, and a refused page is stopped.
+ * Pages of other origins are reported by the address the frame was sent to; they cannot message
+ * the app. Private mode, user agent and media settings have no iframe counterpart and are
+ * ignored.
  */
 function PageFrame({
   ref,
@@ -91,20 +52,38 @@ function PageFrame({
   onLoadStart,
   onLoadEnd,
   autoHeight,
+  appScriptsOnly,
   initialHeight,
   onContentHeight,
+  onFirstPaint,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [reloadKey, setReloadKey] = useState(0);
   const depth = useRef(0);
   const lastUrl = useRef<string | undefined>(undefined);
   const uri = sourceUri(source);
-  const srcDoc =
-    'html' in source ? toDocument(source, { injectedJavaScript, autoHeight }) : undefined;
+  const html = 'html' in source ? source.html : undefined;
+  const baseUrl = 'html' in source ? source.baseUrl : undefined;
+  // A new secret (and nonce) for every document written into the frame, reloads included.
+  const written = useMemo(() => {
+    if (html === undefined) return undefined;
+    const keys = documentKeys(appScriptsOnly);
+    return {
+      gate: createDocumentGate(keys.secret),
+      srcDoc: frameDocument(
+        { html, baseUrl },
+        { ...keys, injectedJavaScript, autoHeight, runInjected: 'ready' },
+      ),
+    };
+    // The reload key is a dependency on purpose: a reload writes the document anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [html, baseUrl, injectedJavaScript, autoHeight, appScriptsOnly, reloadKey]);
+  const srcDoc = written?.srcDoc;
   const [height, setHeight] = useState<number | undefined>(initialHeight);
-  const heightListener = useRef(onContentHeight);
+  const painted = useRef(false);
+  const listeners = useRef({ onContentHeight, onFirstPaint, onMessage });
   useEffect(() => {
-    heightListener.current = onContentHeight;
+    listeners.current = { onContentHeight, onFirstPaint, onMessage };
   });
 
   useEffect(() => {
@@ -122,26 +101,23 @@ function PageFrame({
   }, [uri, srcDoc, reloadKey]);
 
   useEffect(() => {
-    if (!onMessage && !autoHeight) return;
-    const listener = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const data: unknown = event.data;
-      const reported = autoHeight ? readDocumentHeight(data) : undefined;
-      if (reported !== undefined) {
-        setHeight((current) => (acceptsHeight(current, reported) ? reported.height : current));
-        if (reported.complete) heightListener.current?.(reported.height);
-        return;
+    painted.current = false;
+  }, [written]);
+
+  useGateListener(frame, written?.gate, ({ kind, value, tapped }: GateMessage) => {
+    if (kind !== 'message') return;
+    const reported = autoHeight ? readDocumentHeight(value) : undefined;
+    if (reported !== undefined) {
+      setHeight((current) => (acceptsHeight(reported, initialHeight) ? reported.height : current));
+      if (!painted.current) {
+        painted.current = true;
+        listeners.current.onFirstPaint?.();
       }
-      if (!onMessage) return;
-      if (typeof data === 'object' && data !== null && MESSAGE_TAG in data) {
-        onMessage({ data: String((data as Record<string, unknown>)[MESSAGE_TAG]) });
-      } else {
-        onMessage({ data: typeof data === 'string' ? data : JSON.stringify(data) });
-      }
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [onMessage, autoHeight]);
+      if (reported.complete) listeners.current.onContentHeight?.(reported.height);
+      return;
+    }
+    listeners.current.onMessage?.({ data: value, tapped });
+  });
 
   useImperativeHandle(ref, () => ({
     reload: () => {
@@ -159,6 +135,7 @@ function PageFrame({
   }));
 
   const onLoad = () => {
+    written?.gate.documentLoaded();
     const win = sameOriginWindow(frame.current);
     const href = win?.location.href;
     const url = href && !href.startsWith('about:') ? href : (uri ?? 'about:blank');

@@ -9,11 +9,25 @@ export type WebViewNavigation = {
   loading: boolean;
   canGoBack: boolean;
   title: string;
+  /** A real tap of the reader inside the document the app wrote came just before. */
+  tapped?: boolean;
 };
 
-export type WebViewRequest = { url: string };
+export type WebViewRequest = {
+  url: string;
+  /** A real tap of the reader inside the document the app wrote came just before. */
+  tapped?: boolean;
+};
 
-export type WebViewMessage = { data: string };
+/**
+ * A message of a document given as HTML text. Only messages of the document the app wrote
+ * arrive, and only while the view still shows it (not a page it has moved on to).
+ */
+export type WebViewMessage = {
+  data: string;
+  /** Sent while a real tap of the reader was being handled (scripts cannot fake one). */
+  tapped?: boolean;
+};
 
 export type WebViewHandle = {
   reload(): void;
@@ -33,6 +47,11 @@ export type WebViewProps = {
    * without access to the app's origin, and its link taps arrive as navigation requests.
    */
   sandboxed?: boolean;
+  /**
+   * For documents given as HTML text: a Content-Security-Policy lets only the app's injected
+   * scripts run, none of the page's own (frames of other sites keep theirs).
+   */
+  appScriptsOnly?: boolean;
   /** Private mode: no cookies, cache or web storage kept from or left for other visits. */
   incognito?: boolean;
   javaScriptEnabled?: boolean;
@@ -71,6 +90,11 @@ export type WebViewProps = {
   autoHeight?: boolean;
   /** Height to take until the document reports its own (with `autoHeight`). */
   initialHeight?: number;
-  /** Each height the document reports, in points (with `autoHeight`). */
+  /** The height of the document once it has finished loading, in points (with `autoHeight`). */
   onContentHeight?: (height: number) => void;
+  /**
+   * The document has laid out its text and is drawn (with `autoHeight`); pictures, fonts and
+   * frames may still be arriving.
+   */
+  onFirstPaint?: () => void;
 };

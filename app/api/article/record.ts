@@ -1,1 +1,1 @@
-export { isRecord, recordsOf, type UnknownRecord } from '@/utils/record';
+export { idOf, isRecord, nameOf, recordsOf, type UnknownRecord } from '@/utils/record';

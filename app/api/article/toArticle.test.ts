@@ -120,7 +120,7 @@ describe('toArticle', () => {
     });
   });
 
-  it.each([[null], ['text'], [{}], [{ siObj: 'x', siId: {} }]])(
+  it.each([[null], ['text'], [{}], [{ siObj: 'x', siId: {} }], [{ siId: Number.NaN }]])(
     'never throws for the item %j',
     (item) => {
       expect(toArticle(item as never)).toEqual({

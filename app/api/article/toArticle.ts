@@ -1,5 +1,5 @@
-import { isRecord, recordsOf, type UnknownRecord } from './record';
-import type { Article, ArticleId, ArticleSiObj, ServletStreamItem } from './types';
+import { idOf, isRecord, recordsOf, type UnknownRecord } from './record';
+import type { Article, ArticleSiObj, ServletStreamItem } from './types';
 
 type Normalise = (value: unknown) => unknown;
 
@@ -12,7 +12,8 @@ const record: Normalise = (value) => (isRecord(value) ? value : undefined);
 const records: Normalise = (value) => (Array.isArray(value) ? recordsOf(value) : undefined);
 const texts: Normalise = (value) =>
   Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : undefined;
-const ids: Normalise = (value) => (Array.isArray(value) ? value.filter(isArticleId) : undefined);
+const ids: Normalise = (value) =>
+  Array.isArray(value) ? value.filter((entry) => idOf(entry) !== undefined) : undefined;
 const flag: Normalise = (value) => value === true;
 const decimalInteger: Normalise = (value) => {
   if (typeof value === 'number') return Math.trunc(value);
@@ -64,10 +65,6 @@ const SI_OBJ_FIELDS: readonly (readonly [keyof ArticleSiObj, Normalise])[] = [
 
 export const ARTICLE_FIELDS: readonly (keyof ArticleSiObj)[] = SI_OBJ_FIELDS.map(([name]) => name);
 
-function isArticleId(value: unknown): value is ArticleId {
-  return typeof value === 'string' || typeof value === 'number';
-}
-
 function toSiObj(source: UnknownRecord): ArticleSiObj {
   const siObj: UnknownRecord = {};
   for (const [name, normalise] of SI_OBJ_FIELDS) {
@@ -81,7 +78,8 @@ function toSiObj(source: UnknownRecord): ArticleSiObj {
 export function toArticle(item: ServletStreamItem): Article {
   const source = isRecord(item) ? item : {};
   const article: Article = {
-    siId: isArticleId(source.siId) ? source.siId : '',
+    // The id is the article's key in lists, the archive's file name and the track event's item.
+    siId: idOf(source.siId) ?? '',
     siObj: toSiObj(isRecord(source.siObj) ? source.siObj : {}),
   };
   if (typeof source.summary === 'string') {

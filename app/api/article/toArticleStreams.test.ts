@@ -33,6 +33,22 @@ describe('toArticleStreams', () => {
     ]);
   });
 
+  it.each([
+    ['null', null],
+    ['missing', undefined],
+    ['empty', ''],
+    ['blank', '  '],
+    ['a record', { label: 'Sport' }],
+    ['a list', ['Sport']],
+  ])('drops a stream whose name is %s, keeps the others', (_case, name) => {
+    const streams = toArticleStreams({ items: [tab('Front', 1), { ...tab('x', 2), name }] });
+    expect(streams.map((stream) => stream.name)).toEqual(['Front']);
+  });
+
+  it('writes a numeric name out as its text', () => {
+    expect(toArticleStreams({ items: [{ ...tab('x', 1), name: 2026 }] })[0].name).toBe('2026');
+  });
+
   it.each([[undefined], [{}], [{ items: 'x' }]])('gives no streams for %j', (config) => {
     expect(toArticleStreams(config)).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import type { QueryRecord, QueryValue } from '@/utils/query';
 
-import { isRecord, recordsOf } from './record';
+import { isRecord, nameOf, recordsOf } from './record';
 import { toArticles } from './toArticle';
 import type { ArticleStream } from './types';
 
@@ -23,17 +23,25 @@ function toStreamConfig(config: unknown): QueryRecord {
   return result;
 }
 
-/** One stream per configured tab, in the reply's order; only the first stream of a tab is read. */
+/**
+ * One stream per configured tab, in the reply's order; only the first stream of a tab is read.
+ * The name is the tab's label and its route: an item without a usable name (missing, null, blank,
+ * a record) has no tab and is dropped.
+ */
 export function toArticleStreams(streamConfig: unknown): ArticleStream[] {
   const items = isRecord(streamConfig) ? recordsOf(streamConfig.items) : [];
-  return items.map((item) => {
+  return items.flatMap((item) => {
+    const name = nameOf(item.name);
+    if (name === undefined) return [];
     const [first] = recordsOf(item.streams);
     const streamObj = first && isRecord(first.streamObj) ? first.streamObj : {};
-    return {
-      name: typeof item.name === 'string' ? item.name : String(item.name ?? ''),
-      config: toStreamConfig(first?.config),
-      streams: toArticles(streamObj.current),
-      hasMore: true,
-    };
+    return [
+      {
+        name,
+        config: toStreamConfig(first?.config),
+        streams: toArticles(streamObj.current),
+        hasMore: true,
+      },
+    ];
   });
 }

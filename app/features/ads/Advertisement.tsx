@@ -11,17 +11,15 @@ import { openStreamAddress } from './openAdAddress';
 export type AdvertisementProps = { item: Article };
 
 /**
- * Sends the OPEN event and, once it is done, opens the ad's address. A failed event is logged
- * and the address opens all the same: reporting never stands between the reader and the ad.
+ * Sends the OPEN event and opens the ad's address at once, without waiting for the event's
+ * answer; a failed event is logged. Reporting never stands between the reader and the ad.
  */
 export async function openAdvertisement(item: Article): Promise<void> {
   const url = item.siObj.url;
   if (!url) return;
-  try {
-    await sendAnalyticsEvent(AnalyticsType.OPEN, item);
-  } catch (error) {
+  sendAnalyticsEvent(AnalyticsType.OPEN, item).catch((error: unknown) => {
     void Logger.unexpectedRequestError(error);
-  }
+  });
   openStreamAddress(url);
 }
 

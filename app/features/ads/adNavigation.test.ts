@@ -13,7 +13,13 @@ function make(adExplanationUrl?: string) {
   });
 }
 
-const nav = (url: string) => ({ url, loading: true, canGoBack: false, title: '' });
+const nav = (url: string, tapped = true) => ({
+  url,
+  loading: true,
+  canGoBack: false,
+  title: '',
+  tapped,
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -63,14 +69,27 @@ describe('ad navigation', () => {
     ['an Adnuntius ad', undefined, '', true],
   ])('in %s (explanation page %s), a load of %s is allowed: %s', (_, explanation, url, allowed) => {
     const rules = make(explanation);
-    expect(rules.onShouldStartLoadWithRequest({ url })).toBe(allowed);
+    expect(rules.onShouldStartLoadWithRequest({ url, tapped: true })).toBe(allowed);
     jest.runAllTimers();
     expect(pressed).toEqual(allowed ? [] : [url]);
   });
 
+  it('stops a navigation that no tap asked for and opens nothing', () => {
+    const rules = make('https://why.example/ad');
+    rules.onNavigationStateChange(nav('about:blank'));
+    rules.onNavigationStateChange(nav('https://lure.example/login', false));
+    rules.onNavigationStateChange(nav('data:text/html,<form>', false));
+    expect(rules.onShouldStartLoadWithRequest({ url: 'intent://lure' })).toBe(false);
+    expect(rules.onShouldStartLoadWithRequest({ url: 'tel:+4799999999', tapped: false })).toBe(
+      false,
+    );
+    jest.runAllTimers();
+    expect([pressed, stops]).toEqual([[], 2]);
+  });
+
   it('drops a waiting hand-over when cancelled', () => {
     const rules = make();
-    rules.onShouldStartLoadWithRequest({ url: 'intent://x' });
+    rules.onShouldStartLoadWithRequest({ url: 'intent://x', tapped: true });
     rules.cancel();
     jest.runAllTimers();
     expect(pressed).toEqual([]);

@@ -26,7 +26,9 @@ export type AdNavigation = {
 
 /**
  * How an ad's web view leaves the ad: addresses other than the ad's own are handed to the
- * in-app browser instead of loading in the slot.
+ * in-app browser instead of loading in the slot, but only after a real tap of the reader
+ * inside the ad (the web view's `tapped`): a script of the ad that sends the slot elsewhere by
+ * itself is stopped and opens nothing.
  */
 export function createAdNavigation(options: AdNavigationOptions): AdNavigation {
   const burstMs = options.burstMs ?? AD_PRESS_BURST_MS;
@@ -47,16 +49,16 @@ export function createAdNavigation(options: AdNavigationOptions): AdNavigation {
       AUTO_LINK_SCHEMES.some((scheme) => url.startsWith(scheme)));
 
   return {
-    onNavigationStateChange({ url }) {
+    onNavigationStateChange({ url, tapped }) {
       if (first === undefined) first = url;
       if (!url || url === 'about:blank' || url === `${options.baseUrl}/` || url === first) return;
       options.stopLoading();
-      handOver(url);
+      if (tapped === true) handOver(url);
     },
-    onShouldStartLoadWithRequest({ url }) {
+    onShouldStartLoadWithRequest({ url, tapped }) {
       if (!url) return true;
       if (url.startsWith('blob') || url.startsWith('intent:') || googleRefuses(url)) {
-        handOver(url);
+        if (tapped === true) handOver(url);
         return false;
       }
       return true;

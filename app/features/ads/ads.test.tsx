@@ -209,7 +209,9 @@ describe('Google slot', () => {
       const view = screen.getByTestId('ad-google');
       await act(async () => {
         view.props.onNavigationStateChange({ url: 'about:blank', loading: true });
-        expect(view.props.onShouldStartLoadWithRequest({ url: 'tel:+4712345678' })).toBe(false);
+        expect(
+          view.props.onShouldStartLoadWithRequest({ url: 'tel:+4712345678', tapped: true }),
+        ).toBe(false);
         jest.advanceTimersByTime(300);
       });
       expect(navigateMock).toHaveBeenCalledWith('BROWSER', { url: 'tel:+4712345678' });
@@ -238,6 +240,14 @@ describe('image ad', () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     await renderAd(<Ad item={adItem('AdThin')} />);
     await act(async () => fireEvent.press(screen.getByTestId('ad-image')));
+    expect(navigateMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the browser at once when the event never answers', async () => {
+    fetchMock.mockReturnValue(new Promise(() => {}));
+    await renderAd(<Ad item={adItem('AdThin')} />);
+    await act(async () => fireEvent.press(screen.getByTestId('ad-image')));
+    expect(sent()).toHaveLength(1);
     expect(navigateMock).toHaveBeenCalledTimes(1);
   });
 

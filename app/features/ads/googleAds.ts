@@ -1,4 +1,4 @@
-import { isRecord, valueAt } from '@/utils/record';
+import { isRecord, sizeOf, valueAt } from '@/utils/record';
 
 import type { AdTargeting } from './documents';
 
@@ -21,6 +21,9 @@ export type GoogleAdsSettings = {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The tallest slot the app data may ask for; anything beyond is no usable height. */
+const MAX_SLOT_HEIGHT = 2000;
+
 function slotOf(unit: unknown): GoogleSlotSettings {
   const id = isRecord(unit) ? text(unit.id) : '';
   const sizes = isRecord(unit) ? text(unit.sizes) : '';
@@ -31,7 +34,7 @@ function slotOf(unit: unknown): GoogleSlotSettings {
     adUnitId: id,
     sizes,
     sizesTablet: tablet || sizes,
-    height: typeof height === 'number' && height > 0 ? height : undefined,
+    height: height === 0 ? undefined : sizeOf(height, MAX_SLOT_HEIGHT),
     fallbackImage: isRecord(unit) ? text(unit.fallbackImage) : '',
   };
 }

@@ -209,10 +209,14 @@ describe('push-opened article', () => {
   });
 
   it('finishes without a request when Kilkaya is off', async () => {
+    const loggedOut = {
+      molt_token: '',
+      uris: { login_uri: 'https://p.test/login', logout_uri: '' },
+    };
     answerByUrl((url) =>
       url.includes('action=ping') && url.includes('appId=')
         ? jsonReply({ appConfig: { appDataObj: { features: features(false, true) } } })
-        : jsonReply({}),
+        : jsonReply(url.includes('action=auth') ? loggedOut : {}),
     );
     await expect(sendKilkayaPushEvent(article)).resolves.toBeUndefined();
     expect(collected('https://').filter((url) => url.includes('.example/hit?'))).toEqual([]);

@@ -37,10 +37,12 @@ describe('article screen', () => {
     ['opened from the archive', { newArticle: paid, archived: true }, {}, false],
     ['already in the archive listing', { newArticle: paid }, { archived: [paid] }, false],
   ])('%s: login prompt %p', async (_, params, options, prompt) => {
+    related.mockResolvedValue([makeArticle({ headline1: 'Relatert' }, 2)]);
     await renderArticleScreen(params, options);
     expect(screen.getByTestId('article-title')).toBeTruthy();
     expect(!!screen.queryByTestId('article-login')).toBe(prompt);
     expect(!!screen.queryByTestId('article-webview')).toBe(!prompt);
+    if (!prompt) await screen.findByTestId('related');
     expect(!!screen.queryByTestId('related')).toBe(!prompt);
     expect(!!screen.queryByTestId('article-tags')).toBe(!prompt);
   });
@@ -139,11 +141,13 @@ describe('article screen', () => {
   it('opens a tapped picture in the viewer and ignores messages that are not JSON', async () => {
     await renderArticleScreen({ newArticle: makeArticle() });
     const webview = screen.getByTestId('article-webview');
-    await act(() => webview.props.onMessage({ data: 'not json' }));
+    expect(webview.props.appScriptsOnly).toBe(true);
+    await act(() => webview.props.onMessage({ data: 'not json', tapped: true }));
     expect(screen.getByTestId('article-webview')).toBeTruthy();
     await act(() =>
       webview.props.onMessage({
         data: JSON.stringify({ type: 'image', uri: 'https://a.no/p.png' }),
+        tapped: true,
       }),
     );
     expect(screen.getByTestId('image-viewer-image').props.children.props.source).toEqual({
@@ -152,6 +156,32 @@ describe('article screen', () => {
     expect(screen.queryByTestId('article-webview')).toBeNull();
     await fireEvent.press(screen.getByTestId('image-viewer-close'));
     expect(screen.getByTestId('article-webview')).toBeTruthy();
+  });
+
+  const lure = JSON.stringify({ type: 'link', href: 'https://lure.example/login' });
+
+  it.each([
+    ['link', lure],
+    ['image', JSON.stringify({ type: 'image', uri: 'https://lure.example/p.png' })],
+  ])('opens nothing for a %s message that no tap came before', async (_, data) => {
+    await renderArticleScreen({ newArticle: makeArticle() });
+    await act(() => screen.getByTestId('article-webview').props.onMessage({ data }));
+    await act(() => screen.getByTestId('article-webview').props.onMessage({ data, tapped: false }));
+    expect(screen.getByTestId('article-webview')).toBeTruthy();
+    expect(screen.queryByTestId('image-viewer-image')).toBeNull();
+    expect(screen.queryByTestId('at-BROWSER')).toBeNull();
+  });
+
+  it('opens a tapped link of another site in the in-app browser', async () => {
+    await renderArticleScreen({ newArticle: makeArticle() });
+    await act(() =>
+      screen.getByTestId('article-webview').props.onMessage({ data: lure, tapped: true }),
+    );
+    await waitFor(() =>
+      expect(JSON.parse(String(screen.getByTestId('at-BROWSER').props.children))).toEqual({
+        url: 'https://lure.example/login',
+      }),
+    );
   });
 
   it('opens a related article on top', async () => {
@@ -164,12 +194,12 @@ describe('article screen', () => {
     );
   });
 
-  it('keeps the related card without rows when its load fails', async () => {
+  it('draws no related block, not even its heading, when its load fails', async () => {
     related.mockRejectedValueOnce(new Error('offline'));
     await renderArticleScreen({ newArticle: makeArticle({ related: [2] }) });
     await waitFor(() => expect(related).toHaveBeenCalled());
-    expect(screen.getByTestId('related')).toHaveTextContent('LES OGSÅ:');
-    expect(screen.queryByTestId('related-article')).toBeNull();
+    expect(screen.queryByTestId('related')).toBeNull();
+    expect(screen.queryByText('LES OGSÅ:')).toBeNull();
   });
 
   it('shows no confirmation once the reader chose never again', async () => {

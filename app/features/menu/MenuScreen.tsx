@@ -96,8 +96,9 @@ export function MenuScreen() {
         <MenuSkeletonScreen />
       ) : (
         <ScrollView contentContainerStyle={[styles.content, tablet && styles.tablet]}>
-          {(data ?? []).map((entry) => (
-            <MenuRow key={entry.label} entry={entry} />
+          {(data ?? []).map((entry, index) => (
+            // Labels may repeat; the position keeps each row's key its own.
+            <MenuRow key={`${index}-${entry.label}`} entry={entry} />
           ))}
           <ColorSchemeSettings />
           <EditionStorageSettings />

@@ -25,6 +25,12 @@ describe('toMenu', () => {
     ]);
   });
 
+  it('leaves out items without a usable label', () => {
+    const labels = [null, '', '  ', { text: 'x' }, 'Kontakt', undefined];
+    const items = labels.map((label) => ({ label, type: 'url', url: 'https://a.no' }));
+    expect(toMenu(appData(items)).map((entry) => entry.label)).toEqual(['Kontakt']);
+  });
+
   it.each([undefined, {}, { features: {} }, appData('x'), 'not json'])(
     'gives no items for %p',
     (value) => {

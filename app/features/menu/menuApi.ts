@@ -2,7 +2,7 @@ import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 
 import { fetchRequest } from '@/shared/request';
 import { getMenuUrl } from '@/shared/servlet';
-import { valueAt } from '@/utils/record';
+import { nameOf, valueAt } from '@/utils/record';
 
 /** A menu entry as the app shows it: its icon name is already translated. */
 export type MenuEntry = {
@@ -31,14 +31,21 @@ export function getIconName(name: string): string {
 
 const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
-/** The menu items of an app-data record; an empty list when any step of the path is missing. */
+/**
+ * The menu items of an app-data record; an empty list when any step of the path is missing. An
+ * item without a usable label (its row's text and name) is left out.
+ */
 export function toMenu(appData: unknown): MenuEntry[] {
   const items = valueAt(appData, 'features', 'menu', 'data', 'menuItems');
   if (!Array.isArray(items)) return [];
   return items
     .filter((item): item is Record<string, unknown> => typeof item === 'object' && item !== null)
-    .map((item) => ({
-      label: optionalText(item.label) ?? '',
+    .flatMap((item) => {
+      const label = nameOf(item.label);
+      return label === undefined ? [] : [{ item, label }];
+    })
+    .map(({ item, label }) => ({
+      label,
       icon: getIconName(optionalText(item.icon) ?? ''),
       type: optionalText(item.type) ?? '',
       url: optionalText(item.url),

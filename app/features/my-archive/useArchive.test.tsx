@@ -3,7 +3,7 @@ import { createTestStore, providersWrapper } from '@test/renderWithProviders';
 
 import { failOperation } from '@/adapters/fileSystem/fake';
 
-import { edition, offer, pdfSource, savedArticle } from './testing/fixtures';
+import { edition, offerEdition, pdfSource, savedArticle } from './testing/fixtures';
 import { useArchive } from './useArchive';
 
 async function renderArchive() {
@@ -19,7 +19,7 @@ async function settle() {
 }
 
 beforeEach(() => {
-  offer(pdfSource('20260302'));
+  offerEdition('20260302');
 });
 
 describe('useArchive', () => {

@@ -30,9 +30,9 @@ function openBrowser(url: string): void {
   if (checkRouteParams(ScreenKeys.BROWSER, { url })) navigate(ScreenKeys.BROWSER, { url });
 }
 
-/** What opening a notification leads to: reported first, then navigated. */
-async function openTarget(record: NotificationRecord, target: () => void): Promise<void> {
-  await reportPushOpen(record.id);
+/** What opening a notification leads to: the report is sent first, the target opens at once. */
+function openTarget(record: NotificationRecord, target: () => void): void {
+  reportPushOpen(record.id);
   target();
 }
 
@@ -45,19 +45,19 @@ async function handle(record: NotificationRecord, confirm: Confirm): Promise<voi
       showAlert(record.title, record.body);
       return;
     case NotificationAction.notice:
-      if (await confirm(record)) await openTarget(record, () => navigate(ScreenKeys.epaperTab));
+      if (await confirm(record)) openTarget(record, () => navigate(ScreenKeys.epaperTab));
       return;
     case NotificationAction.streamitem: {
       const article = await articleOf(record);
       if (!article) return;
-      await reportArticleFromPush(article);
-      if (await confirm(record)) await openTarget(record, () => openArticle(article));
+      reportArticleFromPush(article);
+      if (await confirm(record)) openTarget(record, () => openArticle(article));
       return;
     }
     case NotificationAction.webnews: {
       const link = record.link;
       if (!isWebLink(link)) return;
-      if (await confirm(record)) await openTarget(record, () => openBrowser(link));
+      if (await confirm(record)) openTarget(record, () => openBrowser(link));
       return;
     }
     default:

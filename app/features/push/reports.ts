@@ -7,25 +7,24 @@ import {
 import type { Article } from '@/api/article';
 import { Logger } from '@/sentry';
 
-// The analytics reports of push handling. A failed report is logged and never keeps the reader
-// from the notification's target (as a card's open does).
+// The analytics reports of push handling are sent and not waited for: a slow, silent or failing
+// platform never keeps the reader from the notification's target (as with a card's open). A
+// failed report is logged.
 
-async function report(send: () => Promise<unknown>, { logged = false } = {}): Promise<void> {
-  try {
-    await send();
-  } catch (error) {
-    if (!logged) await Logger.unexpectedRequestError(error);
-  }
+function report(send: () => Promise<unknown>, { logged = false } = {}): void {
+  send().catch((error: unknown) => {
+    if (!logged) void Logger.unexpectedRequestError(error);
+  });
 }
 
-/** The article's open event and the audience-measurement push event. */
-export async function reportArticleFromPush(article: Article): Promise<void> {
-  await report(() => sendAnalyticsEvent(AnalyticsType.OPEN, article));
+/** Starts the article's open event and the audience-measurement push event. */
+export function reportArticleFromPush(article: Article): void {
+  report(() => sendAnalyticsEvent(AnalyticsType.OPEN, article));
   // The audience-measurement view logs its own failures.
-  await report(() => sendKilkayaPushEvent(article), { logged: true });
+  report(() => sendKilkayaPushEvent(article), { logged: true });
 }
 
-/** The push-open event of a notification. */
-export async function reportPushOpen(id: string | number): Promise<void> {
-  await report(() => sendPushAnalyticsEvent(id));
+/** Starts the push-open event of a notification. */
+export function reportPushOpen(id: string | number): void {
+  report(() => sendPushAnalyticsEvent(id));
 }

@@ -4,6 +4,8 @@ import { alerts, clearAlerts, pressAlertButton } from '@/adapters/alerts/fake';
 import { pushFake } from '@/adapters/pushClient/fake';
 import { getArticle } from '@/api/newsFeedApi';
 import { navigate } from '@/navigation/navigationUtilities';
+import { waitFor } from '@testing-library/react-native';
+
 import { fetchMock, jsonReply, servletActions } from '@test/servletFake';
 
 import { backgroundListener } from './backgroundListener';
@@ -104,6 +106,32 @@ describe('start from a notification', () => {
     await setUpPush();
     expect(navigate).not.toHaveBeenCalled();
     expect(await getDeliveredNotifications()).toEqual(['3', '9']);
+  });
+});
+
+describe('reports and registration never stand in the way', () => {
+  it('opens the notification that started the app while the platform answers neither the registration nor the events', async () => {
+    fetchMock.mockReturnValue(new Promise(() => {}));
+    pushFake.initialNotification = push({ id: 12, typeEnum: 'streamitem', data: '{"siId":4711}' });
+    void setUpPush();
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('articleDetails', { newArticle: article }),
+    );
+    // The registration, the open event and the push-open event were all sent.
+    expect(servletActions()).toEqual(expect.arrayContaining(['registerDevice', 'track', 'track']));
+  });
+
+  it('opens a web page from a notification in front at once when the push-open event never answers', async () => {
+    await setUpPush();
+    fetchMock.mockReturnValue(new Promise(() => {}));
+    deliverInFront(
+      push({ typeEnum: 'webnews', link: 'https://kvitnestidend.no/a/1', sent: stamp(new Date()) }),
+    );
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    pressAlertButton('Vis');
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('BROWSER', { url: 'https://kvitnestidend.no/a/1' }),
+    );
   });
 });
 

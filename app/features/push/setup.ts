@@ -1,6 +1,7 @@
 import { pushClient } from '@/adapters/pushClient';
 import type { PushMessage, Unsubscribe } from '@/adapters/pushClient/types';
 import { Logger } from '@/sentry';
+import { REQUEST_TIMEOUTS, withTimeout } from '@/shared/request';
 
 import { backgroundListener } from './backgroundListener';
 import { onBackgroundNotification, onForegroundNotification } from './handlers';
@@ -16,28 +17,28 @@ import {
 /** From this Android API level on, posting notifications needs the reader's permission. */
 export const POST_NOTIFICATIONS_API_LEVEL = 33;
 
-/** Asks for the permission where needed, then gets and registers the token. */
-async function permissionAndToken(): Promise<void> {
+/** Asks for the permission where needed; resolves with whether to get and register the token. */
+async function askPermission(): Promise<boolean> {
   const permission = await pushClient.hasPermission();
-  if (permission === 'authorized' || permission === 'provisional') {
-    await fetchToken();
-    return;
-  }
+  if (permission === 'authorized' || permission === 'provisional') return true;
   if (
     pushClient.permissionApiLevel() >= POST_NOTIFICATIONS_API_LEVEL &&
     !(await hasRequestedAndroidPermission())
   ) {
     const granted = await pushClient.requestPostNotificationsPermission();
     await setHasRequestedAndroidPermission();
-    if (granted) await fetchToken();
-    return;
+    return granted;
   }
-  await fetchToken();
+  return true;
 }
 
 /** A start by opening a notification: handled once per notification id. */
 async function handleInitialNotification(): Promise<void> {
-  const record = readNotification(await pushClient.getInitialNotification());
+  // On the web the notification is fetched from the platform: under the data deadline too.
+  const initial = await withTimeout('initial notification', REQUEST_TIMEOUTS.dataMs, () =>
+    pushClient.getInitialNotification(),
+  );
+  const record = readNotification(initial);
   if (!record || (await isNotificationDelivered(record))) return;
   await saveDeliveredNotification(record.id);
   await onBackgroundNotification(record);
@@ -69,15 +70,19 @@ export function resetPushSetUp(): void {
 
 /**
  * The push set-up, each step after the one before. A failing permission query or request ends
- * it there. Resolves with the removal of the foreground handler (none when `isActive` turned
- * false before it was registered).
+ * it there. The token's registration with the platform runs beside the later steps: a slow or
+ * silent platform never holds back the notification that started the app. Resolves, once the
+ * registration is done too, with the removal of the foreground handler (none when `isActive`
+ * turned false before it was registered).
  */
 export async function setUpPush(isActive: () => boolean = () => true): Promise<Unsubscribe> {
+  let registration: Promise<void>;
   try {
     if (!pushClient.isDeviceRegisteredForRemoteMessages()) {
       await pushClient.registerDeviceForRemoteMessages();
     }
-    await permissionAndToken();
+    // fetchToken logs its own failures and never rejects.
+    registration = (await askPermission()) ? fetchToken() : Promise.resolve();
   } catch {
     return () => {};
   }
@@ -87,6 +92,7 @@ export async function setUpPush(isActive: () => boolean = () => true): Promise<U
   } catch (error) {
     await Logger.unexpectedRequestError(error);
   }
-  if (!isActive()) return () => {};
-  return pushClient.onMessage(onForegroundMessage);
+  const remove = isActive() ? pushClient.onMessage(onForegroundMessage) : () => {};
+  await registration;
+  return remove;
 }

@@ -70,13 +70,16 @@ export function HTMLWebview({ html, readingParagraph, onReadingPosition }: HTMLW
     positionListener.current = onReadingPosition;
   });
   const onMessage = useCallback(
-    ({ data }: WebViewMessage) => {
+    ({ data, tapped }: WebViewMessage) => {
       const message = parseArticleMessage(data);
-      if (message?.type === 'link') void handleRequest(message.href, navigation);
-      if (message?.type === 'image') setImage(message.uri);
       if (message?.type === 'readingPosition') {
         positionListener.current?.(message.top, message.bottom);
+        return;
       }
+      // Only the reader's own taps open anything; a message without one is not the reader's.
+      if (!tapped) return;
+      if (message?.type === 'link') void handleRequest(message.href, navigation);
+      if (message?.type === 'image') setImage(message.uri);
     },
     [navigation],
   );
@@ -106,6 +109,7 @@ export function HTMLWebview({ html, readingParagraph, onReadingPosition }: HTMLW
           style={{ width: width - 2 * margin }}
           testID="article-webview"
           autoHeight
+          appScriptsOnly
           initialHeight={documentHeights.get(html)}
           onContentHeight={(height) => rememberHeight(html, height)}
           scrollEnabled={false}
@@ -120,6 +124,7 @@ export function HTMLWebview({ html, readingParagraph, onReadingPosition }: HTMLW
           onMessage={onMessage}
           onShouldStartLoadWithRequest={allowArticleRequest}
           onLoadStart={() => setLoading(true)}
+          onFirstPaint={() => setLoading(false)}
           onLoadEnd={() => {
             setLoading(false);
             if (readingParagraph !== undefined) sendMark();

@@ -33,12 +33,28 @@ function bodyOf(document: string): string {
 describe('generateHtml', () => {
   it('builds the head, the style sheet and the body in order', () => {
     const doc = html({ body: '<p>Tekst</p>' });
-    expect(doc.startsWith('<html lang="en"><head><meta charset="UTF-8">')).toBe(true);
+    expect(doc.startsWith('<html lang="no"><head><meta charset="UTF-8">')).toBe(true);
     expect(doc).not.toMatch(/<!doctype/i);
     expect(doc).toContain('<meta http-equiv="X-UA-Compatible" content="IE=edge">');
     expect(doc).toContain('<meta name="viewport" content="width=device-width, initial-scale=1.0">');
-    expect(doc).toMatch(/<style>\n@import url\("https:\/\/fonts\.example\/lora\.css"\);/);
     expect(bodyOf(doc)).toBe('<p>Tekst</p>');
+  });
+
+  it('is in the language of its text', () => {
+    const doc = generateHtml(article(), { theme, fontSize: 16, fontScale: 1, lang: 'nn' });
+    expect(doc.startsWith('<html lang="nn">')).toBe(true);
+  });
+
+  it('never waits for the article font: its sheet is not a blocking one and the text has a near fallback', () => {
+    const doc = html();
+    expect(doc).not.toContain('@import');
+    expect(doc).toContain(
+      '<link rel="stylesheet" id="article-font" media="print" href="https://fonts.example/lora.css">',
+    );
+    expect(doc).toMatch(/\nbody \{[^}]*font-family: 'Lora', 'Lora Fallback', Georgia, serif;/);
+    expect(doc).toMatch(
+      /@font-face \{ font-family: 'Lora Fallback'; src: local\('Times New Roman'\)[^}]*size-adjust: [\d.]+%; \}/,
+    );
   });
 
   it.each([
@@ -92,6 +108,16 @@ describe('generateHtml', () => {
     expect(doc).toBe(above ? '<div>over</div><p>b</p>' : '<p>b</p>');
   });
 
+  it.each([
+    '<meta http-equiv="refresh" content="0;url=https://annen.example/">',
+    "<META HTTP-EQUIV='Refresh' CONTENT='5'>",
+    '<meta content="0;url=https://annen.example/" http-equiv=refresh>',
+  ])('drops a refresh that would move the document away: %s', (refresh) => {
+    expect(bodyOf(html({ body: `<p>a</p>${refresh}<meta name="x" content="y"><p>b</p>` }))).toBe(
+      '<p>a</p><meta name="x" content="y"><p>b</p>',
+    );
+  });
+
   it('gives an empty body for an article without one', () => {
     expect(bodyOf(html({ body: undefined }))).toBe('');
     expect(bodyOf(html({ body: 42 as unknown as string }))).toBe('');
@@ -126,11 +152,39 @@ describe('generateHtml', () => {
     expect(html()).toContain(`\n${selector} { ${rules} }`);
   });
 
-  it('leaves text, background and links to the page in the light look', () => {
+  it("leaves text and background to the page in the light look; links are the theme's", () => {
     const doc = html();
     expect(doc).not.toContain('color-scheme');
     expect(doc).not.toMatch(/\nbody \{[^}]*background/);
-    expect(doc).not.toMatch(/\na, a:visited/);
+    expect(doc).toContain('\na, a:visited { color: #7A1F2B; }');
+    const tinted = generateHtml(article(), {
+      theme: { colors: { primary: '#7A1F2B', primaryText: '#5C1720' } },
+      fontSize: 16,
+      fontScale: 1,
+    });
+    expect(tinted).toContain('\na, a:visited { color: #5C1720; }');
+  });
+
+  it.each([
+    ['body *', 'max-width: 100%;'],
+    [
+      'img, video, iframe, embed, object, svg, canvas, picture',
+      'max-width: 100%; box-sizing: border-box;',
+    ],
+    ['figure', 'margin: 0;'],
+    ['pre', 'box-sizing: border-box; overflow-x: auto; white-space: pre; overflow-wrap: normal;'],
+    [
+      'table',
+      'display: block; box-sizing: border-box; overflow-x: auto; border-collapse: collapse;',
+    ],
+  ])('keeps %s inside the column', (selector, rules) => {
+    expect(html()).toContain(`\n${selector} { ${rules} }`);
+  });
+
+  it('scrolls block formulas in their own box', () => {
+    expect(html()).toMatch(
+      /\nmath\[display="block"\], mjx-container\[display="true"\][^{]*\{ display: block; box-sizing: border-box; overflow-x: auto;/,
+    );
   });
 
   describe('in the dark look', () => {

@@ -1,6 +1,7 @@
 import { PixelRatio } from 'react-native';
 
 import type { Article } from '@/api/article';
+import { Environment } from '@/environment';
 import { colors as lightColors, type ColorScheme, type Colors } from '@/theme';
 
 import { articleSettings } from '../settings';
@@ -23,7 +24,12 @@ export type GenerateHtmlOptions = {
   fontScale?: number;
   /** Address of the style sheet that serves the 'Lora' family. */
   fontStylesheet?: string;
+  /** Language of the article's text; the publication's when not given. */
+  lang?: string;
 };
+
+/** Id of the article font's style sheet, which the page's script switches on once it is there. */
+export const FONT_STYLESHEET_ID = 'article-font';
 
 /** Style names of the content system that mark a paragraph as an intermediate heading. */
 export const INTERMEDIATE_HEADING_MARKERS = [
@@ -67,27 +73,55 @@ function intermediateHeadingSelectors(): string {
   ).join(',\n');
 }
 
-/** Text, background and links of the dark look; the light look keeps the page's own black on white. */
+/** Text and background of the dark look; the light look keeps the page's own black on white. */
 function darkRules(theme: DocumentTheme, base: Colors): string[] {
   if (theme.scheme !== 'dark') return [];
-  const link = theme.colors.primaryText ?? theme.colors.primary;
   return [
     ':root { color-scheme: dark; }',
     `body { color: ${base.text}; background-color: ${base.surface}; }`,
-    `a, a:visited { color: ${link}; }`,
   ];
 }
+
+/**
+ * Nothing is wider than the column: code, tables and formulas scroll sideways in their own box,
+ * pictures, players and frames shrink to it (their borders and padding included), and long
+ * words and addresses wrap. The document itself never scrolls sideways and hides nothing.
+ */
+const WIDTH_RULES = [
+  'body { overflow-wrap: break-word; }',
+  'body * { max-width: 100%; }',
+  'img, video, iframe, embed, object, svg, canvas, picture { max-width: 100%; box-sizing: border-box; }',
+  'figure { margin: 0; }',
+  'pre { box-sizing: border-box; overflow-x: auto; white-space: pre; overflow-wrap: normal; }',
+  'code, kbd, samp { overflow-wrap: anywhere; }',
+  'pre code, pre kbd, pre samp { overflow-wrap: normal; white-space: inherit; }',
+  'table { display: block; box-sizing: border-box; overflow-x: auto; border-collapse: collapse; }',
+  'math[display="block"], mjx-container[display="true"], .MathJax_Display, .katex-display { display: block; box-sizing: border-box; overflow-x: auto; overflow-y: hidden; }',
+  'mjx-container svg, .katex-display * { max-width: none; }',
+];
+
+/**
+ * Stands in for 'Lora' until it has arrived (and where it never does): a local serif scaled to
+ * Lora's width, so the text does not reflow when the font swaps in.
+ */
+const FALLBACK_FACE =
+  "@font-face { font-family: 'Lora Fallback'; src: local('Times New Roman'), local('Liberation Serif'), local('Tinos'); size-adjust: 100.9%; }";
+
+const FONT_STACK = "'Lora', 'Lora Fallback', Georgia, serif";
 
 function styleSheet(options: Required<GenerateHtmlOptions>): string {
   const F = options.fontSize;
   const P = options.theme.colors.primary;
   const base = options.theme.base ?? lightColors;
-  const quote = options.theme.scheme === 'dark' ? (options.theme.colors.primaryText ?? P) : P;
+  const text = options.theme.colors.primaryText ?? P;
+  const quote = options.theme.scheme === 'dark' ? text : P;
   const caption = getCaptionFontSize(F, options.fontScale);
   return [
-    `@import url("${cssString(options.fontStylesheet)}");`,
-    `body { font-size: ${F}px; margin: 0 !important; padding: 0 !important; font-family: 'Lora'; line-height: ${1.5 * F}px; }`,
+    FALLBACK_FACE,
+    `body { font-size: ${F}px; margin: 0 !important; padding: 0 !important; font-family: ${FONT_STACK}; line-height: ${1.5 * F}px; }`,
     ...darkRules(options.theme, base),
+    `a, a:visited { color: ${text}; }`,
+    ...WIDTH_RULES,
     'img { display: block; max-width: 100%; height: auto; }',
     'iframe { display: block; max-width: 100%; max-height: 100%; min-height: 220px; width: 100%; }',
     'video { display: block; max-width: 100%; width: 100%; margin-right: 20px; height: auto; }',
@@ -103,8 +137,15 @@ function styleSheet(options: Required<GenerateHtmlOptions>): string {
   ].join('\n');
 }
 
+function attribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/** A refresh in the body would move the document elsewhere; the article stays as written. */
+const REFRESH = /<meta\b[^>]*http-equiv\s*=\s*["']?refresh\b[^>]*>/gi;
+
 function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
+  return typeof value === 'string' ? value.replace(REFRESH, '') : '';
 }
 
 function factBox(article: Article): string {
@@ -119,14 +160,17 @@ export function generateHtml(article: Article, options: GenerateHtmlOptions): st
   const resolved: Required<GenerateHtmlOptions> = {
     fontScale: PixelRatio.getFontScale(),
     fontStylesheet: articleSettings.fontStylesheet,
+    lang: Environment.lang,
     ...options,
   };
-  const over = hasOverContent(article) ? getOverContent(article) : '';
+  const over = hasOverContent(article) ? text(getOverContent(article)) : '';
   return (
-    '<html lang="en"><head>' +
+    `<html lang="${attribute(resolved.lang)}"><head>` +
     '<meta charset="UTF-8">' +
     '<meta http-equiv="X-UA-Compatible" content="IE=edge">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
+    // A print sheet never holds the first paint; the page's script switches it on.
+    `<link rel="stylesheet" id="${FONT_STYLESHEET_ID}" media="print" href="${attribute(resolved.fontStylesheet)}">` +
     `<style>\n${styleSheet(resolved)}\n</style>` +
     '</head><body>' +
     over +

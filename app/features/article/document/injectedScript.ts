@@ -1,12 +1,34 @@
+import { FONT_STYLESHEET_ID } from './generateHtml';
+
 /**
- * Runs in the article page once it has loaded: taps on pictures and links become messages to the
- * app, and embedded players are made to fit the column and play inline; a player without a title
- * gets `embedTitle`, so that the screen reader names it.
+ * Runs in the article page as soon as its elements are there (pictures and fonts may still be
+ * on their way): the article font's style sheet is switched on, taps on pictures and links
+ * become messages to the app, and embedded players are made to fit the column and play inline;
+ * a player without a title gets `embedTitle`, so that the screen reader names it.
+ *
+ * A tap anywhere inside a link (on its text, or on markup inside it) is the link's, whatever
+ * its `target`: the page itself never follows a link. A picture inside a link opens the link.
  */
 export const articleScript = (embedTitle: string): string => `(function () {
   function send(message) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message));
   }
+  function linkOf(node) {
+    var element = node && node.nodeType === 1 ? node : node && node.parentElement;
+    return element && element.closest ? element.closest('a[href]') : null;
+  }
+  var font = document.getElementById(${JSON.stringify(FONT_STYLESHEET_ID)});
+  if (font) font.media = 'all';
+  // Pictures the site's own lazy loader would fill in: the page's scripts do not run here.
+  Array.prototype.forEach.call(
+    document.querySelectorAll('img[data-src], img[data-srcset], source[data-srcset]'),
+    function (element) {
+      var src = element.getAttribute('data-src');
+      var srcset = element.getAttribute('data-srcset');
+      if (src && element.tagName === 'IMG') element.setAttribute('src', src);
+      if (srcset) element.setAttribute('srcset', srcset);
+    },
+  );
   Array.prototype.forEach.call(document.querySelectorAll('img'), function (img) {
     img.addEventListener('click', function (event) {
       var adLink = img.closest ? img.closest('a.nf-o-annonse__link') : null;
@@ -14,8 +36,8 @@ export const articleScript = (embedTitle: string): string => `(function () {
         event.preventDefault();
         event.stopPropagation();
         send({ type: 'link', href: adLink.getAttribute('href') || '' });
-      } else {
-        send({ type: 'image', uri: img.src });
+      } else if (!linkOf(img)) {
+        send({ type: 'image', uri: img.currentSrc || img.src });
       }
     });
   });
@@ -43,12 +65,11 @@ export const articleScript = (embedTitle: string): string => `(function () {
     }
   });
   document.addEventListener('click', function (event) {
-    var target = event.target;
-    if (target && target !== document.documentElement && target.href) {
-      event.preventDefault();
-      event.stopPropagation();
-      send({ type: 'link', href: String(target.href) });
-    }
+    var link = linkOf(event.target);
+    if (!link) return;
+    event.preventDefault();
+    event.stopPropagation();
+    send({ type: 'link', href: String(link.href) });
   });
 })();
 true;`;

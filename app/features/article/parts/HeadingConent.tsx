@@ -37,6 +37,7 @@ export function HeadingConent({ content }: { content: string }) {
         allowsFullscreenVideo={false}
         androidLayerType="hardware"
         injectedJavaScript={MUTED_PLAYERS_SCRIPT}
+        onFirstPaint={() => setLoading(false)}
         onLoadEnd={() => setLoading(false)}
       />
       {loading ? (

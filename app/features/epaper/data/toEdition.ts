@@ -1,24 +1,57 @@
-import { isRecord, recordsOf, type UnknownRecord } from '@/utils/record';
+import {
+  idTextOf,
+  isRecord,
+  recordsOf,
+  serverDateOf,
+  sizeOf,
+  textOf,
+  type UnknownRecord,
+} from '@/utils/record';
 
 import type { EPaperData, EPaperStreamItem, Edition, SearchHit } from '../types';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
-const numberOrUndefined = (value: unknown): number | undefined => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
-};
+const flagOf = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+/** How each field the app reads of an edition is checked; the rest of the record stays as sent. */
+const EDITION_FIELDS: readonly (readonly [keyof Edition, (value: unknown) => unknown])[] = [
+  ['pubid', idTextOf],
+  ['pubId', idTextOf],
+  ['findDate', textOf],
+  ['pageStart', sizeOf],
+  ['pdfUrl', textOf],
+  ['thumbnailXlargeUrlSecure', textOf],
+  ['thumbnailUrlSecure', textOf],
+  ['mkWeekday', textOf],
+  ['editionLabel', textOf],
+  ['dateAsString', textOf],
+  ['dateAsDate', textOf],
+  ['label', textOf],
+  ['pub', textOf],
+  ['historicalYearsAgo', sizeOf],
+  ['isFree', flagOf],
+];
 
 /**
- * An edition record as received, with `date` made a text (it may arrive as a number); records
- * without a date are not editions.
+ * An edition record as received, its read fields checked: `date` must be a real "YYYYMMDD" day
+ * (a number of that form is made its text), else the record is no edition; ids come as texts;
+ * a read field of the wrong type is left out.
  */
 export function toEdition(value: unknown): Edition | undefined {
   if (!isRecord(value)) return undefined;
-  const date = text(value.date);
-  if (!date) return undefined;
-  return { ...value, date };
+  const date = serverDateOf(value.date);
+  if (date === undefined) return undefined;
+  const edition: UnknownRecord = { ...value, date };
+  for (const [field, read] of EDITION_FIELDS) {
+    if (!(field in edition)) continue;
+    const checked = read(edition[field]);
+    if (checked === undefined) delete edition[field];
+    else edition[field] = checked;
+  }
+  return edition as Edition;
 }
 
 export function toEditions(value: unknown): Edition[] {
@@ -32,8 +65,8 @@ function toStreamItem(record: UnknownRecord): EPaperStreamItem {
     headline1: text(record.headline1),
     bodyAsText: text(record.bodyAsText),
     thumbStart: text(record.thumbStart),
-    pageStart: numberOrUndefined(record.pageStart),
-    pubId: text(record.pubId),
+    pageStart: sizeOf(record.pageStart),
+    pubId: idTextOf(record.pubId) ?? '',
     findDate: text(record.findDate),
     date: text(record.date),
   };
@@ -57,8 +90,8 @@ export function toEPaperData(reply: unknown): EPaperData {
     otherMainPubs: listOf(reply.otherMainPubs, toEditions),
     pubRelationSupplements: listOf(reply.pubRelationSupplements, toEditions),
     historical: listOf(reply.historical, toEditions),
-    firstDate: text(reply.firstDate) || undefined,
-    lastDate: text(reply.lastDate) || undefined,
+    firstDate: serverDateOf(reply.firstDate),
+    lastDate: serverDateOf(reply.lastDate),
   };
 }
 
@@ -67,12 +100,12 @@ export function toSearchResult(item: UnknownRecord): SearchHit {
   const siObj = isRecord(item.siObj) ? item.siObj : {};
   const [medium] = recordsOf(siObj.media);
   return {
-    siId: text(item.siId),
-    pubId: text(siObj.pubId),
+    siId: idTextOf(item.siId) ?? '',
+    pubId: idTextOf(siObj.pubId) ?? '',
     title: text(siObj.displayName),
     thumbnail: text(medium?.urlSmall) || undefined,
     summary: text(item.summary),
     date: text(siObj.dateStart),
-    page: numberOrUndefined(siObj.pageStart),
+    page: sizeOf(siObj.pageStart),
   };
 }

@@ -1,8 +1,11 @@
 import { fileSystem } from '@/adapters/fileSystem';
+import { REQUEST_TIMEOUTS } from '@/shared/request';
 
 import type { Article } from '../types';
 import { archivePath, articleFileName, DOCUMENT_DIRECTORY, imageFileName } from './fileNames';
 import { isStoredArticle, listRecords } from './records';
+
+const TRANSFER = { silenceMs: REQUEST_TIMEOUTS.downloadSilenceMs };
 
 export const ARTICLE_DOWNLOAD_FAILED = 'Can not download the article! Contact system admin!';
 
@@ -24,11 +27,13 @@ async function saveImages(article: Article): Promise<void> {
   const media = Array.isArray(article.siObj?.media) ? article.siObj.media : [];
   const urls = mediaUrls(article);
   if (media.length === 1) {
-    if (urls.length === 1) await fileSystem.download(urls[0], getImagePath(urls[0]));
+    if (urls.length === 1) await fileSystem.download(urls[0], getImagePath(urls[0]), TRANSFER);
     return;
   }
   // Several images: all at once, not awaited; one that fails is simply missing later.
-  for (const url of urls) fileSystem.download(url, getImagePath(url)).catch(() => undefined);
+  for (const url of urls) {
+    fileSystem.download(url, getImagePath(url), TRANSFER).catch(() => undefined);
+  }
 }
 
 async function download(article: Article): Promise<void> {

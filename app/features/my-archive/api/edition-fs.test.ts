@@ -4,6 +4,8 @@ import { edition, offer, pdfSource, putFile, savedArticle, storedNames } from '.
 import { EDITION_DOWNLOAD_FAILED, EditionArchiveAPI } from './edition-fs';
 import { DOCUMENT_DIRECTORY } from './fileNames';
 
+const PDF = { body: '%PDF-1.7', contentType: 'application/pdf' };
+
 beforeEach(() => {
   offer(pdfSource('20260302'), '%PDF-1.7 2 March');
   offer(pdfSource('20260303'), '%PDF-1.7 3 March');
@@ -21,7 +23,7 @@ describe('downloading an edition', () => {
   });
 
   it('reports no percentage while the size is unknown', async () => {
-    remoteFiles.set(pdfSource('20260302'), { body: '%PDF', totalBytes: -1 });
+    remoteFiles.set(pdfSource('20260302'), { ...PDF, totalBytes: -1 });
     const percents: number[] = [];
     await EditionArchiveAPI.download(pdfSource('20260302'), edition('20260302'), (p) =>
       percents.push(p),
@@ -30,9 +32,24 @@ describe('downloading an edition', () => {
   });
 
   it.each([
-    ['ends without a file', { body: '%PDF', noFile: true }, EDITION_DOWNLOAD_FAILED],
-    ['breaks off', { body: '%PDF-1.7 long', breaksMidway: true }, 'Network request failed'],
+    ['ends without a file', { ...PDF, noFile: true }, EDITION_DOWNLOAD_FAILED],
+    ['breaks off', { ...PDF, body: '%PDF-1.7 long', breaksMidway: true }, 'Network request failed'],
     ['is refused', { body: 'Ingen tilgang', status: 403 }, 'status 403'],
+    [
+      'is an HTML page',
+      { body: '<html>Logg inn</html>', contentType: 'text/html' },
+      'Not the expected file',
+    ],
+    [
+      'is a page sent as a PDF',
+      { body: '<html>Feil</html>', contentType: 'application/pdf' },
+      'Not the expected file',
+    ],
+    [
+      'is a PDF sent as a page',
+      { body: '%PDF-1.7', contentType: 'text/html' },
+      'Not the expected file',
+    ],
   ])('writes no record when the transfer %s', async (_case, remote, message) => {
     remoteFiles.set(pdfSource('20260302'), remote);
     await expect(
@@ -45,7 +62,7 @@ describe('downloading an edition', () => {
   it('lists an edition only once its PDF is complete', async () => {
     let release = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
-    remoteFiles.set(pdfSource('20260302'), { body: '%PDF', gate });
+    remoteFiles.set(pdfSource('20260302'), { ...PDF, gate });
     const download = EditionArchiveAPI.download(pdfSource('20260302'), edition('20260302'));
 
     expect(await EditionArchiveAPI.getAll()).toEqual([]);

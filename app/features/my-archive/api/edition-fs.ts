@@ -1,4 +1,6 @@
 import { fileSystem } from '@/adapters/fileSystem';
+import { PDF_FILE } from '@/adapters/fileSystem/expected';
+import { REQUEST_TIMEOUTS } from '@/shared/request';
 
 import type { EditionRecord, ProgressReceiver } from '../types';
 import { archivePath, editionBaseName } from './fileNames';
@@ -13,8 +15,9 @@ function paths(edition: Pick<EditionRecord, 'pubid' | 'date'>) {
 
 /**
  * Downloads the edition's PDF from `url`, then writes its record. The record appears only once
- * the PDF is complete, so an interrupted download never lists an edition. Progress is reported
- * in percent while the size of the transfer is known.
+ * the PDF is complete, so an interrupted download never lists an edition; nor does a reply that
+ * is no PDF (a login or error page answered with 200): it is not kept. Progress is reported in
+ * percent while the size of the transfer is known.
  */
 async function download(
   url: string,
@@ -25,6 +28,8 @@ async function download(
   if (!isStoredEdition(edition)) throw new Error(EDITION_DOWNLOAD_FAILED);
   const { pdf, record } = paths(edition);
   const stored = await fileSystem.download(url, pdf, {
+    expect: PDF_FILE,
+    silenceMs: REQUEST_TIMEOUTS.downloadSilenceMs,
     onProgress: callback
       ? ({ bytesWritten, totalBytes }) => {
           if (totalBytes > 0) callback(Math.min(100, (bytesWritten / totalBytes) * 100));

@@ -3,13 +3,20 @@ import { createTestStore } from '@test/renderWithProviders';
 import { failOperation } from '@/adapters/fileSystem/fake';
 
 import { ArchiveAPI } from '../api/archive-api';
-import { edition, offer, pdfSource, putFile, savedArticle, storedNames } from '../testing/fixtures';
+import {
+  edition,
+  offerEdition,
+  pdfSource,
+  putFile,
+  savedArticle,
+  storedNames,
+} from '../testing/fixtures';
 import { getArchivedFiles, readArchiveState } from './MyArchiveSlice';
 
 const createStore = () => createTestStore();
 
 beforeEach(() => {
-  offer(pdfSource('20260302'));
+  offerEdition('20260302');
 });
 
 describe('getArchivedFiles', () => {

@@ -10,7 +10,7 @@ import { navigate } from '@/navigation/navigationUtilities';
 
 import { ArchiveAPI } from '../api/archive-api';
 import { getArchivedFiles } from '../reducer/MyArchiveSlice';
-import { edition, offer, pdfSource, savedArticle } from '../testing/fixtures';
+import { edition, offerEdition, pdfSource, savedArticle } from '../testing/fixtures';
 import { MyArchiveScreen } from './MyArchiveScreen';
 
 jest.mock('@/navigation/navigationUtilities', () => ({ navigate: jest.fn(), goBack: jest.fn() }));
@@ -49,7 +49,7 @@ async function settle() {
 }
 
 beforeEach(() => {
-  offer(pdfSource('20260302'));
+  offerEdition('20260302');
   (navigate as jest.Mock).mockClear();
 });
 

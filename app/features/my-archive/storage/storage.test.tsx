@@ -6,7 +6,14 @@ import { downloads, failOperation } from '@/adapters/fileSystem/fake';
 import { setConnection } from '@/adapters/network/fake';
 
 import { readEditionStorageState, type EditionStorageState } from '../reducer/editionStorageSlice';
-import { edition, offer, pdfSource, putFile, savedArticle, storedNames } from '../testing/fixtures';
+import {
+  edition,
+  offerEdition,
+  pdfSource,
+  putFile,
+  savedArticle,
+  storedNames,
+} from '../testing/fixtures';
 import { useArchive } from '../useArchive';
 import { deleteEditionsPastAge } from './applyAgeRule';
 import { markDownloading } from './editionsInUse';
@@ -53,7 +60,7 @@ describe('deleting editions past the chosen age', () => {
   it('after a download, deletes older editions and lists again; the new one stays', async () => {
     const [old, fresh] = [daysAgo(10), daysAgo(8)];
     storeEdition(old);
-    offer(pdfSource(fresh));
+    offerEdition(fresh);
     const { result } = await renderArchive({ maxAgeDays: 7, wifiOnly: false });
 
     await act(() =>
@@ -72,7 +79,7 @@ describe('downloads on Wi-Fi only', () => {
     ['wifi', true, true],
   ])('over %s with the setting %p: downloaded %p', async (type, wifiOnly, downloaded) => {
     const date = daysAgo(0);
-    offer(pdfSource(date));
+    offerEdition(date);
     setConnection({ type });
     const { result } = await renderArchive({ maxAgeDays: 0, wifiOnly });
     let failure: unknown;

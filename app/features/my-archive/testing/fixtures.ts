@@ -40,9 +40,10 @@ export function pdfSource(date: string | number): string {
   return `https://example.test/pdf/${date}`;
 }
 
-/** Offers a PDF and images for download. */
+/** Offers a PDF (a body starting with "%PDF-", sent as one) or an image for download. */
 export function offer(url: string, body = 'data'): void {
-  remoteFiles.set(url, { body });
+  const contentType = body.startsWith('%PDF-') ? 'application/pdf' : 'image/png';
+  remoteFiles.set(url, { body, contentType });
 }
 
 /** Names of the files in the archive directory. */
@@ -52,4 +53,9 @@ export function storedNames(): string[] {
 
 export function putFile(name: string, content: string): void {
   files.set(DOCUMENT_DIRECTORY + name, content);
+}
+
+/** Offers an edition's PDF at its source address. */
+export function offerEdition(date: string | number, body = `%PDF-1.7 Utgave ${date}`): void {
+  offer(pdfSource(date), body);
 }

@@ -17,8 +17,8 @@ export type ArticleActions = {
 };
 
 /**
- * Opening and saving an article. Opening reports the OPEN event first and opens the article all
- * the same when that fails; an external article opens in the browser and does not count as read.
+ * Opening and saving an article. Opening sends the OPEN event first and opens the article at
+ * once, without waiting for its answer (a failed event is only logged); an external article opens in the browser and does not count as read.
  * Saving stores the article for offline reading and lists the archive again (the bookmarks follow).
  */
 export function useArticleActions(): ArticleActions {
@@ -40,11 +40,10 @@ export function useArticleActions(): ArticleActions {
 
   const openArticle = useCallback(
     async (article: Article) => {
-      try {
-        await sendAnalyticsEvent(AnalyticsType.OPEN, article);
-      } catch (error) {
+      // Sent first and not waited for: a slow or silent platform never holds the article back.
+      sendAnalyticsEvent(AnalyticsType.OPEN, article).catch((error: unknown) => {
         void Logger.unexpectedRequestError(error);
-      }
+      });
       try {
         show(article);
       } catch (error) {

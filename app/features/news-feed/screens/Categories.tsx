@@ -24,14 +24,16 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /**
  * Route names of the tabs: the stream names, made unique where the platform repeats one (a
- * navigator cannot hold two routes of one name).
+ * navigator cannot hold two routes of one name), also when a stream is itself called like the
+ * numbered repeat of another ("Sport", "Sport", "Sport (2)").
  */
 export function tabRouteNames(streams: readonly ArticleStream[]): string[] {
-  const seen = new Map<string, number>();
+  const used = new Set<string>();
   return streams.map((stream) => {
-    const count = seen.get(stream.name) ?? 0;
-    seen.set(stream.name, count + 1);
-    return count === 0 ? stream.name : `${stream.name} (${count + 1})`;
+    let name = stream.name;
+    for (let count = 2; used.has(name); count += 1) name = `${stream.name} (${count})`;
+    used.add(name);
+    return name;
   });
 }
 

@@ -46,6 +46,15 @@ describe('NewsFeedScreen', () => {
     expect(openedRoutes[0].params).toEqual({ newArticle: streams[0].streams[0] });
   });
 
+  it('opens the article at once when the open event never answers', async () => {
+    fetchStreams.mockResolvedValue(streams);
+    track.mockReturnValue(new Promise(() => {}));
+    await renderNews(NewsFeedScreen);
+    await fireEvent.press((await screen.findAllByLabelText(/^Headline 1,/))[0]);
+    await waitFor(() => expect(openedRoutes.map((r) => r.name)).toContain('articleDetails'));
+    expect(track).toHaveBeenCalledTimes(1);
+  });
+
   it('the news tabs are tabs whose label tells of new articles until the tab is visited', async () => {
     fetchStreams.mockResolvedValue(streams);
     await renderNews(NewsFeedScreen);

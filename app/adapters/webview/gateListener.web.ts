@@ -1,0 +1,29 @@
+import { useEffect, useRef, type RefObject } from 'react';
+
+import type { DocumentGate, GateMessage } from './frameGate';
+
+/**
+ * Takes what the frame's document sends through its gate: only messages whose source is this
+ * frame's window and that carry the secret of the document the app wrote into it.
+ */
+export function useGateListener(
+  frame: RefObject<HTMLIFrameElement | null>,
+  gate: DocumentGate | undefined,
+  handle: (message: GateMessage) => void,
+): void {
+  const handler = useRef(handle);
+  useEffect(() => {
+    handler.current = handle;
+  });
+  useEffect(() => {
+    if (!gate) return;
+    const listener = (event: MessageEvent) => {
+      const win = frame.current?.contentWindow;
+      if (!win || event.source !== win) return;
+      const message = gate.read(event.data);
+      if (message) handler.current(message);
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [frame, gate]);
+}
