@@ -27,12 +27,21 @@ const folders = (names) => `^app/(${names.join('|')})/`;
 /** The root modules (`app/App.tsx`, `app/entry.ts`) sit above every layer. */
 const ROOT = '^app/[^/]+$';
 
+/**
+ * The kit's drawing primitives: they import only theme and i18n (checked below), so the browser
+ * sides of the adapters may draw their dialogs with them without a way back up.
+ */
+const KIT_PRIMITIVES = '^app/components/(Dialog|Text|themeHooks)\\.tsx?$';
+
 const layerRules = LAYERS.slice(0, -1).map((layer, index) => ({
   name: `layer-${layer.join('-')}`,
   severity: 'error',
   comment: `${layer.join(' and ')} import nothing from the layers above them.`,
   from: { path: folders(layer) },
-  to: { path: [folders(LAYERS.slice(index + 1).flat()), ROOT] },
+  to: {
+    path: [folders(LAYERS.slice(index + 1).flat()), ROOT],
+    ...(layer.includes('adapters') ? { pathNot: KIT_PRIMITIVES } : {}),
+  },
 }));
 
 const platformFiles = process.env.DEPS_PLATFORM === 'web' ? 'web' : 'native';
@@ -58,6 +67,13 @@ module.exports = {
       },
     },
     ...layerRules,
+    {
+      name: 'kit-primitives-low',
+      severity: 'error',
+      comment: 'The kit primitives that adapters may draw import only theme, i18n and each other.',
+      from: { path: KIT_PRIMITIVES },
+      to: { path: '^app/', pathNot: ['^app/(theme|i18n|utils|environment)/', KIT_PRIMITIVES] },
+    },
     {
       name: 'not-to-unresolvable',
       severity: 'error',

@@ -8,6 +8,7 @@ import { errorReporting } from '@/adapters/errorReporting';
 import { offlineShell } from '@/adapters/offlineShell';
 import { pushClient } from '@/adapters/pushClient';
 import { publicationSettings } from '@/environment';
+import { redactToken } from '@/sentry';
 import { backgroundListener } from '@/features/push/backgroundListener';
 
 import { App } from './App';
@@ -17,7 +18,7 @@ import { App } from './App';
  * browser, the app shell is kept for starts without network.
  */
 export function startApp(): void {
-  errorReporting.init({ dsn: publicationSettings.sentryDsn, debug: false });
+  errorReporting.init({ dsn: publicationSettings.sentryDsn, debug: false, redact: redactToken });
   pushClient.setBackgroundMessageHandler(async (message) => {
     await backgroundListener(message);
   });

@@ -156,6 +156,7 @@ async function main() {
       if (run % 2 === 1) {
         await fetch(`${ORIGIN}/__control/pdf`, {
           method: 'POST',
+          headers: { 'x-control-secret': platform.settings.controlSecret },
           body: JSON.stringify({ bytesPerSecond: 10_000_000, times: 1 }),
         });
       }

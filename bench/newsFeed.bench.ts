@@ -18,6 +18,8 @@ import { createPlatformServer } from '../platform/src/server';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8131);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
+/** The control secret of the bench's own platform. */
+const CONTROL_SECRET = 'bench-control-secret';
 const RUNS = 5;
 const STALL_MS = 3000;
 const SCROLL_ARTICLES = 500;
@@ -58,7 +60,7 @@ const median = (values: number[]) =>
 async function control(path: string, method: 'POST' | 'DELETE', body?: unknown): Promise<void> {
   const reply = await fetch(`${ORIGIN}${path}`, {
     method,
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', 'x-control-secret': CONTROL_SECRET },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   if (!reply.ok) throw new Error(`${method} ${path}: ${reply.status}`);
@@ -132,7 +134,9 @@ async function scrollThrough(context: BrowserContext): Promise<ScrollResult> {
   while (Date.now() - started < 180_000) {
     await page.mouse.wheel(0, 900);
     await page.waitForTimeout(16);
-    loaded = await fetch(`${ORIGIN}/__control/requests`)
+    loaded = await fetch(`${ORIGIN}/__control/requests`, {
+      headers: { 'x-control-secret': CONTROL_SECRET },
+    })
       .then((r) => r.json() as Promise<{ requests: { query: string }[] }>)
       .then(({ requests }) => {
         const offsets = requests
@@ -181,7 +185,7 @@ async function main() {
   };
   const built = await exportApp('web', { outDir: 'dist-bench', ifStale: true });
   if (built !== 0) throw new Error('The web build failed');
-  const platform = createPlatformServer({ webDist: 'dist-bench' });
+  const platform = createPlatformServer({ webDist: 'dist-bench', controlSecret: CONTROL_SECRET });
   await platform.listen(PORT, '127.0.0.1');
   const profile = mkdtempSync(join(tmpdir(), 'news-bench-'));
   const options = chromiumLaunchOptions();

@@ -1,6 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumLaunchOptions } from './support/browser';
+import { CONTROL_SECRET } from './support/platform';
+
+// One token secret for the journeys' platform and the journeys that make a reader's token themselves.
+process.env.PLATFORM_TOKEN_SECRET ??= 'e2e-token-secret';
 
 const port = Number(process.env.E2E_PORT ?? 8091);
 const baseURL = `http://127.0.0.1:${port}`;
@@ -34,6 +38,8 @@ export default defineConfig({
       PORT: String(port),
       HOST: '127.0.0.1',
       WEB_DIST: process.env.E2E_WEB_DIST ?? 'dist-e2e',
+      PLATFORM_CONTROL_SECRET: CONTROL_SECRET,
+      PLATFORM_TOKEN_SECRET: process.env.PLATFORM_TOKEN_SECRET,
     },
     reuseExistingServer: false,
     timeout: 60_000,

@@ -20,8 +20,11 @@ export type Publication = {
   sentryUrl: string;
   sentryOrg: string;
   sentryProject: string;
+  /** The publisher's subscription page for the paywall: a full address, or a path on the platform. */
+  subscriptionUrl?: string;
   updatesUrl?: string;
   articleFontStylesheet?: string;
+  tokenHosts?: string[];
   shortName?: string;
   themeColor?: string;
   backgroundColor?: string;

@@ -67,8 +67,12 @@ const publicationSchema = z.strictObject({
   sentryUrl: httpsUrl,
   sentryOrg: z.string().min(1),
   sentryProject: z.string().min(1),
+  // The publisher's subscription page for the paywall: a full address, or a path on the platform.
+  subscriptionUrl: z.string().min(1).optional(),
   updatesUrl: httpsUrl.optional(),
   articleFontStylesheet: httpsUrl.optional(),
+  /** Further hosts of the publisher whose https pages may receive the subscriber token. */
+  tokenHosts: z.array(z.string().min(1)).optional(),
   adScripts: z
     .strictObject({
       googleTag: httpsUrl,

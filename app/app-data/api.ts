@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fetchRequest } from '@/shared/request';
 import { getAppDataUrl } from '@/shared/servlet';
+import { joined } from '@/utils/joined';
 import { isRecord, valueAt } from '@/utils/record';
 
 import { appConfig } from './appConfig';
@@ -22,11 +23,7 @@ export async function saveAppData(appData: AppData): Promise<void> {
   await AsyncStorage.setItem(APP_DATA_KEY, JSON.stringify(appData));
 }
 
-/**
- * Fetches the app data. The stored copy is rewritten only when the fetched features differ from
- * it, so it always holds the last record that changed something.
- */
-export async function getAppDataApi(): Promise<AppData> {
+const joinedAppData = joined(async (): Promise<AppData> => {
   const reply = await fetchRequest(getAppDataUrl());
   const fetched = valueAt(reply, 'appConfig', 'appDataObj');
   if (!isRecord(fetched)) {
@@ -39,4 +36,13 @@ export async function getAppDataApi(): Promise<AppData> {
   }
   await saveAppData(appData);
   return appData;
+});
+
+/**
+ * Fetches the app data. The stored copy is rewritten only when the fetched features differ from
+ * it, so it always holds the last record that changed something. Callers that ask while a fetch
+ * is under way (the app data and error-reporting loads of a start) share it.
+ */
+export function getAppDataApi(): Promise<AppData> {
+  return joinedAppData('');
 }

@@ -46,6 +46,14 @@ describe('extractTrustedToken', () => {
     [`${Environment.baseUrl}/iframe/app.htm?molt_token=`, undefined],
     ['https://evil.example.com/iframe/app.htm?molt_token=abc', undefined],
     [`https://${new URL(Environment.baseUrl).host}@evil.example.com/?molt_token=abc`, undefined],
+    [
+      `http://evil.example\\@${new URL(Environment.baseUrl).host}/iframe/app.htm?molt_token=abc`,
+      undefined,
+    ],
+    [
+      `HTTPS://${new URL(Environment.baseUrl).host.toUpperCase()}/iframe/app.htm?molt_token=abc`,
+      'abc',
+    ],
     ['https://login.example.no.evil.com/?molt_token=abc', undefined],
     ['javascript:x?molt_token=abc', undefined],
   ])('%s gives %p', (url, token) => {

@@ -40,13 +40,19 @@ export function extractToken(url: string): string | undefined {
   return params.molt_token;
 }
 
-/** The host (with port) of an http(s) address, in lower case; `undefined` for anything else. */
+/**
+ * The host (with port) of an http(s) address as a browser reads it (the URL parser: a "\\"
+ * ends the host, user info is dropped), in lower case; `undefined` for anything else.
+ */
 export function getHost(url: string): string | undefined {
-  const match = /^https?:\/\/([^/?#]*)/i.exec(url.trim());
-  if (!match) return undefined;
-  const authority = match[1];
-  const host = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
-  return host === '' ? undefined : host;
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return undefined;
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return undefined;
+  return parsed.host === '' ? undefined : parsed.host.toLowerCase();
 }
 
 /**

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { TxOptions } from '@/i18n';
-import { colors, faceStyle, fonts, spacing, type Palette } from '@/theme';
+import { colors, faceStyle, spacing, typography, type Palette } from '@/theme';
 
 import { Text } from './Text';
 import { useThemeColors } from './themeHooks';
@@ -78,7 +78,7 @@ export const buttonPressedBackground = buttonPressedBackgroundOf(colors.palette)
 const baseLabel: TextStyle = {
   fontSize: 16,
   lineHeight: 20,
-  ...faceStyle(fonts.lora.medium),
+  ...faceStyle(typography.ui.medium),
   textAlign: 'center',
   flexShrink: 1,
   flexGrow: 0,

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { spacing, useKitTheme } from '@/theme';
+import { minTouchTarget, spacing, useKitTheme } from '@/theme';
 
 import { Text } from './Text';
 
@@ -61,7 +61,11 @@ const styles = StyleSheet.create({
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs },
   choice: {
     borderWidth: 1,
-    borderRadius: spacing.md,
+    borderRadius: minTouchTarget / 2,
+    minHeight: minTouchTarget,
+    minWidth: minTouchTarget,
+    justifyContent: 'center',
+    alignItems: 'center',
     paddingHorizontal: spacing.sm,
     paddingVertical: spacing.xxs,
   },

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './icons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTexts } from '@/i18n';
-import { spacing, useKitTheme } from '@/theme';
+import { minTouchTarget, spacing, useKitTheme } from '@/theme';
 
 import { Text } from './Text';
 
@@ -15,7 +15,6 @@ export function HeaderBackButton({ goBack }: { goBack?: () => void }) {
       accessibilityRole="button"
       accessibilityLabel={texts.backButtonLabel}
       onPress={goBack}
-      hitSlop={spacing.xs}
       style={styles.row}
       testID="header-back"
     >
@@ -30,6 +29,12 @@ export function HeaderBackButton({ goBack }: { goBack?: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: minTouchTarget,
+    minWidth: minTouchTarget,
+    paddingHorizontal: spacing.sm,
+  },
   label: { marginLeft: spacing.xxs },
 });

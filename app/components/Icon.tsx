@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { hitSlopFor } from './touchTarget';
+import { touchTargetStyle } from './touchTarget';
 
 /** The app's image icons, black on transparent, tinted where they are drawn. */
 export const iconRegistry = {
@@ -23,9 +23,6 @@ export const iconRegistry = {
 } as const;
 
 export type IconTypes = keyof typeof iconRegistry;
-
-/** The icons' own pictures are 24 across. */
-const DEFAULT_ICON_SIZE = 24;
 
 export interface IconProps {
   icon: IconTypes;
@@ -63,8 +60,7 @@ export function Icon({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? icon}
         onPress={onPress}
-        hitSlop={hitSlopFor(size ?? DEFAULT_ICON_SIZE)}
-        style={containerStyle}
+        style={[touchTargetStyle, containerStyle]}
         testID={testID}
       >
         {image}

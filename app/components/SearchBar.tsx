@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from './icons';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useTexts } from '@/i18n';
 import { faceStyle, scale, spacing, useKitTheme } from '@/theme';
 
-import { hitSlopFor } from './touchTarget';
+import { touchTargetStyle } from './touchTarget';
 
 const FIELD_HEIGHT = 50;
 
@@ -30,7 +30,7 @@ export function SearchBar({ query, onChangeText, onClear, onSubmit }: SearchBarP
         placeholder={texts.search}
         returnKeyType="search"
         autoCorrect={false}
-        style={[styles.input, { color: colors.text, ...faceStyle(typography.primary.bold) }]}
+        style={[styles.input, { color: colors.text, ...faceStyle(typography.ui.normal) }]}
       />
       {query !== '' ? (
         <Pressable
@@ -41,8 +41,7 @@ export function SearchBar({ query, onChangeText, onClear, onSubmit }: SearchBarP
             onChangeText('');
             onClear();
           }}
-          hitSlop={hitSlopFor(scale(20))}
-          style={styles.clear}
+          style={[touchTargetStyle, styles.clear]}
         >
           <Ionicons name="close" size={scale(20)} color={colors.text} />
         </Pressable>

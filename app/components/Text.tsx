@@ -22,15 +22,18 @@ export const textSizes = {
 
 export type TextSize = keyof typeof textSizes;
 
+/** The app's own family for controls and texts, or the publication's heading family. */
+export type TextFamily = 'ui' | 'heading';
+
 export const textPresets = {
-  default: { size: 'sm', weight: 'normal' },
-  bold: { size: 'sm', weight: 'bold' },
-  semiBold: { size: 'sm', weight: 'semiBold' },
-  heading: { size: 'xxl', weight: 'bold' },
-  subheading: { size: 'lg', weight: 'medium' },
-  formLabel: { size: 'sm', weight: 'medium' },
-  formHelper: { size: 'sm', weight: 'normal' },
-} as const satisfies Record<string, { size: TextSize; weight: FontWeight }>;
+  default: { size: 'sm', weight: 'normal', family: 'ui' },
+  bold: { size: 'sm', weight: 'bold', family: 'ui' },
+  semiBold: { size: 'sm', weight: 'semiBold', family: 'ui' },
+  heading: { size: 'xxl', weight: 'bold', family: 'heading' },
+  subheading: { size: 'lg', weight: 'medium', family: 'heading' },
+  formLabel: { size: 'sm', weight: 'medium', family: 'ui' },
+  formHelper: { size: 'sm', weight: 'normal', family: 'ui' },
+} as const satisfies Record<string, { size: TextSize; weight: FontWeight; family: TextFamily }>;
 
 export type TextPreset = keyof typeof textPresets;
 
@@ -38,6 +41,8 @@ export interface TextProps extends RNTextProps {
   preset?: TextPreset;
   size?: TextSize;
   weight?: FontWeight;
+  /** Headlines take the publication's heading family; everything else the app's own. */
+  family?: TextFamily;
   /** A translation key; its text wins over `text` when it yields one. */
   tx?: string;
   txOptions?: TxOptions;
@@ -52,11 +57,15 @@ export function resolveText(tx: string | undefined, txOptions: TxOptions | undef
   return translated !== '' ? translated : undefined;
 }
 
-/** Text in the selected font family, with presets, sizes and weights. */
+/**
+ * Text with presets, sizes and weights: in the app's own family, or for headings in the
+ * publication's heading family.
+ */
 export function Text({
   preset = 'default',
   size,
   weight,
+  family,
   tx,
   txOptions,
   text,
@@ -68,14 +77,15 @@ export function Text({
   const colors = useThemeColors();
   const presetStyle = textPresets[preset] ?? textPresets.default;
   const content = resolveText(tx, txOptions) ?? text ?? children;
+  const faces = (family ?? presetStyle.family) === 'heading' ? typography.primary : typography.ui;
 
   const styles: StyleProp<TextStyle> = [
     {
       color: colors.text,
-      ...faceStyle(typography.primary[presetStyle.weight]),
+      ...faceStyle(faces[presetStyle.weight]),
       ...textSizes[presetStyle.size],
     },
-    weight ? faceStyle(typography.primary[weight]) : undefined,
+    weight ? faceStyle(faces[weight]) : undefined,
     size ? textSizes[size] : undefined,
     style,
   ];

@@ -10,6 +10,7 @@ export {
   type ButtonPreset,
   type ButtonProps,
 } from './Button';
+export { Dialog, type DialogAction, type DialogActionKind, type DialogProps } from './Dialog';
 export { Error, ErrorView, type ErrorProps } from './Error';
 export { ErrorBoundary } from './ErrorBoundary';
 export { ErrorDetails } from './ErrorDetails';
@@ -29,6 +30,7 @@ export {
   type ScreenProps,
   type ScrollThreshold,
 } from './Screen';
+export { HighlightedText, type HighlightedTextProps } from './HighlightedText';
 export { OfflineBanner } from './OfflineBanner';
 export { SearchIcon } from './SearchIcon';
 export {
@@ -61,7 +63,7 @@ export {
   type Breakpoint,
   type WindowLayout,
 } from '@/theme';
-export { useKitTypography, useThemeColors } from './themeHooks';
+export { useKitTypography, useThemeColors, useUiFont } from './themeHooks';
 export { useHeader } from './useHeader';
 export { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';
 export { HeaderBackButton } from './HeaderBackButton';
@@ -69,3 +71,15 @@ export { SearchBar, type SearchBarProps } from './SearchBar';
 export { hitSlopFor, touchTargetStyle } from './touchTarget';
 export { toggleButtonProps, type ToggleButtonProps } from './toggleButton';
 export { KeyboardAccess, TabPage, tabPageLayout } from './KeyboardFocus';
+export {
+  AntDesign,
+  appDataGlyph,
+  Feather,
+  FALLBACK_GLYPH,
+  FontAwesome5,
+  hasGlyph,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  type IoniconName,
+} from './icons';

@@ -9,6 +9,8 @@ export type EnvironmentSettings = {
   appId: string;
   website: string;
   lang: string;
+  /** The publisher's further hosts that may receive the subscriber token. */
+  tokenHosts?: readonly string[];
 };
 
 export type EnvironmentConfig = EnvironmentSettings & {
@@ -18,7 +20,21 @@ export type EnvironmentConfig = EnvironmentSettings & {
   baseUrl: string;
   baseApi: string;
   baseEpaperReader: string;
+  /** The origins whose addresses may carry the subscriber token: the platform's, then the publisher's. */
+  tokenOrigins: readonly string[];
+  /** The publisher's subscription page; empty when the publication names none. */
+  subscriptionUrl: string;
 };
+
+/** The origin of an address or of a bare host name (taken as https); undefined when unreadable. */
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(address) ? address : `https://${address}`)
+      .origin;
+  } catch {
+    return undefined;
+  }
+}
 
 export function createEnvironmentSettings(
   settings: PublicationSettings,
@@ -32,12 +48,24 @@ export function createEnvironmentSettings(
     appId: `news-${settings.publicationId}`,
     website: settings.website,
     lang: settings.lang,
+    ...(settings.tokenHosts ? { tokenHosts: settings.tokenHosts } : {}),
   };
 }
 
 /** Trailing slashes are dropped so endpoints never hold "//". */
 function trimTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
+}
+
+/** A full address unchanged; a path taken as one on the platform's host. */
+export function resolveSubscriptionUrl(setting: string | undefined, baseUrl: string): string {
+  const value = setting?.trim() ?? '';
+  if (value === '') return '';
+  try {
+    return new URL(value, `${baseUrl}/`).toString();
+  } catch {
+    return '';
+  }
 }
 
 /**
@@ -48,6 +76,7 @@ export function createEnvironment(
   env: EnvironmentSettings,
   serviceDomain: string,
   platformUrl?: string,
+  subscriptionSetting?: string,
 ): EnvironmentConfig {
   const baseUrl = platformUrl
     ? trimTrailingSlash(platformUrl)
@@ -60,6 +89,10 @@ export function createEnvironment(
     baseUrl,
     baseApi: `${baseUrl}/servlet/json`,
     baseEpaperReader: `${baseUrl}/iframe/read.htm`,
+    tokenOrigins: [baseUrl, ...(env.tokenHosts ?? [])]
+      .map(originOf)
+      .filter((origin): origin is string => origin !== undefined && origin !== 'null'),
+    subscriptionUrl: resolveSubscriptionUrl(subscriptionSetting, baseUrl),
   };
 }
 
@@ -72,4 +105,5 @@ export const Environment: EnvironmentConfig = createEnvironment(
   environment,
   publicationSettings.serviceDomain,
   process.env.EXPO_PUBLIC_PLATFORM_URL || undefined,
+  publicationSettings.subscriptionUrl,
 );

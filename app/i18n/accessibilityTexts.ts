@@ -20,6 +20,13 @@ export const accessibilityTexts = {
     nn: 'Lagre i Mitt arkiv',
     se: 'Vurke Mu arkiivii',
   },
+  a11yRemoveArticle: {
+    no: 'Fjern fra Mitt arkiv',
+    en: 'Remove from My archive',
+    sv: 'Ta bort från Mitt arkiv',
+    nn: 'Fjern frå Mitt arkiv',
+    se: 'Sihko Mu arkiivvas',
+  },
   a11yFontSize: {
     no: 'Tekststørrelse',
     en: 'Text size',

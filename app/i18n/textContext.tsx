@@ -8,6 +8,11 @@ import { textsFor, type Texts } from './texts';
 
 const TextContext = createContext<Texts | undefined>(undefined);
 
+/** The document language tag of an app language: Norwegian Bokmål is "nb". */
+export function documentLanguage(language: string): string {
+  return language === 'no' ? 'nb' : language;
+}
+
 /** The language of the texts when no other is given: the build's own. */
 export const BUILD_LANGUAGE = normalizeLanguage(Environment.lang);
 
@@ -25,6 +30,12 @@ export function StaticTextProvider({
   const value = useMemo(() => textsFor(language), [language]);
   // Dates follow the selected language too.
   useEffect(() => loadDateFnsLocale(language), [language]);
+  // In the browser the page says its language, so that it is read aloud and hyphenated as such.
+  useEffect(() => {
+    if (typeof document !== 'undefined' && document.documentElement) {
+      document.documentElement.lang = documentLanguage(language);
+    }
+  }, [language]);
   return <TextContext.Provider value={value}>{children}</TextContext.Provider>;
 }
 

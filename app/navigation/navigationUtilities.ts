@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { persistNavigation, type PersistNavigationPolicy } from './config';
-import { hasValidRouteParams } from './routeChecks';
+import { checkRouteParams, hasValidRouteParams } from './routeChecks';
 import type { AllParamList, AppStackParamList } from './routeParams';
 
 /** The one navigation reference of the app, usable outside screens. */
@@ -27,7 +27,8 @@ export type NavigateArgs<Name extends keyof AllParamList> = undefined extends Al
 
 /**
  * Navigates to a route of any level, with that route's typed parameters; ignored until the
- * navigator is ready. A route that is already in the stack is returned to, not stacked a second
+ * navigator is ready, and refused when the parameters fail the route's check (an address a web
+ * view must not open). A route that is already in the stack is returned to, not stacked a second
  * time (leaving the login page for the main tabs must close it).
  */
 export function navigate<Name extends keyof AllParamList>(
@@ -35,6 +36,7 @@ export function navigate<Name extends keyof AllParamList>(
   ...[params]: NavigateArgs<Name>
 ): void {
   if (!navigationRef.isReady()) return;
+  if (params !== undefined && !checkRouteParams(name, params)) return;
   (
     navigationRef.navigate as (
       route: string,

@@ -14,13 +14,23 @@ describe('checkRouteParams', () => {
     ['articleDetails', undefined, false],
     ['articleDetails', { newArticle: article, fromAuth: true }, true],
     ['articleDetails', { newArticle: { siId: 1 } }, false],
-    ['LOGIN_BROWSER', { url: 'u', redirectEdition: { date: '2024-01-02' } }, true],
-    ['LOGIN_BROWSER', { url: 'u', callbackScreen: 'epaperTab' }, true],
-    ['LOGIN_BROWSER', { url: 'u', callbackScreen: 'nowhere' }, false],
+    ['LOGIN_BROWSER', { url: 'https://a.no/login', redirectEdition: { date: '2024-01-02' } }, true],
+    ['LOGIN_BROWSER', { url: 'https://a.no/login', callbackScreen: 'epaperTab' }, true],
+    ['LOGIN_BROWSER', { url: 'https://a.no/login', callbackScreen: 'nowhere' }, false],
     ['archive/read', { fileName: 'a.pdf', path: '/x/a.pdf' }, true],
     ['CustomStream', { title: 'Sport', filterParams: [] }, false],
     ['browserTab', { label: 'Web', url: 'https://a.no' }, true],
     ['MAIN', { screen: 'menuTab' }, true],
+    // Every view that shows a web page takes only http(s) addresses.
+    ...['BROWSER', 'menuBrowser', 'epaper/read', 'LOGIN_BROWSER', 'browserTab'].flatMap(
+      (route): [string, unknown, boolean][] => [
+        [route, { url: 'javascript:alert(document.cookie)' }, false],
+        [route, { url: 'data:text/html,<form action=//evil.example>' }, false],
+        [route, { url: 'mailto:a@b.no' }, false],
+        [route, { url: 'file:///data/data/app/files/a.pdf' }, false],
+        [route, { url: 'HTTPS://www.kvitnestidend.no/x' }, true],
+      ],
+    ),
   ])('%s with %j: %s', (name, params, fits) => {
     expect(checkRouteParams(name, params)).toBe(fits);
   });

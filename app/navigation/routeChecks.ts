@@ -1,13 +1,16 @@
 import type { InitialState, NavigationState, PartialState } from '@react-navigation/native';
 
+import { isWebAddress } from '@/utils/addresses';
 import { isRecord } from '@/utils/record';
 
 import { ScreenKeys } from './ScreenKeys';
 import type { AllParamList, MainTabParamList } from './routeParams';
 
 /*
- * Route parameters that come from outside the app's own typed `navigate` calls (a restored
- * navigation state, a push notification, a link) are checked here, once, where they enter.
+ * Route parameters are checked here, once: those from outside the app's own typed calls (a
+ * restored navigation state, a push notification, a link) where they enter, and every route's
+ * on its way in through `navigate` and the navigators' checked screens. The address of every
+ * view that shows a web page is one: only http(s) pages open there.
  */
 
 type Check = (params: UnknownParams) => boolean;
@@ -30,16 +33,18 @@ const MAIN_TABS: readonly unknown[] = [
 ] satisfies (keyof MainTabParamList)[];
 const isMainTab = (value: unknown) => MAIN_TABS.includes(value);
 
-const url: Check = (p) => isText(p.url);
-const tab: Check = (p) => isOptionalText(p.label) && isOptionalText(p.url);
+/** A page address, or none yet (the empty default of a route restored without parameters). */
+const isPageAddress = (value: unknown) => value === '' || isWebAddress(value);
+const url: Check = (p) => isPageAddress(p.url);
+const tab: Check = (p) => isOptionalText(p.label) && (p.url === undefined || isPageAddress(p.url));
 
 const CHECKS: Partial<Record<keyof AllParamList, Check>> = {
   [ScreenKeys.menuItem]: (p) => isText(p.title) && isText(p.type) && isText(p.content),
   [ScreenKeys.menuBrowser]: url,
-  [ScreenKeys.BROWSER]: (p) => isText(p.url) && isOptionalText(p.key),
+  [ScreenKeys.BROWSER]: (p) => isPageAddress(p.url) && isOptionalText(p.key),
   [ScreenKeys.epaperReader]: url,
   [ScreenKeys.LOGIN_BROWSER]: (p) =>
-    isText(p.url) &&
+    isPageAddress(p.url) &&
     (p.redirectArticle === undefined || isArticle(p.redirectArticle)) &&
     (p.redirectEdition === undefined ||
       (isRecord(p.redirectEdition) && isText(p.redirectEdition.date))) &&

@@ -2,12 +2,14 @@ import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
+  useIsFocused,
   type LinkingOptions,
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, type ComponentProps } from 'react';
+import { Freeze } from 'react-freeze';
 
 import { getAuthAction } from '@/auth/authSlice';
 import { useKitTheme } from '@/components';
@@ -19,15 +21,21 @@ import { getArchivedFiles, useEditionAgeRule } from '@/features/my-archive';
 import { CustomCategoryList, useBackgroundUpdate } from '@/features/news-feed';
 import { useAppDispatch } from '@/store/hooks';
 import { useStartupLoads } from '@/providers/startup';
-
 import { createLinking } from '@/navigation/linking';
-import { MainNavigator } from './MainNavigator';
 import { useBackButtonHandler, navigationRef } from '@/navigation/navigationUtilities';
 import { defaultRouteParams } from '@/navigation/routeChecks';
 import { ScreenKeys } from '@/navigation/ScreenKeys';
 import type { AppStackParamList } from '@/navigation/routeParams';
 
+import { checkedScreen } from './checkedScreen';
+import { MainNavigator } from './MainNavigator';
+
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// The views that show web pages open only with an address their route's check lets through.
+const CheckedLoginBrowser = checkedScreen(ScreenKeys.LOGIN_BROWSER, LoginBrowser);
+const CheckedEPaperReader = checkedScreen(ScreenKeys.epaperReader, EPaperReaderScreen);
+const CheckedBrowser = checkedScreen(ScreenKeys.BROWSER, Browser);
 
 type StartupLoadOptions = NonNullable<Parameters<typeof useStartupLoads>[0]>;
 
@@ -35,6 +43,18 @@ type StartupLoadOptions = NonNullable<Parameters<typeof useStartupLoads>[0]>;
 const startupOptions: StartupLoadOptions = {
   getAuthAction: getAuthAction as unknown as NonNullable<StartupLoadOptions['getAuthAction']>,
 };
+
+/**
+ * The tabs, kept as they are while a screen of the app stack covers them: hidden, their lists
+ * would measure nothing and draw (and page in) rows for nothing, and every way back would
+ * rebuild them. Frozen, they keep their state and draw again unchanged on the way back.
+ */
+function MainScreen() {
+  const focused = useIsFocused();
+  // The same element each time: thawing shows the tabs as they were, without drawing them again.
+  const main = useMemo(() => <MainNavigator />, []);
+  return <Freeze freeze={!focused}>{main}</Freeze>;
+}
 
 export type AppStackProps = {
   /** Called once when the stack has mounted, after the start-up loads were fired. */
@@ -59,15 +79,15 @@ export function AppStack({ onMount }: AppStackProps) {
       initialRouteName={ScreenKeys.MAIN}
       screenOptions={{ headerShown: false, navigationBarColor: colors.tabBarBackground }}
     >
-      <Stack.Screen name={ScreenKeys.MAIN} component={MainNavigator} />
+      <Stack.Screen name={ScreenKeys.MAIN} component={MainScreen} />
       <Stack.Screen
         name={ScreenKeys.LOGIN_BROWSER}
-        component={LoginBrowser}
+        component={CheckedLoginBrowser}
         initialParams={defaultRouteParams[ScreenKeys.LOGIN_BROWSER]}
       />
       <Stack.Screen
         name={ScreenKeys.epaperReader}
-        component={EPaperReaderScreen}
+        component={CheckedEPaperReader}
         initialParams={defaultRouteParams[ScreenKeys.epaperReader]}
       />
       <Stack.Screen
@@ -78,7 +98,7 @@ export function AppStack({ onMount }: AppStackProps) {
       <Stack.Screen name={ScreenKeys.articleDetails} component={ArticleDetailsScreen} />
       <Stack.Screen
         name={ScreenKeys.BROWSER}
-        component={Browser}
+        component={CheckedBrowser}
         initialParams={defaultRouteParams[ScreenKeys.BROWSER]}
       />
       <Stack.Screen

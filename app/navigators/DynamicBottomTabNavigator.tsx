@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { tabPageLayout, useKitTheme } from '@/components';
+import { appDataGlyph, Ionicons, tabPageLayout, useKitTheme } from '@/components';
 import { EPaperScreen } from '@/features/epaper';
 import { TabBrowser } from '@/features/browser';
 import { MyArchiveScreen } from '@/features/my-archive';
 
+import { checkedScreen } from './checkedScreen';
 import { MenuStack } from './MenuStack';
 import { MyFeedStack } from './MyFeedStack';
 import { NewsFeedStack } from './NewsFeedStack';
@@ -26,18 +26,16 @@ export const TAB_SCREENS: {
   [ScreenKeys.epaperTab]: EPaperScreen,
   [ScreenKeys.archiveTab]: MyArchiveScreen,
   [ScreenKeys.menuTab]: MenuStack,
-  [ScreenKeys.browserTab]: TabBrowser,
+  [ScreenKeys.browserTab]: checkedScreen(ScreenKeys.browserTab, TabBrowser),
   [ScreenKeys.myFeedTab]: MyFeedStack,
   [ScreenKeys.unknown]: UnknownTabScreen,
 };
 
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
 const TAB_ICON_SIZE = 25;
 
 function TabIcon({ name, color }: { name: string; color: string }) {
-  // A name the icon font lacks draws no icon rather than a placeholder glyph.
-  if (!Object.hasOwn(Ionicons.glyphMap, name)) return null;
-  return <Ionicons name={name as IoniconName} size={TAB_ICON_SIZE} color={color} />;
+  // A name the app's icon set lacks draws the fallback glyph.
+  return <Ionicons name={appDataGlyph(name)} size={TAB_ICON_SIZE} color={color} />;
 }
 
 /** The bottom bar built from the `tabbar` feature (see `toTabBarConfig`). */

@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
 
 import { FeatureToggleKeys, useAppFeatures, useFeatureToggle } from '@/app-data';
-import { Icon, tabPageLayout, useKitTheme } from '@/components';
+import { Icon, tabPageLayout, useKitTheme, Feather } from '@/components';
 import { EPaperScreen } from '@/features/epaper';
 import { useFCM } from '@/features/push/useFCM';
 import { MyArchiveScreen } from '@/features/my-archive';

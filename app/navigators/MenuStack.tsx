@@ -6,6 +6,10 @@ import { defaultRouteParams } from '@/navigation/routeChecks';
 import { ScreenKeys } from '@/navigation/ScreenKeys';
 import type { MenuStackParamList } from '@/navigation/routeParams';
 
+import { checkedScreen } from './checkedScreen';
+
+const CheckedMenuBrowser = checkedScreen(ScreenKeys.menuBrowser, MenuBrowser);
+
 const Stack = createNativeStackNavigator<MenuStackParamList>();
 
 /** The menu tab: the menu list, an HTML page, a web page. */
@@ -20,7 +24,7 @@ export function MenuStack() {
       />
       <Stack.Screen
         name={ScreenKeys.menuBrowser}
-        component={MenuBrowser}
+        component={CheckedMenuBrowser}
         initialParams={defaultRouteParams[ScreenKeys.menuBrowser]}
       />
     </Stack.Navigator>

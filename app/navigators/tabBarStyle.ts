@@ -21,7 +21,7 @@ export function useTabBarOptions(): BottomTabNavigationOptions {
         backgroundColor: colors.tabBarBackground,
       },
       tabBarLabelStyle: {
-        ...faceStyle(typography.primary.medium),
+        ...faceStyle(typography.ui.medium),
         fontSize: 12,
         lineHeight: 16,
       },

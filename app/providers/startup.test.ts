@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fetchMock, servletUrls } from '@test/servletFake';
+import { answerByUrl, fetchMock, jsonReply, servletUrls } from '@test/servletFake';
 
 import { getAppDataUrl, getLanguagePingUrl, getSettingsPingUrl } from '@/shared/servlet';
 
@@ -23,8 +23,9 @@ describe('runStartupLoads', () => {
     runStartupLoads(store.dispatch, language);
     await flush();
     const urls = calledUrls();
-    expect(urls.filter((url) => url === getSettingsPingUrl())).toHaveLength(2);
-    expect(urls.filter((url) => url === getAppDataUrl())).toHaveLength(2);
+    // Theme and font share one settings ping, app data and the error-reporting toggle one app ping.
+    expect(urls.filter((url) => url === getSettingsPingUrl())).toHaveLength(1);
+    expect(urls.filter((url) => url === getAppDataUrl())).toHaveLength(1);
     expect(urls.includes(getLanguagePingUrl())).toBe(asks);
   });
 
@@ -48,5 +49,24 @@ describe('runStartupLoads', () => {
     expect(state.language.selectedLanguage).toBe('no');
     expect(state.sentry.isEnabled).toBe(true);
     expect(state.appData.features?.menu.enabled).toBe(true);
+  });
+
+  it('gives the one answer of each shared ping to every load that asked', async () => {
+    const features = {
+      theme: {
+        data: { colors: { primary: '#AA2233' }, fonts: { heading_regular: 'Poppins-Regular' } },
+      },
+      core: { data: { sentryEnabled: false } },
+      menu: { enabled: false },
+    };
+    answerByUrl(() => jsonReply({ appConfig: { appDataObj: { features } } }));
+    runStartupLoads(store.dispatch, 'no');
+    await flush();
+    await flush();
+    const state = store.getState();
+    expect(state.theme.colors.primary).toBe('#AA2233');
+    expect(state.font.selectedFont).toBe('poppins');
+    expect(state.sentry.isEnabled).toBe(false);
+    expect(state.appData.features?.menu.enabled).toBe(false);
   });
 });

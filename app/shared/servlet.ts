@@ -15,12 +15,29 @@ import { getQueryUrl, type QueryRecord } from '@/utils/query';
 const ATT = true;
 
 /**
- * The one place a subscriber token goes into an address. The token comes from a page address, so
- * it is percent-encoded: a token holding "&", "=" or "#" must not add parameters or cut the
- * query short.
+ * Whether an address may carry the subscriber token: an http(s) address whose origin, read by
+ * the URL parser as a browser reads it, is the platform's or one of the publisher's configured
+ * hosts. "http://evil.example\\@platform/" is evil.example's.
  */
-export function tokenParam(token: string): string {
-  return encodeURIComponent(token);
+export function isTokenAddress(url: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return false;
+  return Environment.tokenOrigins.includes(parsed.origin);
+}
+
+/**
+ * The one place a subscriber token goes into an address, `address` being where it is sent (the
+ * platform's servlet unless told). Nothing is given for an address of any other origin. The
+ * token comes from a page address, so it is percent-encoded: a token holding "&", "=" or "#"
+ * must not add parameters or cut the query short.
+ */
+export function tokenParam(token: string, address: string = Environment.baseApi): string {
+  return isTokenAddress(address) ? encodeURIComponent(token) : '';
 }
 
 /** A servlet address with the given query. */
@@ -388,13 +405,11 @@ export function getEPaperSearchUrl(query: string, token = ''): string {
 /** The online e-paper reader for an edition. */
 export function getOnlineEPaperReaderUrl(edition: { date: string }, token: string): string {
   return (
-    `${Environment.baseEpaperReader}?pub=${Environment.PUB_ID}&date=${edition.date}` +
-    `&molt_token=${tokenParam(token)}&appId=${Environment.appId}`
+    `${Environment.baseEpaperReader}?pub=${contentParam(Environment.PUB_ID)}` +
+    `&date=${contentParam(edition.date)}` +
+    `&molt_token=${tokenParam(token, Environment.baseEpaperReader)}&appId=${Environment.appId}`
   );
 }
-
-const asText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /**
  * The online reader at a record's page: `pub`, `date` (`findDate` when it has one), `appId`,
@@ -406,8 +421,8 @@ export function getEPaperReaderUrl(
 ): string {
   const date = record.findDate ? record.findDate : record.date;
   const link =
-    `${Environment.baseEpaperReader}?pub=${asText(record.pubId)}&date=${asText(date)}` +
-    `&appId=${Environment.appId}&page=${asText(record.pageStart)}`;
+    `${Environment.baseEpaperReader}?pub=${contentParam(record.pubId)}&date=${contentParam(date)}` +
+    `&appId=${Environment.appId}&page=${contentParam(record.pageStart)}`;
   return token ? withTokenParam(link, token) : link;
 }
 
@@ -416,16 +431,24 @@ export function getEPaperPageUrl(
   page: { pubId: string; date: string; page?: number },
   token?: string,
 ): string {
-  const link = `${Environment.baseEpaperReader}?pub=${page.pubId}&date=${page.date}&page=${asText(page.page)}`;
+  const link =
+    `${Environment.baseEpaperReader}?pub=${contentParam(page.pubId)}` +
+    `&date=${contentParam(page.date)}&page=${contentParam(page.page)}`;
   return token === undefined ? link : withTokenParam(link, token);
 }
 
-/** The whole edition as one PDF, from the edition's own `pdfUrl` (which holds a query). */
+/**
+ * The whole edition as one PDF, from the edition's own `pdfUrl` (which holds a query). An
+ * edition kept elsewhere than on the platform is fetched without the token.
+ */
 export function getEditionPdfUrl(pdfUrl: string, token: string): string {
   return withTokenParam(`${pdfUrl}&downloadCombined=true`, token);
 }
 
-/** A page address the platform handed out (it already holds a query), with the token added. */
+/**
+ * A page address the platform handed out (it already holds a query), with the token added when
+ * the address is the platform's; any other address is given back as it is.
+ */
 export function withTokenParam(url: string, token: string): string {
-  return `${url}&molt_token=${tokenParam(token)}`;
+  return isTokenAddress(url) ? `${url}&molt_token=${tokenParam(token, url)}` : url;
 }

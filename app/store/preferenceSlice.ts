@@ -37,12 +37,13 @@ export function isSpeechRate(value: unknown): value is SpeechRate {
   return (SPEECH_RATES as readonly unknown[]).includes(value);
 }
 
+/**
+ * A stored confirmation setting: whether it is wanted is kept, but one that was showing when the
+ * app was left does not come back at the next start, over whatever article then opens.
+ */
 function readModal(stored: unknown, fallback: ModalState): ModalState {
   const modal = isRecord(stored) ? stored : {};
-  return {
-    enabled: flagOr(modal.enabled, fallback.enabled),
-    visible: flagOr(modal.visible, fallback.visible),
-  };
+  return { enabled: flagOr(modal.enabled, fallback.enabled), visible: false };
 }
 
 /** The stored preferences as the app reads it: each field of the wrong shape takes its default. */

@@ -1,4 +1,5 @@
 import { fetchRequest } from '@/shared/request';
+import { joined } from '@/utils/joined';
 import { isRecord, valueAt } from '@/utils/record';
 
 /** The `features` of a reply, by name; each is checked where it is read. */
@@ -14,16 +15,17 @@ export function featuresOfReply(body: unknown): PingFeatures {
 
 /**
  * Plain GET of a settings ping: these carry no cache-buster and no cache header. A reply counts
- * as successful when its status is in the 200 range and its body is JSON.
+ * as successful when its status is in the 200 range and its body is JSON. The theme and font
+ * loads of a start ask for the same address at once: they share one request.
  */
-export async function fetchSettingsPing(url: string): Promise<PingResult> {
+export const fetchSettingsPing: (url: string) => Promise<PingResult> = joined(async (url) => {
   try {
     const body = await fetchRequest(url, { cacheBuster: false });
     return { ok: true, features: featuresOfReply(body) };
   } catch {
     return { ok: false };
   }
-}
+});
 
 /** The `data` record of a feature, when it is a record. */
 export function featureData(

@@ -102,7 +102,8 @@ describe('a settings fetch that fails keeps what the last run stored', () => {
       store.dispatch(getLanguageAction()),
     ]);
     expect(store.getState()).toEqual(stored);
-    expect(fetchMock).toHaveBeenCalledTimes(3);
+    // Theme and font ask at once for the same settings ping and share its one request.
+    expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
   it('a successful reply without colours or font still gives the built-ins', async () => {
@@ -200,6 +201,23 @@ describe('preferences', () => {
       edition: { enabled: true, visible: true },
     };
     expect(reduce(start, updateModal(modal)).modal).toEqual(modal);
+  });
+
+  it('keeps a stored choice of never again, but no confirmation that was showing', () => {
+    const stored = {
+      fontSize: 20,
+      modal: {
+        article: { enabled: true, visible: true },
+        edition: { enabled: false, visible: true },
+      },
+    };
+    expect(readPreferenceState(stored)).toMatchObject({
+      fontSize: 20,
+      modal: {
+        article: { enabled: true, visible: false },
+        edition: { enabled: false, visible: false },
+      },
+    });
   });
 
   it.each([

@@ -256,6 +256,8 @@ export function colorsOf(p: Palette) {
     /** The browser's stand-ins for the system dialogs (alerts, the date dialog). */
     systemDialog: p.neutral100,
     systemDialogScrim: p.shade40,
+    /** Under the app's dialogs and sheets: the whole window behind them dims. */
+    dialogScrim: p.shade60,
     systemDialogTitle: p.neutral900,
     systemDialogMessage: p.grey800,
     systemDialogRule: p.grey250,

@@ -53,8 +53,10 @@ export type FontFamilyKey = keyof typeof fonts;
 
 export type Typography = {
   fonts: typeof fonts;
-  /** The family of headings and body texts; the store may replace it. */
+  /** The publication's heading family, for headlines and headings only; the store replaces it. */
   primary: FontFamily;
+  /** The one family of the app's own controls and texts: labels, buttons, tabs, dialogs, lists. */
+  ui: FontFamily;
   secondary: FontFamily;
   code: FontFamily;
 };
@@ -62,6 +64,7 @@ export type Typography = {
 export const typography: Typography = {
   fonts,
   primary: fonts.lora,
+  ui: fonts.poppins,
   secondary: fonts.sansSerif,
   code: fonts.monospace,
 };

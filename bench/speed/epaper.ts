@@ -8,7 +8,8 @@ import { loadSettings } from '../../platform/src/settings';
 export async function logIn(page: Page): Promise<void> {
   const { username, password } = loadSettings({}).subscribers[0];
   await page.getByTestId('download-edition').click();
-  const login = page.frameLocator('iframe').first();
+  // The login page's frame; the front may hold ad frames before it.
+  const login = page.frameLocator('iframe[title="login-browser"]');
   await login.locator('input[name="username"]').fill(username);
   await login.locator('input[name="password"]').fill(password);
   await login.locator('button[type="submit"]').first().click();

@@ -31,9 +31,11 @@ export async function seedArchive(
   editions: Record<string, unknown>[] = [],
   /** One picture address whose body every article's picture gets (quicker for many). */
   sharedPicture?: string,
+  /** An address whose PDF every edition gets; else a stub that is no real document. */
+  editionPdf?: string,
 ) {
   await page.evaluate(
-    async ({ db, articles, editions, sharedPicture }) => {
+    async ({ db, articles, editions, sharedPicture, editionPdf }) => {
       const safe = (value: unknown) =>
         [...String(value)]
           .map((c) =>
@@ -54,6 +56,9 @@ export async function seedArchive(
           tx.onerror = () => reject(tx.error);
         });
       const shared = sharedPicture ? await (await fetch(sharedPicture)).blob() : undefined;
+      const pdf = editionPdf
+        ? await (await fetch(editionPdf)).blob()
+        : new Blob(['%PDF-1.4\n'], { type: 'application/pdf' });
       for (const article of articles) {
         await put(`${safe(article.siId)}.json`, JSON.stringify(article));
         const url = article.siObj.media?.[0]?.urlMedium;
@@ -61,12 +66,12 @@ export async function seedArchive(
       }
       for (const edition of editions) {
         const name = `${safe(edition.pubid)}-${safe(edition.date)}`;
-        await put(`${name}.pdf`, new Blob(['%PDF-1.4\n'], { type: 'application/pdf' }));
+        await put(`${name}.pdf`, pdf);
         await put(`${name}.json`, JSON.stringify(edition));
       }
       database.close();
     },
-    { db: ARCHIVE_DB, articles, editions, sharedPicture },
+    { db: ARCHIVE_DB, articles, editions, sharedPicture, editionPdf },
   );
 }
 

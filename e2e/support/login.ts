@@ -1,11 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { subscriber } from './subscribers';
+import { subscriber, type Credentials } from './subscribers';
 
-/** Signs the sample subscriber in on the login page that the menu's login button opened. */
-export async function submitLogin(page: Page, password = subscriber.password): Promise<void> {
+/** Signs a subscriber (the sample one unless told) in on the login page the app opened. */
+export async function submitLogin(
+  page: Page,
+  password = subscriber.password,
+  who: Credentials = subscriber,
+): Promise<void> {
   const login = page.frameLocator('iframe[title="login-browser"]');
-  await login.locator('input[name="username"]').fill(subscriber.username);
+  await login.locator('input[name="username"]').fill(who.username);
   await login.locator('input[name="password"]').fill(password);
   await login.locator('button[type="submit"], input[type="submit"]').first().click();
 }

@@ -1,4 +1,4 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Locator } from '@playwright/test';
 
 export type StreamItemReply = {
   siId: number;
@@ -27,3 +27,17 @@ export const headlinesOf = (stream: StreamReply): string[] =>
   stream.items
     .filter((item) => item.siObj.typeId !== 11)
     .map((item) => item.siObj.findHeadline ?? '');
+
+/**
+ * The texts of a list's article cards in the order they are drawn, top to bottom: a recycling
+ * list reuses its cells, so their order in the document says nothing.
+ */
+export async function cardTextsInOrder(feed: Locator): Promise<string[]> {
+  const cards = await feed.getByTestId('article-card').evaluateAll((elements) =>
+    elements.map((element) => ({
+      text: element.textContent ?? '',
+      top: element.getBoundingClientRect().top,
+    })),
+  );
+  return cards.sort((a, b) => a.top - b.top).map((card) => card.text);
+}

@@ -1,13 +1,14 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { platformRequests, resetPlatform } from '../support/platform';
+import { openedPages, recordOpenedPages } from '../support/inAppBrowser';
+import { control, platformRequests, resetPlatform } from '../support/platform';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
 });
 
 const setAds = (request: APIRequestContext, modes: Record<string, string | number>) =>
-  request.post('/__control/ads', { data: modes });
+  control(request).post('/__control/ads', { data: modes });
 
 /** Resolves after the page has drawn two more frames (the list has laid out what it mounted). */
 const nextFrames = (page: Page) =>
@@ -137,7 +138,7 @@ test('tapping an image ad sends OPEN and then opens the browser at its address',
     await page.mouse.wheel(0, 500);
     await nextFrames(page);
   }
-  await request.delete('/__control/requests');
+  await control(request).delete('/__control/requests');
   await thin.first().getByTestId('ad-image').click();
   await expect(page.locator('iframe[title="browser"]').filter({ visible: true })).toHaveAttribute(
     'src',
@@ -172,21 +173,7 @@ test('an ad script opens nothing by itself; only a real tap in the ad does', asy
   const frame = await (await creative.elementHandle())?.ownerFrame();
   if (!frame) throw new Error('The top banner has no document');
   // Every address the in-app browser is ever sent to, in order.
-  await page.evaluate(() => {
-    const opened: string[] = [];
-    (window as { opened?: string[] }).opened = opened;
-    new MutationObserver(() => {
-      for (const browser of document.querySelectorAll('iframe[title="browser"]')) {
-        const src = (browser as HTMLIFrameElement).src;
-        if (opened[opened.length - 1] !== src) opened.push(src);
-      }
-    }).observe(document.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      attributeFilter: ['src'],
-    });
-  });
+  await recordOpenedPages(page);
   // What the ad's own scripts may try: forged requests to the app (one of them a data: page), a
   // click of their own making and a new window, all without the reader touching the ad.
   await frame.evaluate(() => {
@@ -211,7 +198,7 @@ test('an ad script opens nothing by itself; only a real tap in the ad does', asy
       timeout: 3_000,
     });
   }).toPass({ timeout: 30_000 });
-  expect(await page.evaluate(() => (window as { opened?: string[] }).opened)).toEqual([
+  expect(await openedPages(page)).toEqual([
     expect.stringMatching(/\/ads\/landing\?vendor=google$/),
   ]);
   await page.getByTestId('header-back').click();

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { PAID_ARTICLE, RICH_ARTICLE, openFromNewsTab } from '../support/article';
-import { platformRequests, resetPlatform } from '../support/platform';
+import { control, platformRequests, resetPlatform } from '../support/platform';
 import { headlinesOf, platformStreams } from '../support/streams';
 import { subscriber } from '../support/subscribers';
 
@@ -15,7 +15,7 @@ test.beforeEach(async ({ request }) => {
 
 /** Switches the page-view services on; they point at the platform's own collectors. */
 async function measure(request: APIRequestContext, kilkaya: boolean, medietall: boolean) {
-  await request.post('/__control/appData?mode=merge', {
+  await control(request).post('/__control/appData?mode=merge', {
     data: { features: { kilkaya: { enabled: kilkaya }, medietall: { enabled: medietall } } },
   });
 }
@@ -138,7 +138,7 @@ test('logging in while an article is shown sends its views again, logged in', as
 
 test('collectors that fail change nothing the reader sees', async ({ page, request }) => {
   await measure(request, true, true);
-  await request.post('/__control/ads', { data: { collectorStatus: 500 } });
+  await control(request).post('/__control/ads', { data: { collectorStatus: 500 } });
   await openFromNewsTab(page, request, RICH_ARTICLE);
   await expect.poll(() => articleViews(request, 'kilkaya')).toHaveLength(1);
   await expect(page.getByTestId('article-screen').filter({ visible: true })).toBeVisible();

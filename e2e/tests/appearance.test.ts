@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { resetPlatform } from '../support/platform';
+import { control, resetPlatform } from '../support/platform';
 import { changeStoredMembers, recordSettled } from '../support/record';
 
 type Feature = { data?: Record<string, unknown> } & Record<string, unknown>;
@@ -11,12 +11,14 @@ async function changeFeatures(
   request: APIRequestContext,
   changes: Record<string, Record<string, unknown>>,
 ): Promise<void> {
-  const current = (await (await request.get('/__control/appData')).json()) as AppData;
+  const current = (await (await control(request).get('/__control/appData')).json()) as AppData;
   const features = { ...current.features };
   for (const [id, data] of Object.entries(changes)) {
     features[id] = { ...features[id], data: { ...features[id]?.data, ...data } };
   }
-  const reply = await request.post('/__control/appData', { data: { ...current, features } });
+  const reply = await control(request).post('/__control/appData', {
+    data: { ...current, features },
+  });
   expect(reply.ok()).toBe(true);
 }
 
@@ -38,7 +40,7 @@ test('the bars take the platform colours', async ({ page, request }) => {
   await page.getByText('Meny', { exact: true }).last().click();
   await expect(page.getByTestId('bar-header')).toHaveCSS('background-color', 'rgb(122, 31, 43)');
 
-  const current = (await (await request.get('/__control/appData')).json()) as AppData;
+  const current = (await (await control(request).get('/__control/appData')).json()) as AppData;
   const colors = current.features.theme?.data?.colors as Record<string, string>;
   await changeFeatures(request, {
     theme: { colors: { ...colors, primary: '#0B5A8C', header: '#0B5A8C' } },

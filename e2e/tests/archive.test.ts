@@ -8,7 +8,7 @@ import {
   RICH_ARTICLE,
   shownTitle,
 } from '../support/article';
-import { resetPlatform } from '../support/platform';
+import { control, resetPlatform } from '../support/platform';
 import { submitLogin } from '../support/login';
 
 test.beforeEach(async ({ request }) => {
@@ -62,7 +62,7 @@ test('delete all empties both lists after the dialog', async ({ page, request })
 
   await expect(page.getByText('Artikkel', { exact: true }).first()).toBeVisible();
   await expect(page.getByTestId('archive-empty').first()).toBeVisible();
-  await expect(page.getByTestId('archive-delete-all')).toBeDisabled();
+  await expect(page.getByTestId('archive-delete-all')).toHaveCount(0);
   expect(await storedFiles(page)).toEqual([]);
 });
 
@@ -103,7 +103,7 @@ test('an article saved from its screen is read from the archive with the platfor
   await expect(row).toBeVisible();
 
   // From here on nothing comes from the platform: no servlet answer, no picture.
-  await request.post('/__control/fail', { data: { action: '*', status: 500 } });
+  await control(request).post('/__control/fail', { data: { action: '*', status: 500 } });
   await page.route('**/images/**', (route) => route.abort());
   await row.click();
   await expect(shownTitle(page)).toHaveText(article.siObj.headline1);

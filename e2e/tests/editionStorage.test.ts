@@ -27,9 +27,8 @@ test('with the age rule set in the menu, the older of two editions is gone from 
 
   await page.getByTestId('tab-archiveTab').click();
   await expect(page.getByText('eAvis (2)').first()).toBeVisible();
-  await expect(page.getByTestId('archive-storage')).toContainText(
-    /Lagringsplass: artikler 0 B · utgaver \d+ B/,
-  );
+  // Only editions are saved: the line names them alone, not "artikler 0 B".
+  await expect(page.getByTestId('archive-storage')).toHaveText(/^Lagringsplass: utgaver \d+ B$/);
 
   await page.getByTestId('tab-menuTab').click();
   const never = page.getByTestId('edition-max-age-0');

@@ -1,14 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { openStoredEdition } from '../support/archive';
-import { platformRequests, resetPlatform } from '../support/platform';
+import { control, platformRequests, resetPlatform } from '../support/platform';
 import { subscriber } from '../support/subscribers';
 
 type EpaperReply = { lastEdition: { date: string }; lastDate: string };
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
-  await request.delete('/__control/pdf');
+  await control(request).delete('/__control/pdf');
 });
 
 async function latest(request: APIRequestContext): Promise<EpaperReply> {
@@ -68,7 +68,7 @@ test('a download shows its progress, the cover switches to downloaded and the PD
 }) => {
   await openLoggedInFromDownload(page);
 
-  await request.post('/__control/pdf', { data: { bytesPerSecond: 12_000, times: 1 } });
+  await control(request).post('/__control/pdf', { data: { bytesPerSecond: 12_000, times: 1 } });
   await page.getByTestId('download-edition').click();
   await expect(page.getByTestId('progress-circle')).toBeVisible();
   // A second tap while it runs does not start a second transfer.
@@ -79,7 +79,7 @@ test('a download shows its progress, the cover switches to downloaded and the PD
   expect(pdfCalls[0].query).toMatch(/&downloadCombined=true&molt_token=[0-9a-f]+$/);
 
   // Offline: every call to the platform fails, the stored PDF still opens.
-  await request.post('/__control/fail', { data: { action: '*', status: 0 } });
+  await control(request).post('/__control/fail', { data: { action: '*', status: 0 } });
   await page.getByTestId('open-downloaded').click();
   await expect(page.getByTestId('pdf-page-1').locator('canvas')).toBeVisible();
   await expect(page.getByTestId('pdf-viewer-count')).toHaveText(/Side 1 \/ 32/);
@@ -96,7 +96,9 @@ test('a cut download leaves nothing listed and offers the download again', async
 }) => {
   await openLoggedInFromDownload(page);
 
-  await request.post('/__control/pdf', { data: { cutAt: 0.5, bytesPerSecond: 20_000, times: 1 } });
+  await control(request).post('/__control/pdf', {
+    data: { cutAt: 0.5, bytesPerSecond: 20_000, times: 1 },
+  });
   await page.getByTestId('download-edition').click();
   await expect(page.getByTestId('progress-circle')).toBeVisible();
   await expect(page.getByTestId('download-edition')).toBeVisible({ timeout: 20_000 });

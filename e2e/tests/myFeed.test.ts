@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { platformRequests, resetPlatform } from '../support/platform';
+import { control, platformRequests, resetPlatform } from '../support/platform';
 import { submitLogin } from '../support/login';
 
 const TERM = 'kvitnes';
@@ -81,7 +81,7 @@ test('a second device starts every window again', async ({ browser, request }) =
   await expect.poll(() => searchWindows(request, TERM)).toContain('4-8');
   await first.context().close();
 
-  await request.delete('/__control/requests');
+  await control(request).delete('/__control/requests');
   const second = await browser.newPage();
   await logInFromMyFeed(second);
   await expect(

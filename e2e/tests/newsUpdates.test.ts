@@ -1,24 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { platformRequests, resetPlatform } from '../support/platform';
-import { headlinesOf, platformStreams } from '../support/streams';
+import { hideAndShow } from '../support/foreground';
+import { control, platformRequests, resetPlatform } from '../support/platform';
+import { cardTextsInOrder, headlinesOf, platformStreams } from '../support/streams';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
 });
-
-/** Lets the app see the page hidden, then shown again (the browser's foreground change). */
-async function hideAndShow(page: Page): Promise<void> {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => visibility,
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 /** The visible list of a news tab. */
 const feed = (page: Page, name: string) => page.getByTestId(`feed-${name}`);
@@ -33,7 +21,7 @@ test('scrolling to the end of a tab loads its next page', async ({ page, request
   const [front] = await platformStreams(request);
   await page.goto('/');
   await expect(page.getByText(headlinesOf(front)[0], { exact: true }).first()).toBeVisible();
-  await request.delete('/__control/requests');
+  await control(request).delete('/__control/requests');
 
   await page.mouse.move(200, 500);
   await expect
@@ -64,7 +52,7 @@ test('pull-to-refresh fetches the streams again after two seconds', async ({ pag
   await page.goto('/');
   await expect(page.getByText(headlinesOf(front)[0], { exact: true }).first()).toBeVisible();
   await page.waitForTimeout(500);
-  await request.delete('/__control/requests');
+  await control(request).delete('/__control/requests');
 
   await page.mouse.move(200, 500);
   const pulled = Date.now();
@@ -98,7 +86,7 @@ test('an article published meanwhile comes first in its tab after the app is sho
   await expect.poll(() => hasDot(page, 'Sport')).toBe(false);
   await page.getByTestId(`news-tab-${streams[0].name}`).click();
 
-  const published = await request.post('/__control/publish', {
+  const published = await control(request).post('/__control/publish', {
     data: { stream: 'Sport', headline: 'Kvitnes IL til cupfinalen' },
   });
   expect(published.ok()).toBe(true);
@@ -106,8 +94,8 @@ test('an article published meanwhile comes first in its tab after the app is sho
 
   await expect.poll(() => hasDot(page, 'Sport')).toBe(true);
   await page.getByTestId('news-tab-Sport').click();
-  const cards = feed(page, 'Sport').getByTestId('article-card');
-  await expect(cards.first()).toContainText('Kvitnes IL til cupfinalen');
-  await expect(cards.nth(1)).toContainText(headlinesOf(sport)[0]);
+  const cards = () => cardTextsInOrder(feed(page, 'Sport'));
+  await expect.poll(async () => (await cards())[0]).toContain('Kvitnes IL til cupfinalen');
+  expect((await cards())[1]).toContain(headlinesOf(sport)[0]);
   await expect.poll(() => hasDot(page, 'Sport')).toBe(false);
 });

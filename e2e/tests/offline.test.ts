@@ -10,7 +10,7 @@ import {
 } from '../support/article';
 import { chromiumLaunchOptions } from '../support/browser';
 import { submitLogin } from '../support/login';
-import { platformRequests, resetPlatform } from '../support/platform';
+import { control, platformRequests, resetPlatform } from '../support/platform';
 
 const BANNER = 'Du er frakoblet â€“ viser lagret innhold';
 /** The sample publication's colour and heading family, as the platform sends them. */
@@ -30,7 +30,7 @@ test.use({
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
-  await request.delete('/__control/pdf');
+  await control(request).delete('/__control/pdf');
 });
 
 /** Waits until the page runs under the app's service worker with its shell stored. */
@@ -185,7 +185,7 @@ test('with the network gone, a reload shows the stored news in the publicationâ€
   // Back online: a pull on the news tab fetches the streams and clears the error at once.
   await context.setOffline(false);
   await page.getByTestId('tab-streamTab').filter({ visible: true }).click();
-  await request.delete('/__control/requests');
+  await control(request).delete('/__control/requests');
   // The card opened above scrolled the list: turn the wheel up until the list pulls past its top
   // (over a card: an ad's frame would take the wheel).
   await page.mouse.move(200, 800);

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { resetPlatform } from '../support/platform';
+import { control, resetPlatform } from '../support/platform';
 
 type SentMessage = { messageId: string };
 type Device = { params: [string, string][]; query: Record<string, string> };
@@ -11,7 +11,7 @@ test.beforeEach(async ({ request, context }) => {
 });
 
 async function sendPush(request: APIRequestContext, body: Record<string, unknown>) {
-  const reply = await request.post('/__control/push', { data: body });
+  const reply = await control(request).post('/__control/push', { data: body });
   return ((await reply.json()) as { message: SentMessage }).message;
 }
 
@@ -21,8 +21,8 @@ async function openApp(page: Page, request: APIRequestContext, path = '/') {
   await expect
     .poll(
       async () =>
-        ((await (await request.get('/__control/push')).json()) as { channels: string[] }).channels
-          .length,
+        ((await (await control(request).get('/__control/push')).json()) as { channels: string[] })
+          .channels.length,
     )
     .toBeGreaterThan(0);
 }
@@ -40,7 +40,7 @@ test('the app registers the device with the platform, parameters in order', asyn
   request,
 }) => {
   await openApp(page, request);
-  const { devices } = (await (await request.get('/__control/devices')).json()) as {
+  const { devices } = (await (await control(request).get('/__control/devices')).json()) as {
     devices: Device[];
   };
   expect(devices).toHaveLength(1);

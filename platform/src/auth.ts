@@ -162,6 +162,22 @@ export function loggedInPage(publicationName: string): string {
   );
 }
 
+/** The publisher's offer to readers whose subscription does not include the digital edition. */
+export function subscriptionPage(publicationName: string): string {
+  const name = escapeHtml(publicationName);
+  return htmlDocument(
+    `Abonnement – ${publicationName}`,
+    `<h1>Abonnement på ${name}</h1>
+<p>Med et digitalt abonnement leser du alle sakene i appen og på nettet, og eAvisen hver morgen.</p>
+<ul>
+<li><strong>Digital</strong>: alle saker og eAvisen, 249 kr i måneden</li>
+<li><strong>Papir og digital</strong>: avisen i postkassen i tillegg, 449 kr i måneden</li>
+</ul>
+<p>Har du papiravisen i dag? Da får du digital tilgang for 49 kr i måneden.</p>
+<p><a href="index.htm">Til forsiden</a></p>`,
+  );
+}
+
 export function frontPage(publicationName: string): string {
   return htmlDocument(
     publicationName,

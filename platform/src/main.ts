@@ -13,6 +13,10 @@ platform
     console.log(
       `  servlet: ${url}/servlet/json   login: ${url}/login   web build: ${settings.webDist}`,
     );
+    if (settings.controlSecretGenerated) {
+      // Made at this start: the one way to learn it. Set PLATFORM_CONTROL_SECRET to fix it.
+      console.log(`  control secret (header x-control-secret): ${settings.controlSecret}`);
+    }
   })
   .catch((error: unknown) => {
     console.error('The platform could not start:', error);

@@ -1,4 +1,5 @@
 import { createPlatformServer, type PlatformServer } from './server';
+import { controlFetch, TEST_CONTROL_SECRET, TEST_TOKEN_SECRET } from './testing';
 
 const NOW = Date.parse('2026-03-02T10:00:00Z');
 
@@ -13,18 +14,22 @@ let platform: PlatformServer;
 let base: string;
 
 beforeAll(async () => {
-  platform = createPlatformServer({ now: NOW });
+  platform = createPlatformServer({
+    controlSecret: TEST_CONTROL_SECRET,
+    tokenSecret: TEST_TOKEN_SECRET,
+    now: NOW,
+  });
   base = await platform.listen(0, '127.0.0.1');
 });
 afterAll(() => platform.close());
-beforeEach(() => fetch(`${base}/__control/reset`, { method: 'POST' }));
+beforeEach(() => controlFetch(`${base}/__control/reset`, { method: 'POST' }));
 
 const stream = async (query: string): Promise<Reply> =>
   (
     await fetch(`${base}/servlet/json?aType=stream&action=getStream&${query}`)
   ).json() as Promise<Reply>;
 const publish = (body: unknown) =>
-  fetch(`${base}/__control/publish`, { method: 'POST', body: JSON.stringify(body) });
+  controlFetch(`${base}/__control/publish`, { method: 'POST', body: JSON.stringify(body) });
 
 describe('publishing', () => {
   it('puts a new article first in its stream and on the front page, until the reset', async () => {
@@ -42,7 +47,7 @@ describe('publishing', () => {
     expect((await stream('from=0')).stream.current[0].siId).toBe(siId);
     expect((await stream(`siIdsAsString=${siId}`)).stream.current).toHaveLength(1);
 
-    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    await controlFetch(`${base}/__control/reset`, { method: 'POST' });
     expect((await stream('categoriesAsString=Sport')).stream.totalHits).toBe(
       before.stream.totalHits,
     );

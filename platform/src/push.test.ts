@@ -1,18 +1,23 @@
 import { createPlatformServer, type PlatformServer } from './server';
+import { controlFetch, TEST_CONTROL_SECRET, TEST_TOKEN_SECRET } from './testing';
 
 let platform: PlatformServer;
 let base: string;
 
 beforeAll(async () => {
-  platform = createPlatformServer({ timeZone: 'UTC' });
+  platform = createPlatformServer({
+    controlSecret: TEST_CONTROL_SECRET,
+    tokenSecret: TEST_TOKEN_SECRET,
+    timeZone: 'UTC',
+  });
   base = await platform.listen(0, '127.0.0.1');
 });
 afterAll(() => platform.close());
-beforeEach(() => fetch(`${base}/__control/reset`, { method: 'POST' }));
+beforeEach(() => controlFetch(`${base}/__control/reset`, { method: 'POST' }));
 
 const sendPush = async (body: unknown) =>
   (await (
-    await fetch(`${base}/__control/push`, { method: 'POST', body: JSON.stringify(body) })
+    await controlFetch(`${base}/__control/push`, { method: 'POST', body: JSON.stringify(body) })
   ).json()) as { message: { messageId: string; data: { payload: string } }; delivered: number };
 
 /** Opens the browser channel and resolves with its first message. */
@@ -37,7 +42,7 @@ it('records registerDevice with its parameters in order', async () => {
   await fetch(
     `${base}/servlet/json?aType=app&action=registerDevice&_app=true&topics=envprod,all&token=t1&rnd=1`,
   );
-  const { devices } = (await (await fetch(`${base}/__control/devices`)).json()) as {
+  const { devices } = (await (await controlFetch(`${base}/__control/devices`)).json()) as {
     devices: { params: [string, string][]; query: Record<string, string> }[];
   };
   expect(devices).toHaveLength(1);

@@ -105,7 +105,7 @@ export type PushModule = {
 export function createPush(
   settings: { timeZone: string; website: string },
   sendJson: Json,
-  corsHeaders: Record<string, string>,
+  fingerprint: (token: string) => string,
 ): PushModule {
   let devices: RegisteredDevice[] = [];
   const channels = new Set<Channel>();
@@ -113,7 +113,6 @@ export function createPush(
 
   function openChannel(req: IncomingMessage, res: ServerResponse, token: string): void {
     res.writeHead(200, {
-      ...corsHeaders,
       'Content-Type': 'text/event-stream; charset=utf-8',
       'Cache-Control': 'no-store',
       Connection: 'keep-alive',
@@ -162,7 +161,13 @@ export function createPush(
           return true;
         case 'GET /__control/devices':
           sendJson(res, 200, {
-            devices: devices.map((d) => ({ ...d, query: Object.fromEntries(d.params) })),
+            devices: devices.map((d) => {
+              // The subscriber token is never listed in the clear.
+              const params = d.params.map(([key, value]): [string, string] =>
+                key === 'molt_token' ? [key, fingerprint(value)] : [key, value],
+              );
+              return { ...d, params, query: Object.fromEntries(params) };
+            }),
           });
           return true;
         case 'DELETE /__control/devices':

@@ -1,4 +1,5 @@
 import { createPlatformServer, type PlatformServer } from './server';
+import { controlFetch, TEST_CONTROL_SECRET, TEST_TOKEN_SECRET } from './testing';
 
 const NOW = Date.parse('2026-03-02T10:00:00Z');
 const TRACK = 'aType=analytics&action=track&categoryName=Stream';
@@ -8,16 +9,20 @@ let platform: PlatformServer;
 let base: string;
 
 beforeAll(async () => {
-  platform = createPlatformServer({ now: NOW });
+  platform = createPlatformServer({
+    controlSecret: TEST_CONTROL_SECRET,
+    tokenSecret: TEST_TOKEN_SECRET,
+    now: NOW,
+  });
   base = await platform.listen(0, '127.0.0.1');
 });
 afterAll(() => platform.close());
 beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
+  await controlFetch(`${base}/__control/reset`, { method: 'POST' });
 });
 
 const control = (method: string, path: string, body?: unknown) =>
-  fetch(`${base}/__control/${path}`, {
+  controlFetch(`${base}/__control/${path}`, {
     method,
     body: body === undefined ? undefined : JSON.stringify(body),
   });

@@ -1,7 +1,7 @@
 import { tokenFor } from './auth';
 import { AD_EVERY } from './catalogue';
 import { createPlatformServer, type PlatformServer } from './server';
-import { loadSettings } from './settings';
+import { controlFetch, TEST_CONTROL_SECRET, TEST_TOKEN_SECRET } from './testing';
 
 const API = 'apiUser=kvitnestidend&apiKey=3f9c2a7e5b1d4c8fa06e2b9d7c4a1f35';
 const NOW = Date.parse('2026-03-02T10:00:00Z');
@@ -16,13 +16,17 @@ let platform: PlatformServer;
 let base: string;
 
 beforeAll(async () => {
-  platform = createPlatformServer({ now: NOW });
+  platform = createPlatformServer({
+    controlSecret: TEST_CONTROL_SECRET,
+    tokenSecret: TEST_TOKEN_SECRET,
+    now: NOW,
+  });
   base = await platform.listen(0, '127.0.0.1');
 });
 afterAll(() => platform.close());
 beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
-  await fetch(`${base}/__control/requests`, { method: 'DELETE' });
+  await controlFetch(`${base}/__control/reset`, { method: 'POST' });
+  await controlFetch(`${base}/__control/requests`, { method: 'DELETE' });
 });
 
 async function servlet(query: string): Promise<{ status: number; body: Json; type: string }> {
@@ -35,9 +39,9 @@ async function servlet(query: string): Promise<{ status: number; body: Json; typ
 }
 
 const control = (path: string, body: unknown) =>
-  fetch(`${base}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+  controlFetch(`${base}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
 
-const subscriberToken = tokenFor('leser@kvitnestidend.no', loadSettings({}).tokenSecret);
+const subscriberToken = tokenFor('leser@kvitnestidend.no', TEST_TOKEN_SECRET);
 
 describe('servlet dispatch', () => {
   it('answers ping with the app data and JSON content type', async () => {
@@ -189,7 +193,7 @@ describe('control', () => {
     const query =
       'lang=no&appId=news&actionType=customAction&action=getStreamConfig&molt_token=&att=true&rnd=123';
     await servlet(query);
-    const log = (await (await fetch(`${base}/__control/requests`)).json()) as {
+    const log = (await (await controlFetch(`${base}/__control/requests`)).json()) as {
       requests: { method: string; path: string; query: string }[];
     };
     expect(log.requests).toEqual([
@@ -224,7 +228,7 @@ describe('control', () => {
     expect((await features()).menu).toBeDefined();
     await control('appData', { features: { core: { id: 'core', enabled: true, data: {} } } });
     expect(Object.keys(await features())).toEqual(['core']);
-    await fetch(`${base}/__control/reset`, { method: 'DELETE' });
+    await controlFetch(`${base}/__control/reset`, { method: 'DELETE' });
     expect((await features()).tabbar.enabled).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 // The local publishing platform: JSON servlet, pictures, login pages, the app's web build and a
 // control interface for tests.
 
+import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { readFile } from 'node:fs/promises';
@@ -16,20 +17,28 @@ import {
   loginPage,
   safeRedirectTarget,
   subscriberForToken,
+  subscriptionPage,
   tokenFor,
 } from './auth';
 import { AdsControlError, createAds } from './ads';
 import { embedPage, LORA_STYLESHEET } from './articleBodies';
 import { buildCatalogue, type Catalogue } from './catalogue';
 import { createEpaper } from './epaper';
-import { CORS_HEADERS, HttpError, sendHtml, sendJson } from './http';
+import {
+  BASE_SECURITY_HEADERS,
+  CORS_HEADERS,
+  HttpError,
+  NO_FOREIGN_FRAMES,
+  sendHtml,
+  sendJson,
+} from './http';
 import { newsDeskControl, unpublishAll } from './newsDesk';
 import { picture } from './png';
 import { createPush } from './push';
 import { createReplies } from './replies';
 import { readTimes, takeRule } from './rules';
 import { loadSettings, type PlatformSettings } from './settings';
-import { serveStatic } from './static';
+import { appPageHeaders, serveStatic } from './static';
 import {
   DEFAULT_PAGE_SIZE,
   readStreamQuery,
@@ -60,6 +69,14 @@ export type PlatformServer = {
 export type PlatformOptions = Partial<PlatformSettings>;
 
 type Reply = Record<string, unknown>;
+
+/** The login page: no scripts, its own style, its form posted only here, framed only by the app. */
+const LOGIN_PAGE_HEADERS = {
+  ...NO_FOREIGN_FRAMES,
+  'Content-Security-Policy':
+    "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; base-uri 'none'; " +
+    "frame-ancestors 'self'",
+};
 type Context = { params: URLSearchParams; origin: string; token: string };
 
 const LORA_FILES: Record<string, string> = {
@@ -69,7 +86,7 @@ const LORA_FILES: Record<string, string> = {
 
 /** The article font: its style sheet and the two faces, from the app's own font package. */
 async function serveFont(res: ServerResponse, path: string): Promise<void> {
-  const headers = { ...CORS_HEADERS, 'Cache-Control': 'public, max-age=86400' };
+  const headers = { 'Cache-Control': 'public, max-age=86400' };
   if (path === '/fonts/lora.css') {
     res.writeHead(200, { ...headers, 'Content-Type': 'text/css; charset=utf-8' });
     res.end(LORA_STYLESHEET);
@@ -83,7 +100,7 @@ async function serveFont(res: ServerResponse, path: string): Promise<void> {
 }
 
 function redirect(res: ServerResponse, location: string): void {
-  res.writeHead(302, { ...CORS_HEADERS, Location: location, 'Cache-Control': 'no-store' });
+  res.writeHead(302, { Location: location, 'Cache-Control': 'no-store' });
   res.end();
 }
 
@@ -117,6 +134,51 @@ async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> 
   throw new HttpError(400, 'Body must be a JSON object');
 }
 
+/** The request's host name without its port, in lower case; '' when it cannot be read. */
+function hostName(host: string): string {
+  try {
+    return new URL(`http://${host}`).hostname.toLowerCase();
+  } catch {
+    return '';
+  }
+}
+
+/** Paths of the public content, which any origin may read (see CORS_HEADERS). */
+export function isPublicContent(path: string): boolean {
+  return path === '/servlet/json' || /^\/(images|fonts|epaper|ads|collect|embed)\//.test(path);
+}
+
+function sameSecret(given: string, expected: string): boolean {
+  const hash = (text: string) => createHash('sha256').update(text).digest();
+  return timingSafeEqual(hash(given), hash(expected));
+}
+
+/**
+ * A stand-in for a subscriber token in the platform's logs: the first 16 hex digits of its
+ * SHA-256, so tests can tell tokens apart and nobody can use them.
+ */
+export function tokenFingerprint(token: string): string {
+  return token ? createHash('sha256').update(token).digest('hex').slice(0, 16) : '';
+}
+
+/** A raw query with the value of every `molt_token` replaced by its fingerprint. */
+export function maskTokens(rawQuery: string): string {
+  return rawQuery
+    .split('&')
+    .map((pair) => {
+      const at = pair.indexOf('=');
+      if (at < 0 || pair.slice(0, at) !== 'molt_token') return pair;
+      let value = pair.slice(at + 1);
+      try {
+        value = decodeURIComponent(value.replace(/\+/g, ' '));
+      } catch {
+        // fingerprinted as received
+      }
+      return `molt_token=${tokenFingerprint(value)}`;
+    })
+    .join('&');
+}
+
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function takeActionRule<T extends Rule>(rules: T[], action: string): T | undefined {
@@ -138,15 +200,41 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
   let stallRules: StallRule[] = [];
   let newsAppData = new Map<string, unknown>();
   const requests: RecordedRequest[] = [];
-  const push = createPush(settings, sendJson, CORS_HEADERS);
+  const push = createPush(settings, sendJson, tokenFingerprint);
   const replies = createReplies();
   let baseUrl = '';
 
+  const allowedHosts = new Set(['127.0.0.1', 'localhost']);
+  if (settings.publicUrl) allowedHosts.add(hostName(new URL(settings.publicUrl).host));
+  if (!['', '0.0.0.0', '::'].includes(settings.host)) allowedHosts.add(hostName(settings.host));
+
+  /** The Host header when it names this platform; anything else is refused, never echoed. */
+  function checkedHost(req: IncomingMessage): string {
+    const host = req.headers.host ?? '';
+    if (!/^[A-Za-z0-9.\-:[\]]+$/.test(host) || !allowedHosts.has(hostName(host))) {
+      throw new HttpError(421, 'Unknown host');
+    }
+    return host;
+  }
+
   function originOf(req: IncomingMessage): string {
     if (settings.publicUrl) return settings.publicUrl;
-    const host = req.headers.host ?? '';
-    if (/^[A-Za-z0-9.\-:[\]]+$/.test(host)) return `http://${host}`;
-    return baseUrl || `http://${settings.host}:${settings.port}`;
+    return `http://${checkedHost(req)}`;
+  }
+
+  /**
+   * Control calls come only from the platform's own origin (a page elsewhere gets no CORS
+   * answer, and one that tries anyway is refused) and carry the control secret.
+   */
+  function checkControlCall(req: IncomingMessage): void {
+    const origin = req.headers.origin;
+    if (origin !== undefined && origin !== originOf(req)) {
+      throw new HttpError(403, 'Control calls are answered only on the platform itself');
+    }
+    const secret = req.headers['x-control-secret'];
+    if (typeof secret !== 'string' || !sameSecret(secret, settings.controlSecret)) {
+      throw new HttpError(403, 'The x-control-secret header is missing or wrong');
+    }
   }
 
   function viewer(ctx: Context): Viewer {
@@ -295,6 +383,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
     path: string,
     params: URLSearchParams,
   ): Promise<void> {
+    checkControlCall(req);
     const method = req.method ?? 'GET';
     const route = `${method} ${path}`;
     if (await push.control(route, () => readJson(req), res)) return;
@@ -394,6 +483,11 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
 
   async function handleLogin(req: IncomingMessage, res: ServerResponse, params: URLSearchParams) {
     if (req.method === 'POST') {
+      // The login form is sent from this platform's own page, never from another site's.
+      const origin = req.headers.origin;
+      if (origin !== undefined && origin !== originOf(req)) {
+        throw new HttpError(403, 'Logins are taken only from the platform itself');
+      }
       const form = new URLSearchParams(await readBody(req, 10_000));
       const target = safeRedirectTarget(
         form.get('redirect_uri_success') ?? params.get('redirect_uri_success'),
@@ -411,6 +505,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
             error: 'Feil e-post eller passord. Prøv igjen.',
             publicationName: settings.publicationName,
           }),
+          LOGIN_PAGE_HEADERS,
         );
       }
       const token = tokenFor(subscriber.username, settings.tokenSecret);
@@ -422,6 +517,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
       res,
       200,
       loginPage({ redirect: target, publicationName: settings.publicationName }),
+      LOGIN_PAGE_HEADERS,
     );
   }
 
@@ -433,13 +529,18 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
     const method = req.method ?? 'GET';
     const params = new URLSearchParams(rawQuery);
 
+    for (const [name, value] of Object.entries(BASE_SECURITY_HEADERS)) res.setHeader(name, value);
+    checkedHost(req);
+    const isPublic = isPublicContent(path);
+    if (isPublic)
+      for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
     if (method === 'OPTIONS') {
-      res.writeHead(204, { ...CORS_HEADERS, 'Access-Control-Max-Age': '600' });
+      res.writeHead(204, isPublic ? { 'Access-Control-Max-Age': '600' } : {});
       res.end();
       return;
     }
     if (path.startsWith('/__control/')) return handleControl(req, res, path, params);
-    requests.push({ method, path, query: rawQuery, time: Date.now() });
+    requests.push({ method, path, query: maskTokens(rawQuery), time: Date.now() });
     const action = path === '/servlet/json' ? (params.get('action') ?? '') : undefined;
     if (!(await replies.hold(res, path, action))) return;
     if (replies.answer(res, path, action)) return;
@@ -452,7 +553,6 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
       if (!name) throw new HttpError(404, 'No such picture');
       const png = picture(name);
       res.writeHead(200, {
-        ...CORS_HEADERS,
         'Content-Type': 'image/png',
         'Content-Length': png.length,
         'Cache-Control': 'public, max-age=86400',
@@ -475,8 +575,11 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
       );
     }
     if (path === '/index.htm') return sendHtml(res, 200, frontPage(settings.publicationName));
+    if (path === '/abonnement') {
+      return sendHtml(res, 200, subscriptionPage(settings.publicationName));
+    }
     if (method !== 'GET' && method !== 'HEAD') throw new HttpError(405, 'Method not allowed');
-    return serveStatic(req, res, path, settings.webDist);
+    return serveStatic(req, res, path, settings.webDist, appPageHeaders(originOf(req), baseUrl));
   }
 
   const server = createServer((req, res) => {

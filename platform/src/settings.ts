@@ -1,6 +1,8 @@
 // Settings of the local platform. The publication's id, name, key and web site come from the same
 // publication file the app is built with (publications/<PUBLICATION>/publication.json); every value can be
 // overridden through the environment.
+import { randomBytes } from 'node:crypto';
+
 import {
   loadPlatformAppData,
   loadPublication,
@@ -32,8 +34,15 @@ export type PlatformSettings = {
   /** Fixed "now" in milliseconds; undefined means the real clock at start. */
   now: number | undefined;
   timeZone: string;
-  /** Secret the subscriber tokens are derived from. */
+  /** Secret the subscriber tokens are derived from; a new one at each start unless configured. */
   tokenSecret: string;
+  /**
+   * Secret every control call must carry in the `x-control-secret` header; a new one at each start
+   * unless configured.
+   */
+  controlSecret: string;
+  /** Whether the control secret was made at start (and is printed then). */
+  controlSecretGenerated: boolean;
   /** Origin used in absolute addresses; empty means the origin the request came to. */
   publicUrl: string;
   subscribers: Subscriber[];
@@ -55,6 +64,8 @@ function parseNow(value: string | undefined): number | undefined {
 /** The publication the platform serves (`PUBLICATION`, the sample publication by default). */
 export const DEFAULT_PUBLICATION = 'kvitnestidend';
 
+const randomSecret = () => randomBytes(24).toString('hex');
+
 export function loadSettings(env: Env = process.env): PlatformSettings {
   const id = env.PUBLICATION || DEFAULT_PUBLICATION;
   const publication = loadPublication(id, env.PUBLICATIONS_DIR || undefined);
@@ -69,7 +80,9 @@ export function loadSettings(env: Env = process.env): PlatformSettings {
     webDist: env.WEB_DIST || 'dist',
     now: parseNow(env.PLATFORM_NOW),
     timeZone: env.PLATFORM_TIME_ZONE || 'Europe/Oslo',
-    tokenSecret: env.PLATFORM_TOKEN_SECRET || 'kvitnes-lokal-plattform',
+    tokenSecret: env.PLATFORM_TOKEN_SECRET || randomSecret(),
+    controlSecret: env.PLATFORM_CONTROL_SECRET || randomSecret(),
+    controlSecretGenerated: !env.PLATFORM_CONTROL_SECRET,
     publicUrl: (env.PLATFORM_PUBLIC_URL || '').replace(/\/$/, ''),
     largeEditionDaysBack: Number(env.PLATFORM_LARGE_EDITION_DAYS_BACK || 7),
     subscribers: [

@@ -35,6 +35,7 @@ it.each([
   ['/missing.js', 404, 'text/plain', null],
   ['/images/a1-s.png', 200, 'image/png', 'max-age'],
   ['/index.htm', 200, 'text/html', 'no-store'],
+  ['/abonnement', 200, 'text/html', 'no-store'],
 ])('serves %s', async (path, status, type, cache) => {
   const reply = await fetch(base + path);
   expect(reply.status).toBe(status);

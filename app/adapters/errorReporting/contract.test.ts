@@ -160,7 +160,15 @@ describeContract<Driver>(
         expect(mockSentry.calls).toEqual([
           {
             name: 'init',
-            args: [{ dsn: 'https://key@errors.example/1', debug: false }],
+            args: [
+              {
+                dsn: 'https://key@errors.example/1',
+                debug: false,
+                // Every breadcrumb and report passes the redaction first.
+                beforeBreadcrumb: expect.any(Function),
+                beforeSend: expect.any(Function),
+              },
+            ],
             scoped: false,
           },
           {

@@ -1,3 +1,4 @@
+import { scrubTexts } from './scrub';
 import type { ErrorReporting, Extras, SeverityLevel } from './types';
 
 /**
@@ -17,18 +18,22 @@ declare global {
   }
 }
 
-function record(report: Report): void {
-  if (typeof window === 'undefined') return;
-  (window.__errorReports ??= []).push(report);
+let redact: (text: string) => string = (text) => text;
+
+function record(report: Report): Report {
+  const kept = scrubTexts(report, redact);
+  if (typeof window !== 'undefined') (window.__errorReports ??= []).push(kept);
+  return kept;
 }
 
 export const errorReporting: ErrorReporting = {
-  init() {
+  init(options) {
+    if (options.redact) redact = options.redact;
     record({ kind: 'message', message: 'init', level: 'info' });
   },
   captureMessage(message, level, extras) {
-    record({ kind: 'message', message, level, extras });
-    console.warn(`[${level}] ${message}`, extras ?? {});
+    const kept = record({ kind: 'message', message, level, extras });
+    console.warn(`[${level}] ${kept.message}`, kept.extras ?? {});
   },
   captureException(error) {
     const message = error instanceof Error ? error.message : String(error);

@@ -6,7 +6,7 @@ import { streamedReply } from '@test/streamedReply';
 import { RequestTimeoutError } from '@/utils/deadline';
 
 import { PDF_FILE, UnexpectedFileError } from './expected';
-import { fileSystem } from './index.web';
+import { fileSystem, utf8Length } from './index.web';
 
 /** Transfers that stall longer than this fail; the tests' transfers never do. */
 const QUIET = { silenceMs: 5_000 };
@@ -161,5 +161,20 @@ describe('viewer addresses', () => {
     for (const name of names) await fileSystem.viewerUri(name);
     expect(fileSystem.cachedViewerUri(names[0])).toBeUndefined();
     expect(fileSystem.cachedViewerUri(names[200])).toMatch(/^blob:/);
+  });
+});
+
+describe('stored text sizes', () => {
+  it.each([
+    ['plain letters', 'Kvitnes 2026'],
+    ['Norwegian and Sami letters', 'Blåbærsyltetøy, Čáhcegáddi'],
+    ['the euro and quotes', '«12 €» – “sitat”'],
+    ['a picture character', 'Sol ☀ og 🌧 regn'],
+    ['a lone surrogate', 'x\ud800y'],
+    ['nothing', ''],
+  ])('counts %s as UTF-8 bytes', async (_name, text) => {
+    expect(utf8Length(text)).toBe(new TextEncoder().encode(text).length);
+    await fileSystem.writeText(`${dir}t.json`, text);
+    await expect(fileSystem.sizeOf(`${dir}t.json`)).resolves.toBe(utf8Length(text));
   });
 });

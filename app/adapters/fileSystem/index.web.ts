@@ -137,6 +137,24 @@ async function fetchToBlob(url: string, options: DownloadOptions): Promise<Blob>
   }
 }
 
+/** The bytes a text takes as UTF-8, counted without making a copy of it. */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code <= 0xdbff && i + 1 < text.length) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        bytes += 4;
+        i += 1;
+      } else bytes += 3;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
 export const fileSystem: FileSystem = {
   documentDirectory: DOCUMENT_DIRECTORY,
   async readDirectory(directory) {
@@ -174,7 +192,7 @@ export const fileSystem: FileSystem = {
   async sizeOf(path) {
     // A stored Blob tells its size without its content being read.
     const value: unknown = await get(path, files());
-    if (typeof value === 'string') return new Blob([value]).size;
+    if (typeof value === 'string') return utf8Length(value);
     return value instanceof Blob ? value.size : undefined;
   },
   async viewerUri(path) {

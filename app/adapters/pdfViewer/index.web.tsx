@@ -1,9 +1,10 @@
 import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
-import { createElement, useEffect, useEffectEvent, useState } from 'react';
+import { createElement, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useKitTheme } from '@/theme';
 
+import { pageInView } from './pageInView';
 import { viewerStyles } from './styles';
 import { PDF_VIEWER_TEXTS, type PdfViewerProps } from './types';
 
@@ -24,33 +25,49 @@ type PageProps = {
   doc: PDFDocumentProxy;
   number: number;
   width: number;
-  /** Height ÷ width of the first page, the size of a page not yet drawn. */
+  /** Height ÷ width of the first page, the shape of a page not yet drawn. */
   ratio: number;
-  onVisible: (number: number) => void;
+  /** How much of the page is on screen, 0 to 1, whenever that changes. */
+  onVisibility: (number: number, shown: number) => void;
 };
 
-/** One page: drawn into its canvas once it comes near the screen, again when the width changes. */
-function Page({ doc, number, width, ratio, onVisible }: PageProps) {
+/** Steps at which a page reports how much of it is on screen. */
+const VISIBILITY_STEPS = Array.from({ length: 21 }, (_, i) => i / 20);
+
+/**
+ * One page: drawn into its canvas once it comes near the screen, again when the width changes.
+ * Its box always follows the width (the zoom), drawn or not, in its own shape once known.
+ */
+function Page({ doc, number, width, ratio, onVisibility }: PageProps) {
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const [canvas, setCanvas] = useState<HTMLCanvasElement | null>(null);
   const [near, setNear] = useState(false);
-  const [height, setHeight] = useState(width * ratio);
+  const [ownRatio, setOwnRatio] = useState<number | undefined>(undefined);
+  const height = width * (ownRatio ?? ratio);
 
   useEffect(() => {
     const element = box;
     if (!element) return;
-    const observer = new IntersectionObserver(
+    // Near the screen: drawn ahead, 400 px before it scrolls in.
+    const near = new IntersectionObserver(
       (entries) => {
-        for (const entry of entries) {
-          if (entry.isIntersecting) setNear(true);
-          if (entry.intersectionRatio > 0.5) onVisible(number);
-        }
+        if (entries.some((entry) => entry.isIntersecting)) setNear(true);
       },
-      { rootMargin: '400px 0px', threshold: [0, 0.5] },
+      { rootMargin: '400px 0px', threshold: 0 },
     );
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [box, number, onVisible]);
+    const shown = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) onVisibility(number, entry.intersectionRatio);
+      },
+      { threshold: VISIBILITY_STEPS },
+    );
+    near.observe(element);
+    shown.observe(element);
+    return () => {
+      near.disconnect();
+      shown.disconnect();
+    };
+  }, [box, number, onVisibility]);
 
   useEffect(() => {
     if (!near || width <= 0 || !canvas) return;
@@ -64,7 +81,7 @@ function Page({ doc, number, width, ratio, onVisible }: PageProps) {
       const viewport = page.getViewport({ scale: scale * (window.devicePixelRatio || 1) });
       target.width = Math.floor(viewport.width);
       target.height = Math.floor(viewport.height);
-      setHeight(width * (base.height / base.width));
+      setOwnRatio(base.height / base.width);
       task = page.render({ canvas: target, viewport });
       task.promise.catch(() => undefined);
     });
@@ -105,6 +122,21 @@ export function PdfViewer({
   const [zoom, setZoom] = useState(2);
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(1);
+  // How much of each page is on screen, and whether the column is scrolled to its end.
+  const shown = useRef(new Map<number, number>());
+  const atEnd = useRef(false);
+  const pages = opened?.doc?.numPages ?? 0;
+  const recount = useCallback(
+    () => setCurrent(pageInView(shown.current, pages, atEnd.current)),
+    [pages],
+  );
+  const onVisibility = useCallback(
+    (number: number, part: number) => {
+      shown.current.set(number, part);
+      recount();
+    },
+    [recount],
+  );
   const loaded = useEffectEvent((pages: number) => onLoad?.(pages));
   const refused = useEffectEvent((reason: unknown) => onError?.(reason));
 
@@ -185,6 +217,15 @@ export function PdfViewer({
         style={[styles.pages, { backgroundColor: colors.pdfBackdrop }]}
         contentContainerStyle={styles.column}
         onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        onScroll={(event) => {
+          const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+          const end = contentOffset.y + layoutMeasurement.height >= contentSize.height - 2;
+          if (end !== atEnd.current) {
+            atEnd.current = end;
+            recount();
+          }
+        }}
+        scrollEventThrottle={50}
         horizontal={false}
       >
         <ScrollView horizontal contentContainerStyle={styles.row}>
@@ -199,7 +240,7 @@ export function PdfViewer({
                     number={index + 1}
                     width={pageWidth}
                     ratio={ratio}
-                    onVisible={setCurrent}
+                    onVisibility={onVisibility}
                   />
                 ))
               : null}
@@ -218,7 +259,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     gap: 8,
   },
-  button: { minWidth: 40, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
+  button: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 22 },
   zoom: { fontSize: 14, minWidth: 56, textAlign: 'center' },
   count: { marginLeft: 'auto', fontSize: 14 },

@@ -4,6 +4,8 @@ import { View, type ViewProps } from 'react-native';
 import type { WebViewProps } from './types';
 
 export type * from './types';
+// Pages that report their own size use the same message as the self-sizing view.
+export { HEIGHT_MESSAGE_TAG, readDocumentHeight } from './documentHeight';
 
 /** The handle calls the screens made on the fake. */
 export const fakeWebViewCalls: ('reload' | 'goBack' | 'stopLoading')[] = [];

@@ -7,6 +7,8 @@ import { createDocumentGate, gateScript, newDocumentSecret } from './frameGate';
 import type { WebViewProps } from './types';
 
 export type * from './types';
+// Pages that report their own size use the same message as the self-sizing view.
+export { HEIGHT_MESSAGE_TAG, readDocumentHeight } from './documentHeight';
 
 /** The policy goes first into the document's head (or before it when it has none). */
 function withPolicy(html: string, nonce: string): string {
@@ -31,10 +33,13 @@ export function WebView({
   onShouldStartLoadWithRequest,
   onMessage,
   onError,
+  onLoadProgress,
   onScroll,
   onLoadStart,
   sandboxed,
   appScriptsOnly,
+  // The native view runs the login page as it is; only the browser frame drops its scripts.
+  formsOnly: _formsOnly,
   autoHeight,
   initialHeight,
   onContentHeight,
@@ -133,6 +138,14 @@ export function WebView({
         onMessage?.({ data: message.value, tapped: message.tapped });
       }}
       onError={onError && ((event) => onError({ description: event.nativeEvent.description }))}
+      onHttpError={
+        onError &&
+        ((event) =>
+          onError({
+            description: `HTTP ${event.nativeEvent.statusCode} ${event.nativeEvent.description}`,
+          }))
+      }
+      onLoadProgress={onLoadProgress && ((event) => onLoadProgress(event.nativeEvent.progress))}
       onScroll={onScroll && ((event) => onScroll(event.nativeEvent.contentOffset.y))}
     />
   );

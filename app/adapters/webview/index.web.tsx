@@ -5,12 +5,27 @@ import { acceptsHeight, readDocumentHeight } from './documentHeight';
 import { documentKeys, frameDocument } from './frameDocument';
 import { createDocumentGate, type GateMessage } from './frameGate';
 import { useGateListener } from './gateListener.web';
+import { probePage } from './pageProbe.web';
 import { SandboxedFrame } from './SandboxedFrame.web';
 import type { WebViewProps, WebViewSource } from './types';
 
 export type * from './types';
+// Pages that report their own size use the same message as the self-sizing view.
+export { HEIGHT_MESSAGE_TAG, readDocumentHeight } from './documentHeight';
 
 type PageWindow = Window & { eval(code: string): unknown };
+
+/** Pages from addresses: everything a web page needs except moving the app's top window. */
+export const PAGE_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+/** The login page: its form and its address (read by the app), no scripts. */
+export const FORM_PAGE_SANDBOX = 'allow-forms allow-same-origin';
+
+function sandboxOf(fromText: boolean, formsOnly: boolean | undefined): string {
+  // Documents given as text get no origin of their own: not this app's.
+  if (fromText) return 'allow-scripts';
+  return formsOnly ? FORM_PAGE_SANDBOX : PAGE_SANDBOX;
+}
 
 function sourceUri(source: WebViewSource): string | undefined {
   return 'uri' in source ? source.uri : undefined;
@@ -51,11 +66,13 @@ function PageFrame({
   onShouldStartLoadWithRequest,
   onLoadStart,
   onLoadEnd,
+  onError,
   autoHeight,
   appScriptsOnly,
   initialHeight,
   onContentHeight,
   onFirstPaint,
+  formsOnly,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [reloadKey, setReloadKey] = useState(0);
@@ -82,9 +99,24 @@ function PageFrame({
   const [height, setHeight] = useState<number | undefined>(initialHeight);
   const painted = useRef(false);
   const listeners = useRef({ onContentHeight, onFirstPaint, onMessage });
+  const errorListener = useRef(onError);
   useEffect(() => {
     listeners.current = { onContentHeight, onFirstPaint, onMessage };
+    errorListener.current = onError;
   });
+
+  // The frame shows the browser's own page for an address that fails; ask beside it.
+  const probing = onError !== undefined && uri !== undefined;
+  useEffect(() => {
+    if (!probing || uri === undefined) return;
+    let current = true;
+    void probePage(uri).then((failure) => {
+      if (current && failure !== undefined) errorListener.current?.({ description: failure });
+    });
+    return () => {
+      current = false;
+    };
+  }, [probing, uri, reloadKey]);
 
   useEffect(() => {
     depth.current = 0;
@@ -153,6 +185,12 @@ function PageFrame({
       depth.current = lastUrl.current === undefined ? 0 : depth.current + 1;
       lastUrl.current = url;
     }
+    // A page of this origin reloaded or followed inside the frame is asked about again.
+    if (probing && win && href && !href.startsWith('about:')) {
+      void probePage(href).then((failure) => {
+        if (failure !== undefined) errorListener.current?.({ description: failure });
+      });
+    }
     if (win && injectedJavaScript && srcDoc === undefined) {
       try {
         win.eval(injectedJavaScript);
@@ -184,8 +222,7 @@ function PageFrame({
         ref: frame,
         src: uri,
         srcDoc,
-        // Documents given as text get no origin of their own: not this app's.
-        sandbox: srcDoc !== undefined ? 'allow-scripts' : undefined,
+        sandbox: sandboxOf(srcDoc !== undefined, formsOnly),
         scrolling: sized ? 'no' : undefined,
         title: testID ?? 'webview',
         onLoad,

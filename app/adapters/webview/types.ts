@@ -48,6 +48,12 @@ export type WebViewProps = {
    */
   sandboxed?: boolean;
   /**
+   * A page that needs nothing but its forms (the platform's login page). In the browser its
+   * frame then runs no scripts; any other page's frame may run scripts, send forms and open
+   * windows, but never navigate the app's own window.
+   */
+  formsOnly?: boolean;
+  /**
    * For documents given as HTML text: a Content-Security-Policy lets only the app's injected
    * scripts run, none of the page's own (frames of other sites keep theirs).
    */
@@ -78,6 +84,12 @@ export type WebViewProps = {
   onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
+  /** How much of the page has loaded, 0 to 1, where the platform reports it. */
+  onLoadProgress?: (progress: number) => void;
+  /**
+   * The page could not be loaded. In the browser a page of another origin is only known to
+   * have failed when it cannot be reached at all; its own error pages are not seen.
+   */
   onError?: (error: { description: string }) => void;
   /** Vertical scroll position of the page, where the platform reports it. */
   onScroll?: (offsetY: number) => void;

@@ -1,6 +1,6 @@
 import { ad, article } from './fixtures';
 
-import { adCount, articleCount, isAd, isOnlyAds } from './streamItems';
+import { adCount, arrivedAbove, articleCount, isAd, isOnlyAds, stableKeys } from './streamItems';
 
 describe('list functions', () => {
   it.each([
@@ -16,5 +16,27 @@ describe('list functions', () => {
   it('tells an ad by its type id, also without a type name', () => {
     expect(isAd(article(1, { typeId: 11, typeName: undefined }))).toBe(true);
     expect(isAd(article(1, { typeName: 'Ad' }))).toBe(false);
+  });
+});
+
+describe('list keys', () => {
+  it('keeps each item its key when new ones arrive above it', () => {
+    const before = stableKeys([article(5), ad(6), article(7)]);
+    const after = stableKeys([article(9), article(8), article(5), ad(6), article(7)]);
+    expect(after.slice(2)).toEqual(before);
+    expect(new Set(after).size).toBe(after.length);
+  });
+
+  it('tells repeats of one id apart', () => {
+    expect(stableKeys([article(1), article(2), article(1)])).toEqual(['1', '2', '1~1']);
+  });
+
+  it.each([
+    ['nothing before', undefined, ['3', '2'], 0],
+    ['the same first', '2', ['2', '1'], 0],
+    ['two above the old first', '2', ['4', '3', '2', '1'], 2],
+    ['the old first gone', '9', ['4', '3'], 0],
+  ])('arrivals above: %s', (_name, previous, keys, count) => {
+    expect(arrivedAbove(previous, keys)).toBe(count);
   });
 });

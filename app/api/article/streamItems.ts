@@ -28,3 +28,24 @@ export function articleCount(items: readonly Pick<Article, 'siObj'>[]): number {
 export function isAdItem(item: Pick<Article, 'siObj'>): boolean {
   return item.siObj?.typeName === AD_TYPE_NAME;
 }
+
+/**
+ * A key per list item that stays with the item when others arrive above it: its id, and for a
+ * repeat of the same id its place among the repeats.
+ */
+export function stableKeys(items: readonly Pick<Article, 'siId'>[]): string[] {
+  const seen = new Map<string, number>();
+  return items.map((item) => {
+    const id = String(item.siId);
+    const repeats = seen.get(id) ?? 0;
+    seen.set(id, repeats + 1);
+    return repeats === 0 ? id : `${id}~${repeats}`;
+  });
+}
+
+/** How many items now lie above the one that was first before; 0 when it is gone or still first. */
+export function arrivedAbove(previousFirst: string | undefined, keys: readonly string[]): number {
+  if (previousFirst === undefined) return 0;
+  const at = keys.indexOf(previousFirst);
+  return at > 0 ? at : 0;
+}

@@ -5,12 +5,21 @@ import { orientation } from '@/adapters/orientation';
 import { Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { AD_HEIGHT } from '@/shared/constants';
-import { faceStyle, scale, spacing } from '@/theme';
+import { scale, spacing } from '@/theme';
 
-export type AdWrapperProps = { height?: number; children?: ReactNode; testID?: string };
+export type AdWrapperProps = {
+  height?: number;
+  /**
+   * The creative's drawn height, once its document has said: the frame then fits the label and
+   * the creative, with no empty space under it. Until then the frame keeps its reserved height.
+   */
+  contentHeight?: number;
+  children?: ReactNode;
+  testID?: string;
+};
 
 /** The ad frame: a rounded box with the "advertisement" label over its content. */
-export function AdWrapper({ height, children, testID }: AdWrapperProps) {
+export function AdWrapper({ height, contentHeight, children, testID }: AdWrapperProps) {
   const texts = useTexts();
   const { colors } = useKitTheme();
   const tablet = orientation.isTablet();
@@ -22,11 +31,15 @@ export function AdWrapper({ height, children, testID }: AdWrapperProps) {
         styles.frame,
         { backgroundColor: colors.adBackground, shadowColor: colors.shadow },
         tablet ? styles.tablet : styles.phone,
-        { height: tablet ? AD_HEIGHT : (height ?? AD_HEIGHT) },
+        contentHeight === undefined
+          ? { height: tablet ? AD_HEIGHT : (height ?? AD_HEIGHT) }
+          : undefined,
       ]}
     >
-      <Text text={texts.advertisement} style={styles.label} />
-      <View style={styles.content}>{children}</View>
+      <Text weight="semiBold" text={texts.advertisement} style={styles.label} />
+      <View style={contentHeight === undefined ? styles.content : { height: contentHeight }}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -53,8 +66,6 @@ const styles = StyleSheet.create({
   },
   label: {
     textAlign: 'center',
-    ...faceStyle('loraBold'),
-    fontWeight: '600',
     fontSize: scale(16),
     lineHeight: scale(22),
     marginVertical: scale(spacing.xxs),

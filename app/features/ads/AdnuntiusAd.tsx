@@ -1,13 +1,14 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { WebView } from '@/adapters/webview';
+import { WebView, type WebViewMessage } from '@/adapters/webview';
 import { useAppFeatures } from '@/app-data';
 import { useKitTheme } from '@/components';
 import { Environment } from '@/environment';
 import { AD_HEIGHT } from '@/shared/constants';
 
 import { AdWrapper } from './AdWrapper';
+import { readCreativeHeight, useCreativeHeight } from './creativeSize';
 import { generateAdnuntiusHtml, generatePolarisHTML } from './documents';
 import { listUnitIds, pickOne } from './googleAds';
 import { Loader } from './loaders';
@@ -22,7 +23,15 @@ function usePickedUnit(feature: 'adnuntius' | 'polarisAds'): string | undefined 
   return picked;
 }
 
-function AdnuntiusDocument({ unitId }: { unitId: string }) {
+type DocumentProps = { onSize: (height: number) => void; height?: number };
+
+/** The messages of an ad document that say how high its creative is drawn. */
+const sizeListener = (onSize: (height: number) => void) => (message: WebViewMessage) => {
+  const size = readCreativeHeight(message);
+  if (size !== undefined) onSize(size);
+};
+
+function AdnuntiusDocument({ unitId, onSize, height }: { unitId: string } & DocumentProps) {
   const { colors } = useKitTheme();
   const baseUrl = Environment.website;
   const html = useMemo(() => generateAdnuntiusHtml(unitId), [unitId]);
@@ -33,7 +42,8 @@ function AdnuntiusDocument({ unitId }: { unitId: string }) {
         {...webViewProps}
         testID="ad-adnuntius"
         source={{ html, baseUrl }}
-        style={styles.portrait}
+        style={height === undefined ? styles.portrait : [styles.sized, { height }]}
+        onMessage={sizeListener(onSize)}
         scrollEnabled={false}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
@@ -49,17 +59,18 @@ function AdnuntiusDocument({ unitId }: { unitId: string }) {
 /** An Adnuntius slot; nothing without a configured unit. */
 export function AdnuntiusAd() {
   const unitId = usePickedUnit('adnuntius');
+  const creative = useCreativeHeight();
   if (!unitId) return null;
   return (
-    <AdWrapper height={AD_HEIGHT} testID="ad-frame-adnuntius">
+    <AdWrapper height={AD_HEIGHT} contentHeight={creative.height} testID="ad-frame-adnuntius">
       <NearViewport style={styles.centre}>
-        <AdnuntiusDocument unitId={unitId} />
+        <AdnuntiusDocument unitId={unitId} onSize={creative.onSize} height={creative.height} />
       </NearViewport>
     </AdWrapper>
   );
 }
 
-function PolarisDocument({ tagId }: { tagId: string }) {
+function PolarisDocument({ tagId, onSize }: { tagId: string } & DocumentProps) {
   const baseUrl = Environment.website;
   const html = useMemo(() => generatePolarisHTML(tagId), [tagId]);
   const { loading, webViewProps } = useAdWebView({ baseUrl, onPress: openAdAddress });
@@ -70,6 +81,7 @@ function PolarisDocument({ tagId }: { tagId: string }) {
         testID="ad-polaris"
         source={{ html, baseUrl }}
         style={styles.fill}
+        onMessage={sizeListener(onSize)}
       />
       {loading && <Loader />}
     </>
@@ -79,11 +91,12 @@ function PolarisDocument({ tagId }: { tagId: string }) {
 /** A Polaris slot; nothing without a configured tag. */
 export function PolarisAd() {
   const tagId = usePickedUnit('polarisAds');
+  const creative = useCreativeHeight();
   if (!tagId) return null;
   return (
-    <AdWrapper height={AD_HEIGHT} testID="ad-frame-polaris">
+    <AdWrapper height={AD_HEIGHT} contentHeight={creative.height} testID="ad-frame-polaris">
       <NearViewport style={styles.fill}>
-        <PolarisDocument tagId={tagId} />
+        <PolarisDocument tagId={tagId} onSize={creative.onSize} />
       </NearViewport>
     </AdWrapper>
   );
@@ -93,5 +106,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   portrait: { width: '100%', aspectRatio: 0.8, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  sized: { width: '100%', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
 });

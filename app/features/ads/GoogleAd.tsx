@@ -5,6 +5,7 @@ import { Environment } from '@/environment';
 
 import { AdPlaceholder } from './AdPlaceholder';
 import { AdWrapper } from './AdWrapper';
+import { useCreativeHeight } from './creativeSize';
 import type { AdTargeting } from './documents';
 import { GoogleAdManager } from './GoogleAdManager';
 import { openAdAddress } from './openAdAddress';
@@ -29,8 +30,9 @@ export function GoogleAd({
   testID = 'ad-frame-google',
 }: GoogleAdProps) {
   const [isEmpty, setIsEmpty] = useState(false);
+  const creative = useCreativeHeight();
   return (
-    <AdWrapper testID={testID}>
+    <AdWrapper testID={testID} contentHeight={isEmpty ? undefined : creative.height}>
       {isEmpty ? (
         <AdPlaceholder uri={fallbackImage} height={height} />
       ) : (
@@ -42,6 +44,8 @@ export function GoogleAd({
           baseUrl={Environment.website}
           onAdRenderEnded={setIsEmpty}
           onPress={openAdAddress}
+          creativeHeight={creative.height}
+          onCreativeHeight={creative.onSize}
         />
       )}
     </AdWrapper>

@@ -7,6 +7,7 @@ import { isRecord } from '@/utils/record';
 
 import { adScripts } from './adScripts';
 import { generateGoogleAdHtml, getAdUnitTargeting, type AdTargeting } from './documents';
+import { readCreativeHeight } from './creativeSize';
 import { AdLoader } from './loaders';
 import { NearViewport } from './NearViewport';
 import { AD_LOAD_TIMEOUT_MS, useAdWebView } from './useAdWebView';
@@ -20,6 +21,9 @@ export type GoogleAdManagerProps = {
   /** True when the slot stayed empty or the page failed, false when an ad was drawn. */
   onAdRenderEnded: (isEmpty: boolean) => void;
   onPress: (url: string) => void;
+  /** The creative's height once known: the slot takes it instead of the reserved height. */
+  creativeHeight?: number;
+  onCreativeHeight?: (height: number) => void;
 };
 
 /** The slot's verdict from a page message; undefined for any other message. */
@@ -42,7 +46,7 @@ export function GoogleAdManager(props: GoogleAdManagerProps) {
   return (
     <NearViewport
       testID="ad-google-slot"
-      style={[styles.slot, { height: props.height ?? AD_HEIGHT }]}
+      style={[styles.slot, { height: props.creativeHeight ?? props.height ?? AD_HEIGHT }]}
     >
       <GoogleAdDocument {...props} />
     </NearViewport>
@@ -56,6 +60,7 @@ function GoogleAdDocument({
   baseUrl,
   onAdRenderEnded,
   onPress,
+  onCreativeHeight,
 }: GoogleAdManagerProps) {
   const targeting = getAdUnitTargeting(adUnitTargeting);
   const html = useMemo(
@@ -97,6 +102,11 @@ function GoogleAdDocument({
         scrollEnabled={false}
         allowsLinkPreview={false}
         onMessage={(message) => {
+          const size = readCreativeHeight(message);
+          if (size !== undefined) {
+            onCreativeHeight?.(size);
+            return;
+          }
           const isEmpty = readRenderEnded(message);
           if (isEmpty !== undefined) report(isEmpty);
         }}

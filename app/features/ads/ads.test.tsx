@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setTablet } from '@/adapters/orientation/fake';
+import { HEIGHT_MESSAGE_TAG } from '@/adapters/webview';
 import { setNearViewport } from '@/adapters/viewport/fake';
 import { appConfig } from '@/app-data/appConfig';
 import type { AppFeature } from '@/app-data';
@@ -191,6 +192,28 @@ describe('Google slot', () => {
     const slot = StyleSheet.flatten(screen.getByTestId('ad-google-slot').props.style);
     expect(slot.height).toBe(100);
   });
+
+  it.each([
+    ['Google list banner', 'GoogleAd', 'ad-frame-google', 'ad-google'],
+    ['Adnuntius slot', 'AdAdnuntius', 'ad-frame-adnuntius', 'ad-adnuntius'],
+  ])(
+    '%s: keeps the reserved height until the creative says its size, then fits it',
+    async (_, source, frameID, documentID) => {
+      await renderAd(<Ad item={adItem(source)} />);
+      const frame = () => StyleSheet.flatten(screen.getByTestId(frameID).props.style);
+      expect(frame().height).toBe(420);
+      expect(html(documentID)).toContain(HEIGHT_MESSAGE_TAG);
+      await act(() =>
+        screen
+          .getByTestId(documentID)
+          .props.onMessage({ data: JSON.stringify({ [HEIGHT_MESSAGE_TAG]: 250, complete: true }) }),
+      );
+      // The frame fits its label and the 250 high creative: no fixed height, no empty space.
+      expect(frame().height).toBeUndefined();
+      const content = screen.getByTestId(frameID).props.children[1];
+      expect(StyleSheet.flatten(content.props.style).height).toBe(250);
+    },
+  );
 
   it('draws every frame 420 high and 75% wide on a tablet, with the tablet sizes', async () => {
     setTablet(true);

@@ -3,6 +3,8 @@
  */
 import { runInNewContext } from 'node:vm';
 
+import { HEIGHT_MESSAGE_TAG } from '@/adapters/webview';
+
 import {
   generateAdnuntiusHtml,
   generateGoogleAdHtml,
@@ -44,7 +46,10 @@ function runGoogleDocument(html: string): Call[] {
     display: (id: string) => calls.push(['display', id]),
   };
   const window = { googletag };
-  for (const code of parse(html).inline) runInNewContext(code, { window, googletag });
+  // The creative's size report is the app's own script, run on its own below.
+  for (const code of parse(html).inline.filter((text) => !text.includes(HEIGHT_MESSAGE_TAG))) {
+    runInNewContext(code, { window, googletag });
+  }
   return calls;
 }
 
@@ -77,8 +82,9 @@ describe('targeting', () => {
       getAdUnitTargeting({ section, tags: [section] }),
     );
     const { doc, inline } = parse(html);
-    expect(inline).toHaveLength(3);
-    expect(doc.body.querySelectorAll('script')).toHaveLength(1);
+    // The library's queue, the slot, the display call and the creative's size report.
+    expect(inline).toHaveLength(4);
+    expect(doc.body.querySelectorAll('script')).toHaveLength(2);
     const calls = runGoogleDocument(html);
     expect(calls).toContainEqual(['setTargeting', 'section', section]);
     expect(calls).toContainEqual(['setTargeting', 'tags', [section]]);
@@ -154,5 +160,46 @@ describe('Adnuntius and Polaris documents', () => {
     const lwhb = { cmd: { push: (f: () => void) => f() }, loadAd: (a: unknown) => loads.push(a) };
     runInNewContext(inline[1], { lwhb });
     expect(loads).toEqual([{ tagId: 'tag"><script>x()</script>' }]);
+  });
+});
+
+describe('creative size report', () => {
+  it.each([
+    ['Google', generateGoogleAdHtml('/1/u', '[300, 250]', '')],
+    ['Adnuntius', generateAdnuntiusHtml('a1')],
+    ['Polaris', generatePolarisHTML('p1')],
+  ])('%s: posts the drawn height of the creative, once per change', (_, html) => {
+    const code = parse(html).inline.find((text) => text.includes(HEIGHT_MESSAGE_TAG));
+    expect(code).toBeDefined();
+    const posted: unknown[] = [];
+    let height = 0;
+    let observed: (() => void) | undefined;
+    const page = {
+      document: {
+        readyState: 'complete',
+        querySelector: (selector: string) =>
+          selector === '.content' ? { getBoundingClientRect: () => ({ height }) } : null,
+      },
+      window: {
+        ReactNativeWebView: { postMessage: (data: string) => posted.push(JSON.parse(data)) },
+        ResizeObserver: class {
+          constructor(callback: () => void) {
+            observed = callback;
+          }
+          observe() {}
+        },
+        addEventListener: () => {},
+      },
+      MutationObserver: class {
+        observe() {}
+      },
+      setTimeout: (callback: () => void) => callback(),
+    };
+    runInNewContext(code!, { ...page, ...page.window, window: page.window });
+    expect(posted).toEqual([]);
+    height = 249.5;
+    observed?.();
+    observed?.();
+    expect(posted).toEqual([{ [HEIGHT_MESSAGE_TAG]: 250, complete: true }]);
   });
 });

@@ -1,3 +1,5 @@
+import { HEIGHT_MESSAGE_TAG } from '@/adapters/webview';
+
 import { adScripts } from './adScripts';
 
 export type TargetingValue = string | number | boolean | readonly string[];
@@ -59,6 +61,25 @@ const AD_STYLE =
   '<style>html{display:flex;flex-direction:column;text-align:center;justify-content:center;' +
   'height:100%;width:100%;}.content{display:flex;justify-content:center;margin:0 auto;}</style>';
 
+/**
+ * Reports the creative's drawn height to the app (the container's, whenever it changes), in the
+ * message the self-sizing web view uses, so that the frame can take the creative's size.
+ */
+export const AD_SIZE_SCRIPT =
+  '<script>(function () {' +
+  "var box = document.querySelector('.content'); if (!box) return; var last = -1;" +
+  'function report() {' +
+  'var height = Math.ceil(box.getBoundingClientRect().height);' +
+  'if (height <= 0 || height === last || !window.ReactNativeWebView) return; last = height;' +
+  "var message = { complete: document.readyState === 'complete' };" +
+  `message[${JSON.stringify(HEIGHT_MESSAGE_TAG)}] = height;` +
+  'window.ReactNativeWebView.postMessage(JSON.stringify(message)); }' +
+  'if (window.ResizeObserver) new ResizeObserver(report).observe(box);' +
+  'new MutationObserver(function () { setTimeout(report, 0); })' +
+  '.observe(box, { childList: true, subtree: true, attributes: true });' +
+  "window.addEventListener('load', report); report();" +
+  '})();</script>';
+
 const script = (src: string) => `<script async src="${toHtmlAttribute(src)}"></script>`;
 
 /** The Google Ad Manager document: one slot that reports back when its render has ended. */
@@ -89,6 +110,7 @@ export function generateGoogleAdHtml(
     '</head><body>' +
     `<div class="content" id="${GOOGLE_AD_CONTAINER_ID}"></div>` +
     `<script>googletag.cmd.push(function () { googletag.display(${container}); });</script>` +
+    AD_SIZE_SCRIPT +
     '</body></html>'
   );
 }
@@ -113,7 +135,9 @@ export function generateAdnuntiusHtml(unitId: string | undefined): string {
     '<script>window.adn = window.adn || {}; adn.calls = adn.calls || [];' +
     'adn.calls.push(function () {' +
     `adn.request({ adUnits: [{ auId: ${toScriptString(id)}, auW: 320, auH: 400 }] });` +
-    '});</script></body></html>'
+    '});</script>' +
+    AD_SIZE_SCRIPT +
+    '</body></html>'
   );
 }
 
@@ -130,7 +154,9 @@ export function generatePolarisHTML(tagId: string | undefined): string {
     `<div class="content" id="${toHtmlAttribute(id)}"></div>` +
     '<script>lwhb.cmd.push(function () {' +
     `lwhb.loadAd({ tagId: ${toScriptString(id)} });` +
-    '});</script></body></html>'
+    '});</script>' +
+    AD_SIZE_SCRIPT +
+    '</body></html>'
   );
 }
 

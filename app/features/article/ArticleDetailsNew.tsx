@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useKitTheme } from '@/components';
@@ -26,7 +26,9 @@ type Props = {
   article: Article;
   isArchived: boolean;
   isPaperArticle: boolean;
+  isLoggedIn: boolean;
   onLogin(): void;
+  onSubscribe?: () => void;
 };
 
 /** Room kept above a paragraph scrolled into view for reading. */
@@ -81,10 +83,19 @@ export function isReadable(article: Article, isArchived: boolean): boolean {
 
 /**
  * The article under the header: heading, then the document with related articles and tags, or
- * the sign-in prompt. While another screen covers it, only a spinner stays.
+ * the prompt that says what access is missing. While another screen covers it, only a spinner stays.
  */
-export function ArticleDetailsNew({ article, isArchived, isPaperArticle, onLogin }: Props) {
+export function ArticleDetailsNew({
+  article,
+  isArchived,
+  isPaperArticle,
+  isLoggedIn,
+  onLogin,
+  onSubscribe,
+}: Props) {
   const focused = useIsFocused();
+  // The heading draws first; the document and the rest follow in a render that can yield.
+  const bodyShown = useDeferredValue(true, false);
   const { colors } = useKitTheme();
   const column = useReadingColumn();
   const scroll = useRef<ScrollView>(null);
@@ -125,7 +136,7 @@ export function ArticleDetailsNew({ article, isArchived, isPaperArticle, onLogin
       testID="article-scroll"
     >
       <Heading article={article} isPaperArticle={isPaperArticle} />
-      {readable ? (
+      {!bodyShown ? null : readable ? (
         <View
           style={{ width: column, alignSelf: 'center' }}
           // The document comes first in the column: the column's top is the document's.
@@ -135,11 +146,20 @@ export function ArticleDetailsNew({ article, isArchived, isPaperArticle, onLogin
           testID="article-column"
         >
           <ArticleDocument article={article} onReadingPosition={keepInView} />
+          {siObj.hasAccess !== true ? (
+            // Saved without access: the archive holds the teaser only, and says so.
+            <ArticleDetailsLogin
+              isLoggedIn={isLoggedIn}
+              teaserSaved
+              onLogin={onLogin}
+              onSubscribe={onSubscribe}
+            />
+          ) : null}
           {related.length > 0 ? <Related article={article} /> : null}
           {tags.length > 0 ? <Tags tags={tags} /> : null}
         </View>
       ) : (
-        <ArticleDetailsLogin onLogin={onLogin} />
+        <ArticleDetailsLogin isLoggedIn={isLoggedIn} onLogin={onLogin} onSubscribe={onSubscribe} />
       )}
     </ScrollView>
   );

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeShareCalls, resetFakeShare } from '@/adapters/share/fake';
+import { alerts, clearAlerts } from '@/adapters/alerts/fake';
+import { fakeShareCalls, resetFakeShare, setFakeShareOutcome } from '@/adapters/share/fake';
 import { getRelatedArticles } from '@/api/newsFeedApi';
 import { getReadArticles, resetReadArticles } from '@/features/news-feed';
 
@@ -14,6 +15,7 @@ const related = jest.mocked(getRelatedArticles);
 
 beforeEach(() => {
   resetFakeShare();
+  clearAlerts();
   resetReadArticles();
   related.mockReset();
   related.mockResolvedValue([]);
@@ -89,10 +91,15 @@ describe('article screen', () => {
     );
   });
 
-  it('has no save icon for an article in the archive', async () => {
+  it('shows an article in the archive as saved, and takes it out again on a press', async () => {
     const article = makeArticle();
-    await renderArticleScreen({ newArticle: article }, { archived: [article] });
-    expect(screen.queryByTestId('save-button')).toBeNull();
+    const { store } = await renderArticleScreen({ newArticle: article }, { archived: [article] });
+    const button = screen.getByTestId('save-button');
+    expect(button.props.accessibilityState).toEqual({ checked: true });
+    expect(button.props.accessibilityLabel).toBe('Fjern fra Mitt arkiv');
+    await fireEvent.press(button);
+    await waitFor(() => expect(store.getState().archive.status).not.toBe('idle'));
+    expect(screen.queryByTestId('download-confirmation')).toBeNull();
   });
 
   it.each([
@@ -111,13 +118,30 @@ describe('article screen', () => {
     await renderArticleScreen({ newArticle: makeArticle({ url: 'https://a.no/x' }) });
     await fireEvent.press(screen.getByTestId('share-button'));
     expect(fakeShareCalls).toEqual([{ url: 'https://a.no/x', message: 'https://a.no/x' }]);
+    expect(alerts).toEqual([]);
+  });
+
+  it('tells the reader when the link was copied instead of shared', async () => {
+    setFakeShareOutcome('copied');
+    await renderArticleScreen({ newArticle: makeArticle({ url: 'https://a.no/x' }) });
+    await fireEvent.press(screen.getByTestId('share-button'));
+    await waitFor(() =>
+      expect(alerts.map((alert) => alert.title)).toEqual(['Lenken til saken er kopiert.']),
+    );
   });
 
   it('saves, then confirms unless the reader said never again', async () => {
     const { store } = await renderArticleScreen({ newArticle: makeArticle() }, { loggedIn: true });
     await fireEvent.press(screen.getByTestId('save-button'));
     await waitFor(() => expect(screen.getByTestId('download-confirmation')).toBeTruthy());
-    await waitFor(() => expect(screen.queryByTestId('save-button')).toBeNull());
+    expect(screen.getByTestId('download-confirmation-message')).toHaveTextContent(
+      'Artikkelen er nå lastet ned til "Mitt arkiv" og kan leses uten nettilgang.',
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('save-button').props.accessibilityState).toEqual({
+        checked: true,
+      }),
+    );
     await fireEvent.press(screen.getByTestId('download-confirmation-never'));
     expect(store.getState().preference.modal.article).toEqual({ enabled: false, visible: false });
     expect(screen.queryByTestId('download-confirmation')).toBeNull();
@@ -212,7 +236,46 @@ describe('article screen', () => {
       { loggedIn: true, preference: { modal } },
     );
     await fireEvent.press(screen.getByTestId('save-button'));
-    await waitFor(() => expect(screen.queryByTestId('save-button')).toBeNull());
+    await waitFor(() =>
+      expect(screen.getByTestId('save-button').props.accessibilityState).toEqual({
+        checked: true,
+      }),
+    );
     expect(screen.queryByTestId('download-confirmation')).toBeNull();
+  });
+
+  it('says that only the teaser is saved when the reader cannot read the article', async () => {
+    await renderArticleScreen({ newArticle: paid }, { loggedIn: true });
+    await fireEvent.press(screen.getByTestId('save-button'));
+    await waitFor(() => expect(screen.getByTestId('download-confirmation')).toBeTruthy());
+    expect(screen.getByTestId('download-confirmation-message')).toHaveTextContent(
+      'Du har ikke tilgang til hele saken, så bare ingressen er lagret i "Mitt arkiv".',
+    );
+  });
+
+  it.each([
+    ['logged out', false, 'article-login', 'Logg inn for å få tilgang.', true],
+    [
+      'logged in without digital access',
+      true,
+      'article-no-access',
+      'Abonnementet ditt gir ikke tilgang til digitale saker.',
+      false,
+    ],
+  ])('paid article, %s: says what is missing', async (_, loggedIn, testID, text, login) => {
+    await renderArticleScreen({ newArticle: paid }, { loggedIn });
+    expect(screen.getByTestId(testID)).toHaveTextContent(text, { exact: false });
+    expect(!!screen.queryByTestId('article-login-button')).toBe(login);
+    await fireEvent.press(screen.getByTestId('article-subscribe-button'));
+    const params = JSON.parse(String(screen.getByTestId('at-BROWSER').props.children));
+    expect(params).toEqual({ url: 'https://kvitnestidend.avisplattform.no/abonnement' });
+  });
+
+  it('marks an archived teaser as such under its body', async () => {
+    await renderArticleScreen({ newArticle: paid, archived: true }, { loggedIn: true });
+    expect(screen.getByTestId('article-webview')).toBeTruthy();
+    expect(screen.getByTestId('article-teaser-saved')).toHaveTextContent(
+      /bare ingressen er lagret.*Abonnementet ditt gir ikke tilgang til digitale saker\./,
+    );
   });
 });

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, Pressable, View } from 'react-native';
 
 import { useAuth } from '@/auth';
-import { Header, Text, useKitTheme } from '@/components';
+import { Header, Text, useKitTheme, Ionicons } from '@/components';
+import { Environment } from '@/environment';
 import { useArticlePageView } from '@/features/analytics';
 import { useArchivedArticle } from '@/features/my-archive';
 import { useReadArticles, type Article } from '@/features/news-feed';
@@ -50,13 +50,16 @@ function ArticleView({
   archived,
   onBack,
   onLogin,
+  onSubscribe,
 }: {
   article: Article;
   archived: boolean;
   onBack(): void;
   onLogin(): void;
+  onSubscribe?: () => void;
 }) {
   const { colors } = useKitTheme();
+  const { isLoggedIn } = useAuth();
   const { inListing } = useArticleArchive(article);
   const { markAsRead } = useReadArticles();
   // Whichever way the article came (card, push, link, related), showing it marks it read.
@@ -85,9 +88,11 @@ function ArticleView({
           article={shown}
           isArchived={isArchived}
           isPaperArticle={isPaperArticle}
+          isLoggedIn={isLoggedIn}
           onLogin={onLogin}
+          onSubscribe={onSubscribe}
         />
-        <ArticleDownloadConfirmation />
+        <ArticleDownloadConfirmation teaserOnly={shown.siObj.hasAccess !== true} />
       </View>
     </ReadingProvider>
   );
@@ -112,6 +117,11 @@ function HandedOverArticle({ params, navigation }: Props & { params: ArticleDeta
       onBack={onBack}
       onLogin={() =>
         navigation.navigate(ScreenKeys.LOGIN_BROWSER, { url: loginUrl, redirectArticle: article })
+      }
+      onSubscribe={
+        Environment.subscriptionUrl
+          ? () => navigation.navigate(ScreenKeys.BROWSER, { url: Environment.subscriptionUrl })
+          : undefined
       }
     />
   );

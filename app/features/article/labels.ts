@@ -8,6 +8,7 @@ export function useArticleLabels() {
     smaller: texts.a11yTextSmaller ?? '',
     larger: texts.a11yTextLarger ?? '',
     save: texts.a11ySaveArticle ?? '',
+    remove: texts.a11yRemoveArticle ?? '',
     share: texts.a11yShareArticle ?? '',
     expand: texts.a11yShowFullScreen ?? '',
   };

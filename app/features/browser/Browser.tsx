@@ -1,19 +1,24 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { WebView } from '@/adapters/webview';
-import { goBack, ScreenKeys, useOrientation, type RouteProps } from '@/navigation';
+import { ScreenKeys, useOrientation, type RouteProps } from '@/navigation';
 
-import { BarHeader } from './components/BarHeader';
-import { BrowserOverlays } from './BrowserLoader';
-import { usePageLoad } from './usePageLoad';
+import { BrowserPage } from './BrowserPage';
 
 export const BROWSER_USER_AGENT = 'nordriftapp';
 
+const SETTINGS = {
+  userAgent: BROWSER_USER_AGENT,
+  cacheEnabled: true,
+  javaScriptEnabled: true,
+  domStorageEnabled: true,
+  mixedContentMode: 'always',
+  allowsInlineMediaPlayback: true,
+  mediaPlaybackRequiresUserAction: true,
+  allowsFullscreenVideo: false,
+} as const;
+
 /** The in-app browser: one page and every link it follows, nothing screened. */
 export function Browser({ route }: RouteProps<typeof ScreenKeys.BROWSER>) {
-  const { url } = route.params;
-  const { webView, loading, failed, loadEvents, retry } = usePageLoad();
   const { lockToPortrait, unlockPortrait } = useOrientation();
 
   useEffect(() => {
@@ -21,29 +26,5 @@ export function Browser({ route }: RouteProps<typeof ScreenKeys.BROWSER>) {
     return () => lockToPortrait();
   }, [lockToPortrait, unlockPortrait]);
 
-  return (
-    <View style={styles.fill}>
-      <BarHeader onBack={goBack} />
-      <View style={styles.fill}>
-        <WebView
-          ref={webView}
-          source={{ uri: url }}
-          style={styles.fill}
-          testID="browser"
-          userAgent={BROWSER_USER_AGENT}
-          cacheEnabled
-          javaScriptEnabled
-          domStorageEnabled
-          mixedContentMode="always"
-          allowsInlineMediaPlayback
-          mediaPlaybackRequiresUserAction
-          allowsFullscreenVideo={false}
-          {...loadEvents}
-        />
-        <BrowserOverlays loading={loading} failed={failed} onRetry={retry} />
-      </View>
-    </View>
-  );
+  return <BrowserPage url={route.params.url} testID="browser" settings={SETTINGS} />;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BarIndicator } from '@/components';
 
 import { LoadError } from './components/LoadError';
+import { ProgressBar } from './ProgressBar';
 
 /** The overlay over a page while it loads: the kit's bar indicator, centred. */
 export function BrowserLoader() {
@@ -21,17 +22,22 @@ const styles = StyleSheet.create({ overlay: { alignItems: 'center', justifyConte
 
 type OverlaysProps = {
   loading: boolean;
+  /** Share of the page loaded, where the platform reports it. */
+  progress?: number;
   failed: boolean;
   /** Called when the reader asks for the failed page again. */
   onRetry: () => void;
 };
 
-/** What lies over a page: the loader while it loads, the error view when it failed. */
-export function BrowserOverlays({ loading, failed, onRetry }: OverlaysProps) {
+/**
+ * What lies over a page: the thin progress bar along its top while it loads (the page shows as
+ * it comes), the error view with its retry when it failed.
+ */
+export function BrowserOverlays({ loading, progress, failed, onRetry }: OverlaysProps) {
   return (
     <>
-      {loading ? <BrowserLoader /> : null}
       {failed ? <LoadError onRetry={onRetry} /> : null}
+      {loading && !failed ? <ProgressBar progress={progress} /> : null}
     </>
   );
 }

@@ -1,11 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { WebView } from '@/adapters/webview';
 import { useKitTheme } from '@/components';
-import { useTexts } from '@/i18n';
 import type { TabParams, TabRouteProps } from '@/navigation';
 
 import { BarHeader } from './components/BarHeader';
@@ -19,11 +17,9 @@ const REFRESH_SPINNER_MS = 1000;
 export function TabBrowserScreen({ route }: TabRouteProps) {
   const { label = '', url = '' } = route.params ?? {};
   const { colors } = useKitTheme();
-  const texts = useTexts();
   const { withSearchParams } = useWebviewParams();
-  const { webView, loading, failed, loadEvents, retry } = usePageLoad();
+  const { webView, loading, failed, progress, canGoBack, loadEvents, retry } = usePageLoad();
   const [page, setPage] = useState({ url, key: 0 });
-  const [canGoBack, setCanGoBack] = useState(false);
   const [atTop, setAtTop] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
 
@@ -54,19 +50,8 @@ export function TabBrowserScreen({ route }: TabRouteProps) {
     <View style={styles.fill}>
       <BarHeader
         title={label}
-        left={
-          canGoBack ? (
-            <Pressable
-              onPress={() => webView.current?.goBack()}
-              accessibilityRole="button"
-              accessibilityLabel={texts.backButtonLabel}
-              testID="tab-browser-back"
-              hitSlop={12}
-            >
-              <Ionicons name="arrow-back" size={25} color={colors.contrast} />
-            </Pressable>
-          ) : null
-        }
+        // The arrow goes back in the page's own history, while it has one.
+        onBack={canGoBack ? () => webView.current?.goBack() : undefined}
       />
       <ScrollView
         contentContainerStyle={styles.fill}
@@ -94,11 +79,10 @@ export function TabBrowserScreen({ route }: TabRouteProps) {
           allowsInlineMediaPlayback
           allowsFullscreenVideo={false}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-          onNavigationStateChange={(navigation) => setCanGoBack(navigation.canGoBack)}
           {...loadEvents}
           onScroll={(offsetY) => setAtTop(offsetY <= 0)}
         />
-        <BrowserOverlays loading={loading} failed={failed} onRetry={retry} />
+        <BrowserOverlays loading={loading} progress={progress} failed={failed} onRetry={retry} />
       </ScrollView>
     </View>
   );

@@ -7,5 +7,6 @@ export { BrowserLoader } from './BrowserLoader';
 export const TabBrowser = lazyScreen(() => import('./TabBrowser').then((m) => m.TabBrowser));
 export { getWebviewParams, screenPageLoad, useWebviewParams } from './webviewParams';
 export { BarHeader } from './components/BarHeader';
+export { BrowserPage, hostTitle } from './BrowserPage';
 export { appendSearchParams, isExternalWebsite } from './searchParams';
 export { URL, isAsset } from './url';

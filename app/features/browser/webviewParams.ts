@@ -8,8 +8,22 @@ import { featureData, featuresOfReply } from '@/store/settingsPing';
 import { appendSearchParams, isExternalWebsite } from './searchParams';
 import { isAsset } from './url';
 
-/** The query pairs the platform wants on pages of the publication's site; empty when none. */
-export async function getWebviewParams(): Promise<string> {
+let known: Promise<string> | undefined;
+
+/**
+ * The query pairs the platform wants on pages of the publication's site; empty when none. They
+ * are asked for once per run: each web tab or login page that opens reuses the answer, and only
+ * a failed ask is tried again.
+ */
+export function getWebviewParams(): Promise<string> {
+  known ??= fetchWebviewParams().catch((error: unknown) => {
+    known = undefined;
+    throw error;
+  });
+  return known;
+}
+
+async function fetchWebviewParams(): Promise<string> {
   // They come with the same app ping that the language load sends.
   const reply = await fetchRequest(getLanguagePingUrl());
   const params = featureData(featuresOfReply(reply), 'core')?.webViewParams;

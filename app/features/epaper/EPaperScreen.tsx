@@ -59,5 +59,5 @@ export function EPaperScreen() {
 }
 
 const styles = StyleSheet.create({
-  label: { ...faceStyle(typography.primary.medium), textTransform: 'none' },
+  label: { ...faceStyle(typography.ui.medium), textTransform: 'none' },
 });

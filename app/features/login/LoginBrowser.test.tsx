@@ -94,8 +94,13 @@ describe('goToReturnTarget', () => {
     ],
     [
       'reader url',
+      { redirectUrl: `${Environment.baseEpaperReader}?pub=1` },
+      ['epaper/read', { url: `${Environment.baseEpaperReader}?pub=1&molt_token=t` }],
+    ],
+    [
+      'reader url of another host, without the token',
       { redirectUrl: 'https://p.no/iframe/read.htm?pub=1' },
-      ['epaper/read', { url: 'https://p.no/iframe/read.htm?pub=1&molt_token=t' }],
+      ['epaper/read', { url: 'https://p.no/iframe/read.htm?pub=1' }],
     ],
     ['callback screen', { callbackScreen: 'epaperTab' }, ['MAIN', { screen: 'epaperTab' }]],
     ['nothing', {}, ['MAIN', { screen: 'menuTab' }]],

@@ -93,6 +93,7 @@ export function LoginBrowser({ route }: Props) {
           testID="login-browser"
           incognito
           javaScriptEnabled
+          formsOnly
           domStorageEnabled
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onNavigationStateChange={(navigation) => void onNavigationStateChange(navigation)}

@@ -1,8 +1,7 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text, useKitTheme } from '@/components';
-import { spacing } from '@/theme';
+import { Text, useKitTheme, AntDesign } from '@/components';
+import { minTouchTarget, spacing } from '@/theme';
 
 import { useMenuTexts } from './useMenuTexts';
 
@@ -30,7 +29,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: 'transparent',
-    paddingVertical: spacing.xxs,
+    minHeight: minTouchTarget,
+    paddingHorizontal: spacing.xxs,
   },
   label: { marginLeft: spacing.xxs },
 });

@@ -10,11 +10,19 @@ import { BarHeader } from '@/features/browser';
 /** Text, background and links of a page in the dark look. */
 export type PageColors = { text: string; background: string; link: string };
 
+/** A sans-serif text face the page's browser has, close to the app's own controls. */
+const PAGE_FONT =
+  "system-ui, -apple-system, 'Segoe UI', Roboto, 'Helvetica Neue', Arial, sans-serif";
+
 /**
- * The HTML page of a menu item, in a small document of its own. In the dark look its colours win
+ * The HTML page of a menu item, in a small document of its own: in a sans-serif face with links
+ * in the publication's colour unless the page says otherwise. In the dark look its colours win
  * over the page's own, which are made for a white page.
  */
-export function menuHtmlDocument(content: string, dark?: PageColors): string {
+export function menuHtmlDocument(content: string, dark?: PageColors, link?: string): string {
+  const base =
+    `body { font-size: 18px; line-height: 1.5; font-family: ${PAGE_FONT}; }` +
+    (link ? ` a { color: ${link}; }` : '');
   const darkRules = dark
     ? ':root { color-scheme: dark; } ' +
       `body { color: ${dark.text} !important; background-color: ${dark.background} !important; } ` +
@@ -24,7 +32,7 @@ export function menuHtmlDocument(content: string, dark?: PageColors): string {
     '<!DOCTYPE html><html><head><meta charset="UTF-8">' +
     '<meta http-equiv="X-UA-Compatible" content="IE=edge">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">' +
-    `<style>body { font-size: 18px; line-height: 1.5; }${darkRules}</style>` +
+    `<style>${base}${darkRules}</style>` +
     `</head><body>${content}</body></html>`
   );
 }
@@ -38,7 +46,7 @@ export function MenuHTML({ content }: { content: string }) {
   return (
     <View style={[styles.html, { backgroundColor: colors.surface }]}>
       <WebView
-        source={{ html: menuHtmlDocument(content, dark) }}
+        source={{ html: menuHtmlDocument(content, dark, colors.primaryText) }}
         style={styles.fill}
         testID="menu-html"
       />

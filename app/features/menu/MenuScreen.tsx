@@ -1,11 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAsyncAlert } from '@/adapters/alerts';
 import { useAuth } from '@/auth';
 import { useLogoutSequence } from '@/features/login';
-import { ListItem, centredColumn, useBreakpoint, useKitTheme } from '@/components';
+import {
+  Ionicons,
+  ListItem,
+  appDataGlyph,
+  centredColumn,
+  useBreakpoint,
+  useKitTheme,
+} from '@/components';
 import { EditionStorageSettings } from '@/features/my-archive';
 import { navigate, ScreenKeys } from '@/navigation';
 import { spacing } from '@/theme';
@@ -17,8 +22,6 @@ import { BarHeader } from '@/features/browser';
 import { useGetMenuQuery, type MenuEntry } from './menuApi';
 import { MenuSkeletonScreen } from './MenuSkeletonScreen';
 import { useMenuTexts } from './useMenuTexts';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** Opens what a row stands for; a row of another type, or a page without address, does nothing. */
 export function openMenuEntry(entry: MenuEntry): void {
@@ -37,7 +40,7 @@ export function openMenuEntry(entry: MenuEntry): void {
 
 function MenuRow({ entry }: { entry: MenuEntry }) {
   const { colors } = useKitTheme();
-  const icon = (entry.icon in Ionicons.glyphMap ? entry.icon : 'ellipse-outline') as IconName;
+  const icon = appDataGlyph(entry.icon);
   return (
     <ListItem
       text={entry.label}
@@ -70,7 +73,7 @@ export function MenuScreen() {
   const onLogin = () => navigate(ScreenKeys.LOGIN_BROWSER, { url: loginUrl });
   const onLogout = async () => {
     const no = { text: t('no'), style: 'cancel' as const };
-    const yes = { text: t('yes') };
+    const yes = { text: t('yes'), style: 'destructive' as const };
     const chosen = await showAsyncAlert(t('logoutWarningMessage'), '', [no, yes]);
     if (chosen !== yes) return;
     try {

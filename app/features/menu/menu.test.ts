@@ -20,7 +20,7 @@ describe('toMenu', () => {
         ]),
       ),
     ).toEqual([
-      { icon: 'person-outline', label: 'Nett', type: 'url', url: 'https://a.no' },
+      { icon: 'globe-outline', label: 'Nett', type: 'url', url: 'https://a.no' },
       { icon: 'star', label: 'Om', type: 'html', content: '<p>a</p>', contentAndroid: '<p>b</p>' },
     ]);
   });
@@ -39,7 +39,9 @@ describe('toMenu', () => {
   );
 
   it.each([
-    ['md-person-circle', 'person-outline'],
+    ['md-person-circle', 'person-circle-outline'],
+    ['ios-globe', 'globe-outline'],
+    ['ios-code-outline', 'construct-outline'],
     ['ios-heart', 'heart-outline'],
     ['toString', 'toString'],
   ])('getIconName(%s) is %s', (name, shown) => {
@@ -65,10 +67,13 @@ describe('version line', () => {
 });
 
 describe('menu page document', () => {
-  it('leaves the colours to the page in the light look', () => {
-    expect(menuHtmlDocument('<p>a</p>')).toContain(
-      '<style>body { font-size: 18px; line-height: 1.5; }</style></head><body><p>a</p></body>',
+  it('gives the light look a sans-serif face and links in the given colour, the page may differ', () => {
+    const doc = menuHtmlDocument('<p>a</p>', undefined, '#7A1F2B');
+    expect(doc).toMatch(
+      /<style>body \{ font-size: 18px; line-height: 1\.5; font-family: [^;}]*sans-serif; \}/,
     );
+    expect(doc).toContain(' a { color: #7A1F2B; }</style></head><body><p>a</p></body>');
+    expect(doc).not.toContain('!important');
   });
 
   it('lays the dark look over the page', () => {

@@ -14,12 +14,14 @@ export type MenuEntry = {
   contentAndroid?: string;
 };
 
+// Each older name gets the outline icon of the same thing: a globe stays a globe, and the
+// technical supplier's page gets a tool rather than program code.
 const ICON_NAMES: Record<string, string> = {
-  'md-person-circle': 'person-outline',
-  'ios-globe': 'person-outline',
+  'md-person-circle': 'person-circle-outline',
+  'ios-globe': 'globe-outline',
   'ios-information-circle-outline': 'information-circle-outline',
   'ios-call-outline': 'call-outline',
-  'ios-code-outline': 'code-outline',
+  'ios-code-outline': 'construct-outline',
   'ios-contact': 'person-outline',
   'ios-heart': 'heart-outline',
 };

@@ -29,6 +29,8 @@ export type ArchiveRow = {
   /** A stored file's address for an article, a network address for an edition's cover. */
   image?: { path: string } | { uri: string };
   sortKey: string;
+  /** An article saved without access to its body: only its teaser is kept. */
+  teaserOnly: boolean;
 };
 
 /** What a row shows for an article or an edition. */
@@ -41,6 +43,7 @@ export function toArchiveRow(item: ArchiveItem): ArchiveRow {
       title: text(item.mkWeekday),
       image: cover ? { uri: cover } : undefined,
       sortKey: text(item.dateAsString),
+      teaserOnly: false,
     };
   }
   const [firstImage] = mediaUrls(item);
@@ -50,6 +53,8 @@ export function toArchiveRow(item: ArchiveItem): ArchiveRow {
     title: text(item.siObj?.findHeadline),
     image: firstImage ? { path: getImagePath(firstImage) } : undefined,
     sortKey: text(item.siObj?.dateStartAsString),
+    // Saved without access: the platform gave only the teaser.
+    teaserOnly: item.siObj?.hasAccess !== true,
   };
 }
 

@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/auth';
-import { Header, Text, useKitTheme } from '@/components';
+import { Header, Text, useKitTheme, Feather } from '@/components';
 import { useTabLabels } from '@/features/menu';
 import { useTexts } from '@/i18n';
 import { moderateScale, spacing } from '@/theme';

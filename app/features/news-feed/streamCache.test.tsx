@@ -1,3 +1,4 @@
+import type { Config } from '@jest/types';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { REHYDRATE } from 'redux-persist';
 
@@ -5,7 +6,7 @@ import { getStreams } from '@/api/newsFeedApi';
 import { loginAction } from '@/auth/authSlice';
 
 import { updateStreams, useStreams } from './hooks/useStreams';
-import { newsFeedApi } from './streamCache';
+import { FRESH_STREAMS_SECONDS, newsFeedApi } from './streamCache';
 import { article, stream } from '@/api/article/fixtures';
 import { createNewsStore, storeWrapper } from './testing/renderNews';
 
@@ -25,6 +26,22 @@ function deferred<T>() {
 }
 
 const wrapperFor = storeWrapper;
+const TIMERS: Config.FakeableAPI[] = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
 
 beforeEach(() => fetchStreams.mockReset());
 
@@ -41,8 +58,48 @@ describe('stream cache', () => {
     await act(async () => first.resolve(front));
     expect(a.result.current).toMatchObject({ streams: front, isLoading: false });
 
-    await renderHook(() => useStreams(), { wrapper });
-    await waitFor(() => expect(fetchStreams).toHaveBeenCalledTimes(2));
+    // A reader that comes while the list is fresh (a screen mounting just after the first
+    // fetch of a start) takes it as it is.
+    const soon = await renderHook(() => useStreams(), { wrapper });
+    expect(soon.result.current).toMatchObject({ streams: front, isLoading: false });
+    expect(fetchStreams).toHaveBeenCalledTimes(1);
+
+    // Only the clock is moved on; timers and promises run as they are.
+    jest.useFakeTimers({ doNotFake: TIMERS });
+    try {
+      jest.setSystemTime(Date.now() + (FRESH_STREAMS_SECONDS + 1) * 1000);
+      await renderHook(() => useStreams(), { wrapper });
+      await waitFor(() => expect(fetchStreams).toHaveBeenCalledTimes(2));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('fetches a stored list again for the first reader of a start', async () => {
+    const store = createNewsStore();
+    fetchStreams.mockResolvedValue(front);
+    store.dispatch({
+      type: REHYDRATE,
+      key: 'root',
+      payload: {
+        newsFeed: {
+          queries: {
+            'getStreams("")': {
+              status: 'fulfilled',
+              endpointName: 'getStreams',
+              requestId: 'r',
+              originalArgs: '',
+              startedTimeStamp: Date.now() - 1000,
+              fulfilledTimeStamp: Date.now() - 1000,
+              data: front,
+            },
+          },
+        },
+      },
+    });
+    const { result } = await renderHook(() => useStreams(), { wrapper: wrapperFor(store) });
+    expect(result.current.streams).toEqual(front);
+    await waitFor(() => expect(fetchStreams).toHaveBeenCalledTimes(1));
   });
 
   it('keeps the previous list on screen while a new token’s entry is fetched', async () => {

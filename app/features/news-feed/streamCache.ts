@@ -10,6 +10,11 @@ import type { ArticleStream } from '@/api/article';
 export const NEWS_FEED_TAG = 'newsFeed';
 /** Seconds an entry without a reader is kept. */
 export const UNUSED_STREAMS_SECONDS = 60;
+/**
+ * Seconds a fetched entry counts as fresh: a reader that comes within them (a screen that mounts
+ * just after the first fetch of a start) takes the list as it is; a later reader fetches again.
+ */
+export const FRESH_STREAMS_SECONDS = 30;
 
 export type StreamsError = { message: string };
 
@@ -27,7 +32,8 @@ function storedEntries(stored: unknown): CacheState | undefined {
   for (const [key, entry] of Object.entries(stored.queries)) {
     if (!isRecord(entry) || !Array.isArray(entry.data)) continue;
     const { error: _error, ...kept } = entry;
-    queries[key] = { ...kept, status: 'fulfilled' };
+    // A stored list is never fresh: the first reader of a start fetches it again.
+    queries[key] = { ...kept, status: 'fulfilled', fulfilledTimeStamp: 0 };
   }
   const provided = isRecord(stored.provided) ? stored.provided : {};
   return {
@@ -43,14 +49,15 @@ function storedEntries(stored: unknown): CacheState | undefined {
 
 /**
  * The stream cache: one entry per subscriber token ("" when logged out), persisted with the
- * store. Every new reader fetches its entry again; a fetch under way is joined, not repeated.
+ * store. A new reader fetches its entry again unless it is fresh; a fetch under way is joined,
+ * not repeated.
  */
 export const newsFeedApi = createApi({
   reducerPath: 'newsFeed',
   baseQuery: fakeBaseQuery<StreamsError>(),
   tagTypes: [NEWS_FEED_TAG],
   keepUnusedDataFor: UNUSED_STREAMS_SECONDS,
-  refetchOnMountOrArgChange: true,
+  refetchOnMountOrArgChange: FRESH_STREAMS_SECONDS,
   refetchOnFocus: false,
   refetchOnReconnect: false,
   extractRehydrationInfo(action, { reducerPath }) {

@@ -2,25 +2,30 @@ import { runInNewContext } from 'node:vm';
 
 import { createPlatformServer, type PlatformServer } from '../server';
 import { googleTagScript } from './scripts';
+import { controlFetch, TEST_CONTROL_SECRET, TEST_TOKEN_SECRET } from '../testing';
 
 let platform: PlatformServer;
 let base: string;
 
 beforeAll(async () => {
-  platform = createPlatformServer({ now: Date.parse('2026-03-02T10:00:00Z') });
+  platform = createPlatformServer({
+    controlSecret: TEST_CONTROL_SECRET,
+    tokenSecret: TEST_TOKEN_SECRET,
+    now: Date.parse('2026-03-02T10:00:00Z'),
+  });
   base = await platform.listen(0, '127.0.0.1');
 });
 afterAll(() => platform.close());
 beforeEach(async () => {
-  await fetch(`${base}/__control/reset`, { method: 'POST' });
-  await fetch(`${base}/__control/requests`, { method: 'DELETE' });
+  await controlFetch(`${base}/__control/reset`, { method: 'POST' });
+  await controlFetch(`${base}/__control/requests`, { method: 'DELETE' });
 });
 
 const control = (body: unknown) =>
-  fetch(`${base}/__control/ads`, { method: 'POST', body: JSON.stringify(body) });
+  controlFetch(`${base}/__control/ads`, { method: 'POST', body: JSON.stringify(body) });
 
 async function logged(path: string): Promise<string[]> {
-  const reply = await fetch(`${base}/__control/requests`);
+  const reply = await controlFetch(`${base}/__control/requests`);
   const { requests } = (await reply.json()) as { requests: { path: string; query: string }[] };
   return requests.filter((r) => r.path === path).map((r) => r.query);
 }
@@ -40,7 +45,7 @@ describe('page-view collectors', () => {
   it('answers another status when told to, and 204 again after a reset', async () => {
     expect((await control({ collectorStatus: 200 })).status).toBe(200);
     expect((await fetch(`${base}/collect/mbl?i=1`)).status).toBe(200);
-    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    await controlFetch(`${base}/__control/reset`, { method: 'POST' });
     expect((await fetch(`${base}/collect/mbl?i=1`)).status).toBe(204);
   });
 

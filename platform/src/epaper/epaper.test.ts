@@ -2,12 +2,12 @@ import { PDFDocument } from 'pdf-lib';
 
 import { tokenFor } from '../auth';
 import { createPlatformServer, type PlatformServer } from '../server';
-import { loadSettings } from '../settings';
+import { controlFetch, TEST_CONTROL_SECRET, TEST_TOKEN_SECRET } from '../testing';
 
 const API = 'apiUser=kvitnestidend&apiKey=3f9c2a7e5b1d4c8fa06e2b9d7c4a1f35';
 const NOW = Date.parse('2026-03-31T10:00:00Z');
-const token = tokenFor('leser@kvitnestidend.no', loadSettings({}).tokenSecret);
-const expiredToken = tokenFor('utlopt@kvitnestidend.no', loadSettings({}).tokenSecret);
+const token = tokenFor('leser@kvitnestidend.no', TEST_TOKEN_SECRET);
+const expiredToken = tokenFor('utlopt@kvitnestidend.no', TEST_TOKEN_SECRET);
 
 type Edition = { date: string; pdfUrl: string; pubId: string; historicalYearsAgo: number };
 
@@ -15,11 +15,15 @@ let platform: PlatformServer;
 let base: string;
 
 beforeAll(async () => {
-  platform = createPlatformServer({ now: NOW });
+  platform = createPlatformServer({
+    controlSecret: TEST_CONTROL_SECRET,
+    tokenSecret: TEST_TOKEN_SECRET,
+    now: NOW,
+  });
   base = await platform.listen(0, '127.0.0.1');
 });
 afterAll(() => platform.close());
-beforeEach(() => fetch(`${base}/__control/reset`, { method: 'POST' }));
+beforeEach(() => controlFetch(`${base}/__control/reset`, { method: 'POST' }));
 
 const json = async (query: string) => {
   const reply = await fetch(`${base}/servlet/json?${query}`);
@@ -146,7 +150,7 @@ describe('edition PDFs', () => {
   });
 
   it('cuts the next transfer midway when told to', async () => {
-    await fetch(`${base}/__control/pdf`, {
+    await controlFetch(`${base}/__control/pdf`, {
       method: 'POST',
       body: JSON.stringify({ cutAt: 0.5, times: 1 }),
     });

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useKitTheme } from '@/components';
+import { useTexts } from '@/i18n';
+import { showAlert } from '@/adapters/alerts';
 import { share } from '@/adapters/share';
 import { FeatureToggleKeys, useFeatureToggle } from '@/app-data';
 import { useAuth } from '@/auth';
@@ -18,10 +20,17 @@ import { ListenButton } from './ListenControls';
 
 const ICON = 24;
 
-/** Opens the share sheet with the article's address as link and text; failures are ignored. */
+/**
+ * Opens the share sheet with the article's address as link and text; failures are ignored.
+ * Where there is no share sheet (a desktop browser) the link is copied, and the reader told so.
+ */
 export function ShareIcon({ url }: { url: string }) {
   const { colors } = useKitTheme();
   const labels = useArticleLabels();
+  const texts = useTexts();
+  const onShare = async () => {
+    if ((await share({ url, message: url })) === 'copied') showAlert(texts.linkCopied ?? '');
+  };
   return (
     <ArticleIconButton
       name="ios-share"
@@ -29,56 +38,62 @@ export function ShareIcon({ url }: { url: string }) {
       color={colors.contrast}
       label={labels.share}
       testID="share-button"
-      onPress={() => void share({ url, message: url })}
+      onPress={() => void onShare()}
     />
   );
 }
 
-/** Saves the article; when that worked the confirmation shows, unless the reader turned it off. */
-function SaveIcon({ article }: { article: Article }) {
+/**
+ * Saves the article, or takes a saved one out of the archive again. After a save the confirmation
+ * shows, unless the reader turned it off.
+ */
+function SaveIcon({ article, saved }: { article: Article; saved: boolean }) {
   const { colors } = useKitTheme();
   const labels = useArticleLabels();
   const dispatch = useAppDispatch();
   const modal = useAppSelector((state) => state.preference.modal);
-  const { downloadArticle } = useArticleArchive(article);
+  const { downloadArticle, deleteArticle } = useArticleArchive(article);
 
   const onPress = async () => {
     try {
+      if (saved) {
+        await deleteArticle();
+        return;
+      }
       await downloadArticle();
     } catch {
       return;
     }
     if (modal.article.enabled) {
-      dispatch(
-        updateModal({ ...modal, article: { ...modal.article, visible: !modal.article.visible } }),
-      );
+      dispatch(updateModal({ ...modal, article: { ...modal.article, visible: true } }));
     }
   };
 
   return (
     <ArticleIconButton
-      name="bookmark-outline"
+      name={saved ? 'bookmark' : 'bookmark-outline'}
       size={ICON}
       color={colors.contrast}
-      label={labels.save}
+      label={saved ? labels.remove : labels.save}
+      checked={saved}
       testID="save-button"
       onPress={() => void onPress()}
     />
   );
 }
 
-/** The header's article actions: listen, text size, save (while not saved) and share. */
+/** The header's article actions: listen, text size, save or remove, and share. */
 export function ArticleHeader({ article }: { article: Article }) {
   const { isLoggedIn } = useAuth();
   const sharing = useFeatureToggle(FeatureToggleKeys.sharing);
   const { inListing } = useArticleArchive(article);
   const url = textOf(article.siObj.url);
-  const canSave = !inListing && (isLoggedIn || article.siObj.hasAccess === true);
+  const canSave = inListing || isLoggedIn || article.siObj.hasAccess === true;
   return (
     <View style={styles.row} testID="article-header-actions">
       <ListenButton />
       <FontSizeModal />
-      {canSave ? <SaveIcon article={article} /> : null}
+      {canSave ? <SaveIcon article={article} saved={inListing} /> : null}
       {url !== '' && sharing ? <ShareIcon url={url} /> : null}
     </View>
   );

@@ -1,38 +1,19 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { Ref } from 'react';
 import { Pressable, type StyleProp, type View, type ViewStyle } from 'react-native';
 
-import { touchTargetStyle } from '@/components';
+import {
+  MaterialCommunityIcons as CommunityIcons,
+  MaterialIcons,
+  toggleButtonProps,
+  touchTargetStyle,
+} from '@/components';
 
-/*
- * The article's icons out of two outline icon fonts, with only the glyphs it draws: the fonts'
- * full name tables would add several hundred kilobytes of script for a handful of icons.
- */
-const CommunityIcons = createIconSet(
-  {
-    'format-annotation-plus': 0xf0646,
-    'format-color-text': 0xf069e,
-    'bookmark-outline': 0xf00c3,
-  },
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-);
-
-const MaterialIcons = createIconSet(
-  {
-    'ios-share': 0xe6b8,
-    done: 0xe876,
-    'file-download': 0xe2c4,
-    headphones: 0xf01f,
-    'play-arrow': 0xe037,
-    pause: 0xe034,
-    stop: 0xe047,
-  },
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
-
-const COMMUNITY = ['format-annotation-plus', 'format-color-text', 'bookmark-outline'] as const;
+const COMMUNITY = [
+  'format-annotation-plus',
+  'format-color-text',
+  'bookmark-outline',
+  'bookmark',
+] as const;
 type CommunityName = (typeof COMMUNITY)[number];
 export type ArticleIconName =
   | CommunityName
@@ -73,6 +54,8 @@ type ArticleIconButtonProps = {
   onPress(): void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<View>;
+  /** Set for an on/off control (saved or not): it is then announced as a toggle. */
+  checked?: boolean;
 };
 
 /** An icon that is a button: the header's article actions and the text-size steps. */
@@ -85,12 +68,15 @@ export function ArticleIconButton({
   onPress,
   style,
   ref,
+  checked,
 }: ArticleIconButtonProps) {
   return (
     <Pressable
       ref={ref}
       onPress={onPress}
-      accessibilityRole="button"
+      {...(checked === undefined
+        ? { accessibilityRole: 'button' as const }
+        : toggleButtonProps(checked))}
       accessibilityLabel={label}
       testID={testID}
       style={[touchTargetStyle, style]}

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   Modal,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 
 import { ZoomableImage } from '@/adapters/imageZoom';
-import { Text, useKitTheme } from '@/components';
+import { Text, touchTargetStyle, useKitTheme, Ionicons } from '@/components';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 
@@ -22,10 +21,18 @@ export type ImageViewerProps = {
   onClose(): void;
   /** Shows "n / count" under the pictures. */
   showCount?: boolean;
+  /** Each picture's caption with its credit, shown under it; empty for none. */
+  captions?: string[];
 };
 
 /** Full-screen pictures on black, opened at the first; back or the close button closes it. */
-export function ImageViewer({ images, visible, onClose, showCount = false }: ImageViewerProps) {
+export function ImageViewer({
+  images,
+  visible,
+  onClose,
+  showCount = false,
+  captions = [],
+}: ImageViewerProps) {
   const { width, height } = useWindowDimensions();
   const texts = useTexts();
   const { colors } = useKitTheme();
@@ -65,20 +72,27 @@ export function ImageViewer({ images, visible, onClose, showCount = false }: Ima
         </ScrollView>
         <Pressable
           onPress={close}
-          style={styles.close}
+          style={[touchTargetStyle, styles.close]}
           accessibilityRole="button"
           accessibilityLabel={texts.close ?? 'Lukk'}
           testID="image-viewer-close"
-          hitSlop={spacing.sm}
         >
           <Ionicons name="close" size={32} color={colors.onViewer} />
         </Pressable>
-        {showCount && images.length > 0 ? (
+        {(showCount && images.length > 0) || captions[index] ? (
           <View style={[styles.footer, { backgroundColor: colors.viewerBar }]}>
+            {captions[index] ? (
+              <Text
+                size="xs"
+                style={[styles.caption, { color: colors.onViewer }]}
+                text={captions[index]}
+                testID="image-viewer-caption"
+              />
+            ) : null}
             <Text
               size="sm"
               style={{ color: colors.onViewer }}
-              text={`${index + 1} / ${images.length}`}
+              text={showCount ? `${index + 1} / ${images.length}` : ''}
               testID="image-viewer-count"
             />
           </View>
@@ -97,6 +111,9 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.md,
+    gap: spacing.xxs,
     alignItems: 'center',
   },
+  caption: { textAlign: 'center' },
 });

@@ -227,7 +227,7 @@ describe('withHttps', () => {
       '<img src="http://a.no/p.png"> and http://b.no',
       '<img src="https://a.no/p.png"> and https://b.no',
     ],
-    ['HTTP://a.no stays', 'HTTP://a.no stays'],
+    ['HTTP://a.no and Http://b.no', 'https://a.no and https://b.no'],
     ['https://a.no stays', 'https://a.no stays'],
     ['url(http://c.no/f.css)', 'url(https://c.no/f.css)'],
     ['', ''],

@@ -48,9 +48,9 @@ export function getCaptionFontSize(fontSize: number, fontScale: number): number 
   return Math.max(0.75 * fontSize, 12 * fontScale);
 }
 
-/** Every "http://" becomes "https://", wherever it stands in the text. */
+/** Every "http://" (in any case) becomes "https://", wherever it stands in the text. */
 export function withHttps(text: string): string {
-  return text.split('http://').join('https://');
+  return text.replace(/http:\/\//gi, 'https://');
 }
 
 /**

@@ -4,6 +4,7 @@ import { getArticle } from '@/api/newsFeedApi';
 import { Environment } from '@/environment';
 import { URL as UrlRules } from '@/features/browser';
 import type { Article } from '@/api/article';
+import { addressKind } from '@/utils/addresses';
 
 import { getCMSType } from './cmsType';
 
@@ -28,9 +29,6 @@ const defaultServices: LinkServices = {
   getCMSType,
 };
 
-const SYSTEM_SCHEMES = ['mailto:', 'tel:'];
-const WEB_SCHEMES = ['http:', 'https:'];
-
 /**
  * The address of a tapped link, made absolute against the web site; `undefined` for anything
  * but a web page, a mail address or a phone number ("javascript:", "data:", …).
@@ -42,9 +40,9 @@ export function toOpenableUrl(href: string, website: string): string | undefined
   } catch {
     return undefined;
   }
-  const scheme = parsed.protocol.toLowerCase();
-  if (SYSTEM_SCHEMES.includes(scheme)) return href.trim();
-  if (!WEB_SCHEMES.includes(scheme)) return undefined;
+  const kind = addressKind(parsed.href);
+  if (kind === 'system') return href.trim();
+  if (kind !== 'web') return undefined;
   return /^https?:/i.test(href.trim()) ? href.trim() : parsed.href;
 }
 
@@ -61,7 +59,7 @@ export async function handleRequest(
   const url = toOpenableUrl(href, services.website);
   if (url === undefined) return;
   try {
-    if (SYSTEM_SCHEMES.some((scheme) => url.toLowerCase().startsWith(scheme))) {
+    if (addressKind(url) === 'system') {
       await services.openURL(url);
       return;
     }

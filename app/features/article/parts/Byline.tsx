@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   inner: { paddingVertical: spacing.xs, gap: spacing.xxs },
-  author: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
+  author: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   dates: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xxs },
   divider: { height: StyleSheet.hairlineWidth },
 });

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import {
   Image,
@@ -11,14 +10,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useBreakpoint, useKitTheme } from '@/components';
+import { Ionicons, touchTargetStyle, useBreakpoint, useKitTheme } from '@/components';
 import type { ArticleMedia } from '@/api/article';
+import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 
 import { ImageViewer } from '../components/ImageViewer';
 import { useArticleLabels } from '../labels';
 import { Caption } from './Caption';
-import { pageAt, textOf } from './rules';
+import { captionText, pageAt, textOf } from './rules';
 
 const SAMPLE_MS = 16;
 /** Pictures are 3 high to 5 wide. */
@@ -90,12 +90,14 @@ export function ImageSwiper({ media, onExpand, onIndex, index }: SwiperProps) {
             />
             <Pressable
               onPress={onExpand}
-              style={[styles.expand, { backgroundColor: colors.primary }]}
+              style={[touchTargetStyle, styles.expand]}
               accessibilityRole="button"
               accessibilityLabel={labels.expand}
               testID="gallery-expand"
             >
-              <Ionicons name="expand" size={25} color={colors.contrast} />
+              <View style={[styles.expandIcon, { backgroundColor: colors.primary }]}>
+                <Ionicons name="expand" size={25} color={colors.contrast} />
+              </View>
             </Pressable>
           </View>
         ))}
@@ -142,23 +144,29 @@ export function Images({ media, onExpand }: { media: ArticleMedia[]; onExpand():
 /** The heading's pictures; expand opens them all full-screen, always at the first. */
 export function Gallery({ media }: { media: ArticleMedia[] }) {
   const [viewing, setViewing] = useState(false);
+  const texts = useTexts();
   const uris = media.map((picture) => textOf(picture.urlMedium));
+  const captions = media.map((picture) =>
+    captionText(picture.caption, picture.credit, texts.photo ?? 'Foto'),
+  );
   return (
     <View>
       <Images media={media} onExpand={() => setViewing(true)} />
-      <ImageViewer images={uris} visible={viewing} onClose={() => setViewing(false)} showCount />
+      <ImageViewer
+        images={uris}
+        captions={captions}
+        visible={viewing}
+        onClose={() => setViewing(false)}
+        showCount
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  expand: {
-    position: 'absolute',
-    top: spacing.xs,
-    right: spacing.xs,
-    borderRadius: 4,
-    padding: spacing.xxxs,
-  },
+  // The square stays in the corner; the press area around it is a touch target.
+  expand: { position: 'absolute', top: 0, right: 0 },
+  expandIcon: { borderRadius: 4, padding: spacing.xxxs },
   dots: {
     position: 'absolute',
     bottom: spacing.xs,

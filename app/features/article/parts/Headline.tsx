@@ -1,11 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text, useKitTheme } from '@/components';
+import { Text, textSizes, useKitTheme, type TextSize } from '@/components';
 import type { Article } from '@/api/article';
 import { spacing } from '@/theme';
 
 import { useNewsStreamSettings } from './newsStreamSettings';
 import { textOf } from './rules';
+
+/**
+ * How much the headlines grow with the reader's text size: half as fast as the lead and body, so
+ * that at the largest size the lead still stands well below the headline.
+ */
+export function headlineGrowth(fontSize: number): number {
+  return Math.max(1, 1 + (fontSize / 16 - 1) / 2);
+}
+
+function grown(size: TextSize, growth: number) {
+  const { fontSize, lineHeight } = textSizes[size];
+  return { fontSize: Math.round(fontSize * growth), lineHeight: Math.round(lineHeight * growth) };
+}
 
 /** Headline tag, kicker, the three headline levels and the lead in the reader's size. */
 export function Headline({ article, fontSize }: { article: Article; fontSize: number }) {
@@ -19,6 +32,7 @@ export function Headline({ article, fontSize }: { article: Article; fontSize: nu
   const headline3 = textOf(siObj.headline3);
   const lead = textOf(siObj.lead);
   const showLead = lead !== '' && (siObj.hasAccess === true || showIngressWhenNotLoggedIn);
+  const growth = headlineGrowth(fontSize);
 
   return (
     <View style={styles.block} testID="article-headline-block">
@@ -32,15 +46,21 @@ export function Headline({ article, fontSize }: { article: Article; fontSize: nu
           {preHeading !== '' ? <Text preset="bold" size="xs" text={preHeading} /> : null}
           <Text
             preset="bold"
+            family="heading"
             size="xxl"
+            style={grown('xxl', growth)}
             text={headline1}
             accessibilityRole="header"
             testID="article-title"
           />
         </>
       ) : null}
-      {headline2 !== '' ? <Text size="xl" text={headline2} /> : null}
-      {headline3 !== '' ? <Text size="lg" text={headline3} /> : null}
+      {headline2 !== '' ? (
+        <Text family="heading" size="xl" style={grown('xl', growth)} text={headline2} />
+      ) : null}
+      {headline3 !== '' ? (
+        <Text family="heading" size="lg" style={grown('lg', growth)} text={headline3} />
+      ) : null}
       {showLead ? (
         <Text
           preset="semiBold"

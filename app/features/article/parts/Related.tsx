@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getRelatedArticles } from '@/api/newsFeedApi';
-import { Text, useKitTheme } from '@/components';
+import { Text, useKitTheme, Ionicons } from '@/components';
 import type { Article, ArticleId } from '@/api/article';
-import { faceStyle, fonts, scale, spacing } from '@/theme';
+import { scale, spacing } from '@/theme';
 
 import { useWebViewNavigation } from '../hooks/useWebViewNavigation';
 import { textOf } from './rules';
@@ -56,13 +55,15 @@ function RelatedRow({ article, onPress }: { article: Article; onPress(): void })
       )}
       <View style={styles.texts}>
         <Text
+          weight="bold"
+          family="heading"
           text={headline}
           style={[styles.headline, { fontSize: scale(15), lineHeight: scale(20) }]}
         />
         <Text
           text={textOf(article.siObj.lead)}
           numberOfLines={4}
-          style={[styles.lead, { color: colors.textStrong }]}
+          style={{ color: colors.textStrong }}
           size="xs"
         />
       </View>
@@ -126,6 +127,5 @@ const styles = StyleSheet.create({
   thumbnail: { width: THUMBNAIL, height: THUMBNAIL },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
-  headline: { ...faceStyle(fonts.lora.bold), marginBottom: 10 },
-  lead: faceStyle(fonts.lora.normal),
+  headline: { marginBottom: 10 },
 });

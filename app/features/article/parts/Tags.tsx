@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, useKitTheme } from '@/components';
 import { ScreenKeys } from '@/navigation';
-import { spacing } from '@/theme';
+import { minTouchTarget, spacing } from '@/theme';
 
 import { useNewsStreamSettings } from './newsStreamSettings';
 import { textOf } from './rules';
@@ -30,6 +30,7 @@ export function Tags({ tags }: { tags: readonly unknown[] }) {
           accessibilityLabel={`#${tag}`}
           accessibilityState={{ disabled: !streamInSubview }}
           testID="article-tag"
+          style={styles.button}
         >
           <Text
             preset="bold"
@@ -47,7 +48,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     padding: spacing.xs,
-    gap: spacing.sm,
+    columnGap: spacing.sm,
   },
+  button: { minHeight: minTouchTarget, minWidth: minTouchTarget, justifyContent: 'center' },
   tag: { fontSize: 16 },
 });

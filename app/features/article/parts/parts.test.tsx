@@ -9,6 +9,7 @@ import { scale } from '@/theme';
 import { fontSizeLabel } from '../components/FontSizeModal';
 import { isValidFontSize } from '../hooks/useFontSize';
 import { makeArticle, renderArticleScreen } from '../testHarness';
+import { headlineGrowth } from './Headline';
 import { autoLinkParts, captionText, pageAt, paperDateLine, showsUpdate } from './rules';
 
 jest.mock('@/api/newsFeedApi', () => ({
@@ -58,14 +59,29 @@ describe('printed-edition date line', () => {
       },
     }) as Article;
   it.each([
-    [undefined, ''],
-    [0, ''],
-    [5, '-5'],
-    ['6', '-6'],
-  ])('page end %p gives %p on the second line', (pageEnd, range) => {
-    expect(paperDateLine(paper(pageEnd), 'side')).toBe(
-      `mandag 2. mars 2026 side 4\n${' '.repeat(10)}${range}`,
-    );
+    [undefined, '4'],
+    [0, '4'],
+    [4, '4'],
+    [5, '4–5'],
+    ['6', '4–6'],
+  ])('page end %p gives the pages %p, on the same line', (pageEnd, range) => {
+    expect(paperDateLine(paper(pageEnd), 'side')).toBe(`mandag 2. mars 2026 side ${range}`);
+  });
+});
+
+describe('headline growth', () => {
+  it.each([
+    [12, 1],
+    [16, 1],
+    [24, 1.25],
+    [32, 1.5],
+  ])('text size %p grows the headlines by %p', (size, growth) => {
+    expect(headlineGrowth(size)).toBe(growth);
+  });
+
+  it('keeps the lead well below the headline at the largest text size', () => {
+    // 36 points of headline at 100 % become 54 at 200 %, over a lead of 32.
+    expect(36 * headlineGrowth(32) - 32).toBeGreaterThanOrEqual(20);
   });
 });
 
@@ -195,6 +211,8 @@ describe('heading parts', () => {
     expect(screen.getByTestId('caption-text')).toHaveTextContent('Bilde 2 Foto: NTB');
     await fireEvent.press(screen.getAllByTestId('gallery-expand')[2]);
     expect(screen.getByTestId('image-viewer-count')).toHaveTextContent('1 / 5');
+    // The viewer names the picture it shows, with its credit, as the gallery does.
+    expect(screen.getByTestId('image-viewer-caption')).toHaveTextContent('Bilde 0 Foto: NTB');
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import type { Article } from '@/api/article';
+import { paperLine, type Article } from '@/api/article';
 
 /** A field that may be missing or of the wrong kind, read as text. */
 export function textOf(value: unknown): string {
@@ -39,14 +39,9 @@ export function showsUpdate(releaseTime: unknown, updated: unknown): boolean {
   return release === undefined || update > release;
 }
 
-/** The date line of a printed-edition article, page range on its second line. */
+/** The date line of a printed-edition article: the same line as its card shows. */
 export function paperDateLine(article: Article, pageLabel: string): string {
-  const { dateStartWeekday, dateStartAsDate, pageStart, pageEnd } = article.siObj;
-  const first = `${textOf(dateStartWeekday)} ${textOf(dateStartAsDate)} ${pageLabel} ${textOf(pageStart)}`;
-  const end = Number(pageEnd);
-  const range =
-    Number.isFinite(end) && end !== 0 && textOf(pageEnd) !== '' ? `-${textOf(pageEnd)}` : '';
-  return `${first}\n${' '.repeat(10)}${range}`;
+  return paperLine(article, pageLabel);
 }
 
 /** Index of the page a swiper shows at an offset: offset over width, rounded up. */

@@ -1,14 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useLayoutEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Header, textSizes, useKitTheme } from '@/components';
+import { Header, textSizes, touchTargetStyle, useKitTheme, Ionicons } from '@/components';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 
 type Props = {
   title?: string;
+  /** "flex" gives a long title the room between the actions (a web page's title). */
+  titleMode?: 'center' | 'flex';
   /** Shows the back arrow, which calls this. */
   onBack?: () => void;
   left?: ReactNode;
@@ -19,7 +20,7 @@ type Props = {
  * The bar above the menu, browser and login pages: the kit's header in `contrast` on `primary`,
  * title centred. It stands in for the stack's own header, which it hides.
  */
-export function BarHeader({ title = '', onBack, left, right }: Props) {
+export function BarHeader({ title = '', titleMode, onBack, left, right }: Props) {
   const { colors } = useKitTheme();
   const texts = useTexts();
   const navigation = useContext(NavigationContext);
@@ -32,7 +33,7 @@ export function BarHeader({ title = '', onBack, left, right }: Props) {
       accessibilityRole="button"
       accessibilityLabel={texts.backButtonLabel}
       testID="header-back"
-      hitSlop={12}
+      style={touchTargetStyle}
     >
       <Ionicons name="arrow-back" size={25} color={colors.contrast} />
     </Pressable>
@@ -41,6 +42,7 @@ export function BarHeader({ title = '', onBack, left, right }: Props) {
     <Header
       testID="bar-header"
       title={title}
+      titleMode={titleMode}
       titleStyle={[styles.title, { color: colors.contrast }]}
       backgroundColor={colors.primary}
       LeftActionComponent={<View style={styles.side}>{left ?? back}</View>}
@@ -54,7 +56,7 @@ const styles = StyleSheet.create({
     minWidth: spacing.md,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: spacing.sm,
+    paddingHorizontal: spacing.xxs,
   },
   title: { fontSize: textSizes.md.fontSize },
 });

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DateDialog } from '@/adapters/dateDialog';
-import { Text, useKitTheme } from '@/components';
+import { Text, useKitTheme, Ionicons } from '@/components';
 import { useTexts } from '@/i18n';
-import { spacing } from '@/theme';
+import { minTouchTarget, spacing } from '@/theme';
 
 import type { ArchiveBounds } from '../hooks/useEPaperArchive';
 import type { DateRange } from '../types';
@@ -107,5 +106,10 @@ const styles = StyleSheet.create({
     gap: spacing.xs,
   },
   divider: { width: 1, alignSelf: 'stretch' },
-  field: { flexShrink: 1, paddingVertical: spacing.xxs },
+  field: {
+    flexShrink: 1,
+    minHeight: minTouchTarget,
+    justifyContent: 'center',
+    paddingVertical: spacing.xxs,
+  },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorView, Loader, useKitTheme } from '@/components';
 
 import { useEPaperArchive, useEPaperArchiveDates } from '../hooks/useEPaperArchive';
-import { NoMatch } from '../search/SearchParts';
+import { NoMatch } from '../search/SearchNotices';
 import type { DateRange } from '../types';
 import { getInitDates } from '../utils/archiveDates';
 import { parseServerDate } from '../utils/editionsPage';

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, useKitTheme } from '@/components';
-import { spacing } from '@/theme';
+import { minTouchTarget, spacing } from '@/theme';
 
 import { COVER_ASPECT } from '../epaperStyle';
 import { ArchiveDownloadIcon } from '../front/DownloadIcon';
@@ -72,7 +72,7 @@ export function EPaperEdition({
 const styles = StyleSheet.create({
   cell: { flex: 1, margin: spacing.xs },
   top: { flexDirection: 'row', alignItems: 'center', minHeight: spacing.xl },
-  labelBox: { flex: 1 },
+  labelBox: { flex: 1, minHeight: minTouchTarget, justifyContent: 'center' },
   cover: { width: '100%', aspectRatio: COVER_ASPECT },
   fill: { width: '100%', height: '100%' },
 });

@@ -1,7 +1,6 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, useKitTheme } from '@/components';
+import { Text, touchTargetStyle, useKitTheme, FontAwesome5 } from '@/components';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 
@@ -66,11 +65,10 @@ export function Cover({ edition }: { edition: Edition }) {
         />
         <Pressable
           onPress={() => read(edition)}
-          style={styles.read}
+          style={[touchTargetStyle, styles.read]}
           accessibilityRole="button"
           accessibilityLabel={texts.readEPaper}
           testID="read-edition"
-          hitSlop={spacing.xs}
         >
           <FontAwesome5 name="book-reader" size={epaperSizes.icon} color={colors.primaryText} />
           <Text weight="bold" style={{ color: colors.textStrong }} text={texts.readEPaper} />

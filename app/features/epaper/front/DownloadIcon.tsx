@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text, useKitTheme } from '@/components';
+import { Text, touchTargetStyle, useKitTheme, MaterialIcons } from '@/components';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 
@@ -37,7 +36,7 @@ export function DownloadIcon({
         accessibilityLabel={texts.archive}
         testID="open-downloaded"
         onPress={() => onOpen(edition.pubid, edition.date, edition.dateAsString)}
-        hitSlop={spacing.xs}
+        style={touchTargetStyle}
       >
         <MaterialIcons name="cloud-done" size={epaperSizes.icon} color={colors.primaryText} />
       </Pressable>
@@ -51,8 +50,7 @@ export function DownloadIcon({
       accessibilityLabel={texts.download}
       testID="download-edition"
       onPress={() => onDownload(edition)}
-      style={styles.row}
-      hitSlop={spacing.xs}
+      style={[touchTargetStyle, styles.row]}
     >
       <MaterialIcons name="file-download" size={epaperSizes.icon} color={colors.primaryText} />
       <Text size="xs" weight="bold" style={{ color: colors.textStrong }} text={texts.download} />
@@ -85,8 +83,7 @@ export function ArchiveDownloadIcon({
       disabled={archived || disabled}
       onPress={onDownload}
       testID={archived ? 'edition-archived' : 'edition-download'}
-      style={[styles.flat, !archived && disabled && styles.dimmed]}
-      hitSlop={spacing.xxs}
+      style={[touchTargetStyle, styles.flat, !archived && disabled && styles.dimmed]}
     >
       <MaterialIcons
         name={archived ? 'cloud-done' : 'file-download'}

@@ -9,7 +9,9 @@ import { ScreenKeys, navigate } from '@/navigation';
 import { useSearch } from '../hooks/useSearch';
 import type { SearchHit } from '../types';
 import { searchHitUrl } from '../utils/readerLinks';
-import { InfoCard, Loader, NoMatch, ResultRow, SearchForm } from './SearchParts';
+import { SearchForm } from './SearchForm';
+import { Loader, ResultRow } from './SearchHitRows';
+import { InfoCard, NoMatch } from './SearchNotices';
 
 /** Hits with both a title and a summary; others are not listed. */
 export function listedHits(hits: SearchHit[]): SearchHit[] {

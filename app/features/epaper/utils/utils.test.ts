@@ -81,11 +81,18 @@ describe('reader links', () => {
   });
 
   it('download the combined edition, and nothing without pdfUrl', () => {
-    const edition: Edition = { date: '20260301', pdfUrl: 'https://p/pdf?pub=kt&date=20260301' };
-    expect(downloadSourceUrl(edition, 'tok')).toBe(
-      'https://p/pdf?pub=kt&date=20260301&downloadCombined=true&molt_token=tok',
+    const pdfUrl = `${Environment.baseUrl}/epaper/pdf?pub=kt&date=20260301`;
+    expect(downloadSourceUrl({ date: '20260301', pdfUrl }, 'tok')).toBe(
+      `${pdfUrl}&downloadCombined=true&molt_token=tok`,
     );
     expect(downloadSourceUrl({ date: '20260301' }, 'tok')).toBeUndefined();
+  });
+
+  it('download an edition kept on another host without the token', () => {
+    const edition: Edition = { date: '20260301', pdfUrl: 'https://p/pdf?pub=kt&date=20260301' };
+    expect(downloadSourceUrl(edition, 'tok')).toBe(
+      'https://p/pdf?pub=kt&date=20260301&downloadCombined=true',
+    );
   });
 });
 

@@ -2,7 +2,7 @@ import { failOperation, files, remoteFiles } from '@/adapters/fileSystem/fake';
 
 import { edition, offer, pdfSource, putFile, savedArticle, storedNames } from '../testing/fixtures';
 import { EDITION_DOWNLOAD_FAILED, EditionArchiveAPI } from './edition-fs';
-import { DOCUMENT_DIRECTORY } from './fileNames';
+import { DOCUMENT_DIRECTORY, editionPdfName } from './fileNames';
 
 const PDF = { body: '%PDF-1.7', contentType: 'application/pdf' };
 
@@ -130,5 +130,43 @@ describe('listing and deleting editions', () => {
       `${DOCUMENT_DIRECTORY}kvt-20260302.pdf`,
     );
     expect(EditionArchiveAPI.getEditionPath('../x.pdf')).toBe(`${DOCUMENT_DIRECTORY}.._002fx.pdf`);
+  });
+});
+
+describe('edition names', () => {
+  it('give records whose pubid and date run together names of their own', async () => {
+    offer(pdfSource('a'), '%PDF-1.7 A');
+    offer(pdfSource('b'), '%PDF-1.7 B');
+    const first = { pubid: 'kvt', date: '2026-12-26' };
+    const second = { pubid: 'kvt-2026', date: '12-26' };
+    await EditionArchiveAPI.download(pdfSource('a'), first);
+    await EditionArchiveAPI.download(pdfSource('b'), second);
+
+    expect(await EditionArchiveAPI.getAll()).toEqual(expect.arrayContaining([first, second]));
+    await EditionArchiveAPI.remove(second);
+    expect(await EditionArchiveAPI.getAll()).toEqual([first]);
+    expect(storedNames()).toHaveLength(2);
+  });
+
+  it('stay below 255 bytes for a long id', async () => {
+    const record = { pubid: 'ø'.repeat(100), date: '20260302' };
+    await EditionArchiveAPI.download(pdfSource('20260302'), record);
+    for (const name of storedNames()) {
+      expect(new TextEncoder().encode(name).length).toBeLessThanOrEqual(205);
+    }
+    expect(await EditionArchiveAPI.getAll()).toEqual([record]);
+  });
+
+  it('keep reading and deleting an edition stored under its earlier name', async () => {
+    const record = { pubid: 'kvt', date: '2026-12-26' };
+    putFile('kvt-2026-12-26.json', JSON.stringify(record));
+    putFile('kvt-2026-12-26.pdf', '%PDF-1.7 old');
+
+    expect(await EditionArchiveAPI.getAll()).toEqual([record]);
+    expect(EditionArchiveAPI.getEditionPath(editionPdfName(record.pubid, record.date))).toBe(
+      `${DOCUMENT_DIRECTORY}kvt-2026-12-26.pdf`,
+    );
+    await EditionArchiveAPI.remove(record);
+    expect(storedNames()).toEqual([]);
   });
 });

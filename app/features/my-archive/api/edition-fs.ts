@@ -3,13 +3,13 @@ import { PDF_FILE } from '@/adapters/fileSystem/expected';
 import { REQUEST_TIMEOUTS } from '@/shared/request';
 
 import type { EditionRecord, ProgressReceiver } from '../types';
-import { archivePath, editionBaseName } from './fileNames';
+import { archivePath, storedEditionBaseName } from './fileNames';
 import { isStoredEdition, listRecords } from './records';
 
 export const EDITION_DOWNLOAD_FAILED = 'Failed to download edition';
 
 function paths(edition: Pick<EditionRecord, 'pubid' | 'date'>) {
-  const name = editionBaseName(edition.pubid, edition.date);
+  const name = storedEditionBaseName(edition.pubid, edition.date);
   return { pdf: archivePath(`${name}.pdf`), record: archivePath(`${name}.json`) };
 }
 

@@ -44,14 +44,55 @@ export function articleFileName(siId: string | number): string {
   return `${toSafeName(siId)}.json`;
 }
 
-/** The shared base of an edition's PDF and record: pubid, "-", date. */
+// Edition names (with ".json" or ".pdf") stay well below the usual 255-byte limit too.
+const MAX_EDITION_NAME = 200;
+
+/** A part of an edition name: its safe form with "-" encoded too, so only the separator is one. */
+function editionPart(value: unknown): string {
+  return toSafeName(textOf(value)).replace(/-/g, '_002d');
+}
+
+/**
+ * The shared base of an edition's PDF and record: pubid, "-", date, one to one ("kvt" with
+ * "2026-12-26" and "kvt-2026" with "12-26" get names of their own); a long one keeps its start
+ * and two hashes of both values. Usual ids and dates ("kvt", "20260302") come out unchanged.
+ */
 export function editionBaseName(pubid: unknown, date: unknown): string {
+  const name = `${editionPart(pubid)}-${editionPart(date)}`;
+  return cappedName(name, `${textOf(pubid)}\u0000${textOf(date)}`, MAX_EDITION_NAME);
+}
+
+/**
+ * The base under which earlier versions of the app stored an edition: not one to one and not
+ * capped. Records found under it are still read (see `rememberStoredName`).
+ */
+export function legacyEditionBaseName(pubid: unknown, date: unknown): string {
   return `${toSafeName(textOf(pubid))}-${toSafeName(textOf(date))}`;
+}
+
+/** Editions this archive holds under their earlier name: current base -> stored base. */
+const storedUnderLegacyName = new Map<string, string>();
+
+/**
+ * Notes the base name a stored edition record was found under. A record of an earlier version
+ * of the app, stored under its legacy name, keeps that name for its PDF and its deletion.
+ */
+export function rememberStoredName(pubid: unknown, date: unknown, storedBase: string): void {
+  const current = editionBaseName(pubid, date);
+  if (storedBase !== current && storedBase === legacyEditionBaseName(pubid, date)) {
+    storedUnderLegacyName.set(current, storedBase);
+  }
+}
+
+/** The base name the archive keeps this edition's files under. */
+export function storedEditionBaseName(pubid: unknown, date: unknown): string {
+  const current = editionBaseName(pubid, date);
+  return storedUnderLegacyName.get(current) ?? current;
 }
 
 /** The file name of an edition's PDF in the archive. */
 export function editionPdfName(pubid: unknown, date: unknown): string {
-  return `${editionBaseName(pubid, date)}.pdf`;
+  return `${storedEditionBaseName(pubid, date)}.pdf`;
 }
 
 function textOf(value: unknown): string {
@@ -77,9 +118,13 @@ function fnv1a(text: string, start: number): string {
  * whole address.
  */
 export function imageName(url: string): string {
-  const safe = toSafeName(url);
-  if (safe.length <= MAX_IMAGE_NAME) return safe;
-  return `${safe.slice(0, MAX_IMAGE_NAME - 18)}-${fnv1a(url, 0x811c9dc5)}${fnv1a(url, 0x1b873593)}`;
+  return cappedName(toSafeName(url), url, MAX_IMAGE_NAME);
+}
+
+/** A safe name as it is when short enough; else its start and two hashes of `key`. */
+function cappedName(safe: string, key: string, max: number): string {
+  if (safe.length <= max) return safe;
+  return `${safe.slice(0, max - 18)}-${fnv1a(key, 0x811c9dc5)}${fnv1a(key, 0x1b873593)}`;
 }
 
 export function imageFileName(url: string): string {

@@ -2,7 +2,7 @@ import { fileSystem } from '@/adapters/fileSystem';
 import { isRecord, type UnknownRecord } from '@/utils/record';
 
 import type { Article, EditionRecord } from '../types';
-import { DOCUMENT_DIRECTORY } from './fileNames';
+import { DOCUMENT_DIRECTORY, rememberStoredName } from './fileNames';
 
 function hasText(value: unknown): boolean {
   if (typeof value === 'string') return value.length > 0;
@@ -22,7 +22,8 @@ export function isStoredEdition(value: unknown): value is EditionRecord {
 /**
  * Every record file of the archive, read and parsed all at once, in the directory's order. A file
  * that cannot be read or parsed is skipped (and named in the debug log); rejects when the
- * directory cannot be read.
+ * directory cannot be read. The name each edition was found under is remembered, so editions
+ * stored by earlier versions under their older names stay readable.
  */
 export async function listRecords(): Promise<UnknownRecord[]> {
   const names = (await fileSystem.readDirectory(DOCUMENT_DIRECTORY)).filter((name) =>
@@ -31,7 +32,11 @@ export async function listRecords(): Promise<UnknownRecord[]> {
   const parsed = await Promise.all(
     names.map(async (name): Promise<unknown> => {
       try {
-        return JSON.parse(await fileSystem.readText(DOCUMENT_DIRECTORY + name));
+        const record: unknown = JSON.parse(await fileSystem.readText(DOCUMENT_DIRECTORY + name));
+        if (isStoredEdition(record) && name.endsWith('.json')) {
+          rememberStoredName(record.pubid, record.date, name.slice(0, -'.json'.length));
+        }
+        return record;
       } catch (error) {
         if (__DEV__) console.debug('Error reading file:', error);
         return undefined;

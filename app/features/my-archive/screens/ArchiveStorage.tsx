@@ -31,9 +31,16 @@ export function ArchiveStorage({ lists }: { lists: ArchiveLists }) {
   const language = useAppSelector((state) => state.language.selectedLanguage);
   const sizes = useArchiveSizes(lists);
   if (!sizes || lists.articles.length + lists.editions.length === 0) return null;
-  const line =
-    `${texts.storageUsed ?? ''}: ${texts.storageArticles ?? ''} ${formatBytes(sizes.articles, language)}` +
-    ` · ${texts.storageEditions ?? ''} ${formatBytes(sizes.editions, language)}`;
+  // Only the kinds that hold something: no "editions 0 B" beside saved articles.
+  const parts = [
+    lists.articles.length > 0
+      ? `${texts.storageArticles ?? ''} ${formatBytes(sizes.articles, language)}`
+      : '',
+    lists.editions.length > 0
+      ? `${texts.storageEditions ?? ''} ${formatBytes(sizes.editions, language)}`
+      : '',
+  ].filter((part) => part !== '');
+  const line = `${texts.storageUsed ?? ''}: ${parts.join(' · ')}`;
   return (
     <View style={[styles.bar, { backgroundColor: colors.surface }]}>
       <Text size="xxs" style={{ color: colors.textDim }} text={line} testID="archive-storage" />

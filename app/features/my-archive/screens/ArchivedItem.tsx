@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useViewerUri } from '@/adapters/fileSystem/useViewerUri';
-import { Text, useKitTheme } from '@/components';
+import { Text, touchTargetStyle, useKitTheme, Ionicons } from '@/components';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 
@@ -47,7 +46,9 @@ export const ArchivedItem = memo(function ArchivedItem({ item, onOpen, onDelete 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={row.title || row.label}
+      accessibilityLabel={[row.title || row.label, row.teaserOnly ? texts.teaserOnly : '']
+        .filter(Boolean)
+        .join(', ')}
       onPress={() => onOpen(item)}
       style={[
         styles.card,
@@ -59,12 +60,25 @@ export const ArchivedItem = memo(function ArchivedItem({ item, onOpen, onDelete 
       <View style={styles.texts}>
         <Text size="xs" numberOfLines={1} text={row.label} style={{ color: colors.textDim }} />
         <Text weight="bold" numberOfLines={3} text={row.title} />
+        {row.teaserOnly ? (
+          <View
+            style={[styles.teaser, { borderColor: colors.primaryText }]}
+            testID={`archive-teaser-${row.key}`}
+          >
+            <Text
+              size="xxs"
+              weight="semiBold"
+              text={texts.teaserOnly}
+              style={{ color: colors.primaryText }}
+            />
+          </View>
+        ) : null}
       </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={isEdition(item) ? texts.deleteEditionPrompt : texts.deleteArticlePrompt}
         onPress={() => onDelete(item)}
-        hitSlop={12}
+        style={touchTargetStyle}
         testID={`archive-delete-${row.key}`}
       >
         <Ionicons name="trash-outline" size={archiveSizes.rowDeleteIcon} color={colors.error} />
@@ -91,4 +105,11 @@ const styles = StyleSheet.create({
   },
   mark: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
+  teaser: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderRadius: spacing.xxs,
+    paddingHorizontal: spacing.xxs,
+    marginTop: spacing.xxs,
+  },
 });

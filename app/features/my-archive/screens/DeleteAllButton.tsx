@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
 import { useTexts } from '@/i18n';
-import { useKitTheme } from '@/components';
+import { touchTargetStyle, useKitTheme, Ionicons } from '@/components';
 
 import { archiveSizes } from './archiveStyle';
 
@@ -19,9 +18,8 @@ export function DeleteAllButton({ enabled, onPress }: Props) {
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
-      hitSlop={12}
       testID="archive-delete-all"
-      style={{ opacity: enabled ? 1 : 0.5 }}
+      style={[touchTargetStyle, { opacity: enabled ? 1 : 0.5 }]}
     >
       <Ionicons name="trash-outline" size={archiveSizes.headerIcon} color={colors.contrast} />
     </Pressable>

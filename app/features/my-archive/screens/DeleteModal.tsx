@@ -1,13 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet } from 'react-native';
-
-import { Text, useKitTheme } from '@/components';
+import { Dialog, useKitTheme, Ionicons } from '@/components';
 import { useTexts } from '@/i18n';
-import { spacing } from '@/theme';
 
 import { archiveSizes } from './archiveStyle';
-import { ModalButton } from './ModalButton';
-import { ModalWrapper } from './ModalWrapper';
 
 type Props = {
   visible: boolean;
@@ -22,38 +16,35 @@ export function DeleteModal({ visible, onConfirm, onCancel, busy }: Props) {
   const texts = useTexts();
   const { colors } = useKitTheme();
   return (
-    <ModalWrapper visible={visible} onRequestClose={onCancel} testID="archive-delete-modal">
-      <Ionicons
-        name="trash-outline"
-        size={archiveSizes.modalIcon}
-        color={colors.textStrong}
-        accessibilityElementsHidden
-      />
-      <Text
-        size="md"
-        text={texts.deletePromptText}
-        style={[styles.prompt, { color: colors.textStrong }]}
-      />
-      <ModalButton
-        label={texts.yes ?? ''}
-        onPress={onConfirm}
-        disabled={busy}
-        testID="archive-delete-all-yes"
-      />
-      <ModalButton
-        label={texts.no ?? ''}
-        onPress={onCancel}
-        backgroundColor={colors.dialogCancel}
-        disabled={busy}
-        testID="archive-delete-all-no"
-      />
-    </ModalWrapper>
+    <Dialog
+      visible={visible}
+      onRequestClose={onCancel}
+      icon={
+        <Ionicons
+          name="trash-outline"
+          size={archiveSizes.modalIcon}
+          color={colors.textStrong}
+          accessibilityElementsHidden
+        />
+      }
+      title={texts.deletePromptText}
+      actions={[
+        {
+          label: texts.yes ?? '',
+          kind: 'destructive',
+          onPress: onConfirm,
+          disabled: busy,
+          testID: 'archive-delete-all-yes',
+        },
+        {
+          label: texts.no ?? '',
+          kind: 'cancel',
+          onPress: onCancel,
+          disabled: busy,
+          testID: 'archive-delete-all-no',
+        },
+      ]}
+      testID="archive-delete-modal"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  prompt: {
-    textAlign: 'center',
-    marginVertical: spacing.md,
-  },
-});

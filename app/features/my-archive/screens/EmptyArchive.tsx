@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, useKitTheme } from '@/components';
+import { Text, useKitTheme, Ionicons } from '@/components';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 

@@ -50,7 +50,7 @@ export function MyArchiveComopnent() {
   const onDelete = useCallback(
     async (item: ArchiveItem) => {
       const edition = isEdition(item);
-      const yes = { text: texts.yes ?? '' };
+      const yes = { text: texts.yes ?? '', style: 'destructive' as const };
       const no = { text: texts.no ?? '', style: 'cancel' as const };
       const title = (edition ? texts.deleteEditionPrompt : texts.deleteArticlePrompt) ?? '';
       if ((await showAsyncAlert(title, '', [yes, no])) !== yes) return;
@@ -113,10 +113,10 @@ export function MyArchiveComopnent() {
         backgroundColor={colors.primary}
         RightActionComponent={
           <View style={styles.side}>
-            <DeleteAllButton
-              enabled={articleCount > 0 || editionCount > 0}
-              onPress={() => setModalVisible(!modalVisible)}
-            />
+            {/* Nothing to delete in an empty archive: no button that does nothing. */}
+            {articleCount > 0 || editionCount > 0 ? (
+              <DeleteAllButton enabled onPress={() => setModalVisible(!modalVisible)} />
+            ) : null}
           </View>
         }
       />

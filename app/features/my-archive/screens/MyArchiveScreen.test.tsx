@@ -54,11 +54,11 @@ beforeEach(() => {
 });
 
 describe('MyArchiveScreen', () => {
-  it('shows the title, the empty notice and a disabled delete-all button for an empty archive', async () => {
+  it('shows the title and the empty notice, and offers no delete-all, for an empty archive', async () => {
     await renderArchive();
     expect(screen.getByText('Mitt arkiv')).toBeTruthy();
     expect(screen.getAllByTestId('archive-empty').length).toBeGreaterThan(0);
-    expect(screen.getByTestId('archive-delete-all')).toBeDisabled();
+    expect(screen.queryByTestId('archive-delete-all')).toBeNull();
     expectTab('Artikkel');
     expectTab('eAvis');
   });
@@ -146,7 +146,7 @@ describe('MyArchiveScreen', () => {
 
     expect(await ArchiveAPI.getArchivedLists()).toEqual({ articles: [], editions: [] });
     expectTab('Artikkel');
-    expect(screen.getByTestId('archive-delete-all')).toBeDisabled();
+    expect(screen.queryByTestId('archive-delete-all')).toBeNull();
   });
 
   it('keeps the dialog open when deleting everything fails', async () => {

@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { useTexts } from '@/i18n';
-import { tabPageLayout, useKitTheme } from '@/components';
+import { tabPageLayout, useKitTheme, useUiFont } from '@/components';
 import { ScreenKeys } from '@/navigation';
 
 import { getActiveRoute, tabTitle } from '../archiveItems';
@@ -32,6 +32,7 @@ function TabList(props: MyArchiveProps) {
 export function MyArchiveTabs({ articles, editions, ...inputs }: MyArchiveTabsProps) {
   const texts = useTexts();
   const { colors } = useKitTheme();
+  const labelFont = useUiFont();
   // Chosen when the tabs are first shown.
   const [initialRoute] = useState(() => getActiveRoute(articles.length, editions.length));
 
@@ -46,7 +47,7 @@ export function MyArchiveTabs({ articles, editions, ...inputs }: MyArchiveTabsPr
         tabBarActiveTintColor: colors.textStrong,
         tabBarInactiveTintColor: colors.tabInactive,
         tabBarIndicatorStyle: { backgroundColor: colors.primary },
-        tabBarLabelStyle: { textTransform: 'none' },
+        tabBarLabelStyle: { ...labelFont, textTransform: 'none' },
       }}
     >
       <Tab.Screen

@@ -5,8 +5,6 @@ export const archiveSizes = {
   rowDeleteIcon: 20,
   emptyIcon: 20,
   modalIcon: 40,
-  modalRadius: 20,
-  modalMaxWidth: 480,
   avatar: scale(64),
   cardRadius: 8,
 } as const;

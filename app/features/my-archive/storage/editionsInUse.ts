@@ -1,7 +1,7 @@
 import { navigationRef, ScreenKeys } from '@/navigation';
 import { isRecord } from '@/utils/record';
 
-import { editionBaseName } from '../api/fileNames';
+import { storedEditionBaseName } from '../api/fileNames';
 import type { EditionRecord } from '../types';
 
 /** Editions being downloaded, by base name, with the number of downloads under way. */
@@ -9,7 +9,7 @@ const downloading = new Map<string, number>();
 
 /** The base name ("pubid-date") under which the archive keeps an edition's files. */
 export function editionName(edition: Pick<EditionRecord, 'pubid' | 'date'>): string {
-  return editionBaseName(edition.pubid, edition.date);
+  return storedEditionBaseName(edition.pubid, edition.date);
 }
 
 /** Marks an edition as being downloaded until the returned release is called. */

@@ -6,12 +6,25 @@ import { editionName } from './editionsInUse';
 
 export type StorageSizes = { articles: number; editions: number };
 
+/** Files whose sizes are asked for together; the next group waits for a later task. */
+export const SIZE_SLICE = 50;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * The sum of the files' sizes, asked for in small groups, one task each: a listing of a thousand
+ * records never holds the screen while the figure is worked out.
+ */
 async function total(paths: readonly string[]): Promise<number | undefined> {
-  const sizes = await Promise.all(paths.map((path) => fileSystem.sizeOf(path)));
   let sum = 0;
-  for (const size of sizes) {
-    if (size === undefined) return undefined;
-    sum += size;
+  for (let start = 0; start < paths.length; start += SIZE_SLICE) {
+    if (start > 0) await nextTask();
+    const group = paths.slice(start, start + SIZE_SLICE);
+    const sizes = await Promise.all(group.map((path) => fileSystem.sizeOf(path)));
+    for (const size of sizes) {
+      if (size === undefined) return undefined;
+      sum += size;
+    }
   }
   return sum;
 }

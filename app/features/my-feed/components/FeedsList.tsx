@@ -1,7 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, useKitTheme } from '@/components';
+import { Text, touchTargetStyle, useKitTheme, MaterialCommunityIcons } from '@/components';
 import { useTexts } from '@/i18n';
 
 import type { FeedEntry } from '../feedUtils';
@@ -31,8 +30,7 @@ export function FeedsList({ feeds, onToggleNotification, onRemove }: FeedsListPr
             accessibilityLabel={entry.query}
             accessibilityState={{ checked: entry.notification }}
             testID={`unfollow-${entry.query}`}
-            hitSlop={8}
-            style={styles.action}
+            style={touchTargetStyle}
           >
             <MaterialCommunityIcons
               name={entry.notification ? 'bell-ring' : 'bell-off-outline'}
@@ -45,8 +43,7 @@ export function FeedsList({ feeds, onToggleNotification, onRemove }: FeedsListPr
             accessibilityRole="button"
             accessibilityLabel={`${texts.close ?? ''} ${entry.query}`}
             testID={`remove-${entry.query}`}
-            hitSlop={8}
-            style={styles.action}
+            style={touchTargetStyle}
           >
             <MaterialCommunityIcons name="close" size={24} color={colors.error} />
           </Pressable>
@@ -64,5 +61,4 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   title: { flex: 1 },
-  action: { paddingLeft: 16 },
 });

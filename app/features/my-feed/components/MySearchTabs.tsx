@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useMemo } from 'react';
 
 import { showAsyncAlert } from '@/adapters/alerts';
-import { tabPageLayout, useKitTheme } from '@/components';
+import { tabPageLayout, useKitTheme, useUiFont } from '@/components';
 import { useTexts } from '@/i18n';
 import { moderateScale } from '@/theme';
 
@@ -18,20 +18,21 @@ const Tab = createMaterialTopTabNavigator();
 
 function TermTabs({ terms }: { terms: string[] }) {
   const { colors } = useKitTheme();
+  const labelFont = useUiFont('semiBold');
   const screenOptions = useMemo(
     () => ({
       tabBarScrollEnabled: true,
       tabBarItemStyle: { width: 'auto' as const },
       tabBarLabelStyle: {
+        ...labelFont,
         fontSize: moderateScale(12),
-        fontWeight: '600' as const,
         textTransform: 'none' as const,
       },
       tabBarActiveTintColor: colors.palette.neutral900,
       tabBarInactiveTintColor: colors.tabInactive,
       tabBarIndicatorStyle: { backgroundColor: colors.primary, height: moderateScale(3) },
     }),
-    [colors],
+    [colors, labelFont],
   );
   return (
     <Tab.Navigator screenOptions={screenOptions} screenLayout={tabPageLayout}>
@@ -66,7 +67,7 @@ export function MySearchTabs({ sheetOpen, onOpenSheet, onCloseSheet }: MySearchT
 
   const confirmRemove = async (query: string) => {
     const no = { text: texts.no ?? '', style: 'cancel' as const };
-    const yes = { text: texts.yes ?? '' };
+    const yes = { text: texts.yes ?? '', style: 'destructive' as const };
     if ((await showAsyncAlert(texts.feedDeletePromptText ?? '', '', [no, yes])) === yes) {
       await removeQueryHandler(query);
     }

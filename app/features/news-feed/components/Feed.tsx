@@ -1,16 +1,21 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { PullToRefreshControl } from '@/adapters/pullToRefresh';
-import { Text, useBreakpoint, useKitTheme } from '@/components';
+import { Ionicons, Text, useBreakpoint, useKitTheme } from '@/components';
 import { Ad, ToppBanner } from '@/features/ads';
 import { useTexts } from '@/i18n';
 import { AVERAGESTREAMITEMSIZE } from '@/shared/constants';
-import { spacing } from '@/theme';
+import { minTouchTarget, spacing } from '@/theme';
 
-import type { Article } from '@/api/article';
-import { isAdItem } from '@/api/article';
+import { arrivedAbove, isAdItem, stableKeys, type Article } from '@/api/article';
 
 import { cardColumns, cardItemType, overrideCardLayout } from '../logic/cardGrid';
 import { ArticlePreview } from './card/ArticlePreview';
@@ -30,7 +35,70 @@ export type FeedProps = {
   testID?: string;
 };
 
-const keyOf = (item: Article, index: number) => `${String(item.siId)}-${index}`;
+/** Scrolled less than this far, the reader is at the top and sees new articles arrive. */
+const AT_TOP = 8;
+
+/** The pill over the list that says new articles have arrived above; a press goes up to them. */
+function NewArticlesPill({ onPress }: { onPress: () => void }) {
+  const texts = useTexts();
+  const { colors } = useKitTheme();
+  return (
+    <View style={styles.pillLayer} pointerEvents="box-none">
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={texts.newArticles}
+        style={[styles.pill, { backgroundColor: colors.primary, shadowColor: colors.shadow }]}
+        testID="new-articles-pill"
+      >
+        <Ionicons name="arrow-up" size={18} color={colors.contrast} />
+        <Text
+          weight="semiBold"
+          size="xs"
+          text={texts.newArticles}
+          style={{ color: colors.contrast }}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * New articles at the top never move what the reader is looking at: every item keeps its key, so
+ * the list holds the first visible one in place, and a pill offers the way up to the new ones.
+ */
+function useNewArrivals(articles: Article[], scrollToTop: () => void) {
+  const keys = useMemo(() => stableKeys(articles), [articles]);
+  const firstKey = useRef<string | undefined>(undefined);
+  // A reader at the top sees new articles come in; one further down keeps the place and gets
+  // the pill.
+  const [atTop, setAtTop] = useState(true);
+  const [pill, setPill] = useState(false);
+
+  useEffect(() => {
+    if (arrivedAbove(firstKey.current, keys) > 0 && !atTop) setPill(true);
+    firstKey.current = keys[0];
+    // Only new data raises the pill; scrolling alone does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keys]);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const top = event.nativeEvent.contentOffset.y <= AT_TOP;
+    setAtTop(top);
+    if (top) setPill(false);
+  }, []);
+  const goUp = useCallback(() => {
+    setPill(false);
+    // Going up, the list no longer holds the place: it would pull back down as cards come in.
+    setAtTop(true);
+    requestAnimationFrame(scrollToTop);
+  }, [scrollToTop]);
+  const keyOf = useCallback(
+    (item: Article, index: number) => keys[index] ?? `${String(item.siId)}@${index}`,
+    [keys],
+  );
+  return { keyOf, onScroll, pill, goUp, holdPosition: !atTop };
+}
 
 /**
  * A recycling list of article cards and ad slots, with pull-to-refresh and endless paging. On a
@@ -79,38 +147,66 @@ export function Feed({
     [refreshing, onRefresh, colors.primaryText],
   );
 
+  const arrivals = useNewArrivals(articles, scrollToTop);
+
   return (
-    <FlashList
-      ref={list}
-      testID={testID}
-      data={articles}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemType={cardItemType}
-      numColumns={columns}
-      overrideItemLayout={columns > 1 ? overrideCardLayout : undefined}
-      drawDistance={AVERAGESTREAMITEMSIZE * 2}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={[styles.content, { backgroundColor: colors.surface }]}
-      ListHeaderComponent={ToppBanner}
-      refreshControl={refreshControl}
-      onEndReached={onLoadMore}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
-      ListEmptyComponent={
-        <View style={[styles.empty, { backgroundColor: colors.adBackground }]}>
-          <Text size="xl" text={texts.noMatch} style={styles.emptyText} />
-        </View>
-      }
-      ListFooterComponent={
-        articles.length > 0 ? (
-          <ListFooter loading={loadingMore} hasMore={hasMore} onScrollToTop={scrollToTop} />
-        ) : null
-      }
-    />
+    <View style={styles.fill}>
+      <FlashList
+        ref={list}
+        testID={testID}
+        data={articles}
+        renderItem={renderItem}
+        keyExtractor={arrivals.keyOf}
+        onScroll={arrivals.onScroll}
+        maintainVisibleContentPosition={{ disabled: !arrivals.holdPosition }}
+        scrollEventThrottle={100}
+        getItemType={cardItemType}
+        numColumns={columns}
+        overrideItemLayout={columns > 1 ? overrideCardLayout : undefined}
+        drawDistance={AVERAGESTREAMITEMSIZE * 2}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { backgroundColor: colors.surface }]}
+        ListHeaderComponent={ToppBanner}
+        refreshControl={refreshControl}
+        onEndReached={onLoadMore}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        ListEmptyComponent={
+          <View style={[styles.empty, { backgroundColor: colors.adBackground }]}>
+            <Text size="xl" text={texts.noMatch} style={styles.emptyText} />
+          </View>
+        }
+        ListFooterComponent={
+          articles.length > 0 ? (
+            <ListFooter loading={loadingMore} hasMore={hasMore} onScrollToTop={scrollToTop} />
+          ) : null
+        }
+      />
+      {arrivals.pill ? <NewArticlesPill onPress={arrivals.goUp} /> : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pillLayer: {
+    position: 'absolute',
+    top: spacing.sm,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xxs,
+    minHeight: minTouchTarget,
+    paddingHorizontal: spacing.md,
+    borderRadius: minTouchTarget / 2,
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
   content: { paddingHorizontal: spacing.xxxs },
   cell: { flex: 1, marginVertical: spacing.xs, marginHorizontal: spacing.xxs },
   empty: { paddingVertical: spacing.xl, alignItems: 'center' },

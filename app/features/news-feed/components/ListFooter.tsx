@@ -1,7 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, useKitTheme } from '@/components';
+import { Text, useKitTheme, Feather } from '@/components';
 import { useTexts } from '@/i18n';
 import { scale, spacing } from '@/theme';
 

@@ -46,6 +46,8 @@ export function useBadge(now: () => number = Date.now): {
   const taken = useRef<CategoryInput[]>([]);
   const historyApplied = useRef(false);
   const nowRef = useRef(now);
+  // The tab on screen: what arrives in it is seen at once and gets no dot.
+  const focused = useRef<string | undefined>(undefined);
 
   // The stored visits are read before anything is written to the key.
   useEffect(() => {
@@ -65,9 +67,12 @@ export function useBadge(now: () => number = Date.now): {
     const first = !historyApplied.current;
     historyApplied.current = true;
     const time = nowRef.current();
+    // Before any tab has reported focus, the first one is on screen.
+    const shown = focused.current ?? input[0]?.categoryName;
     setEntries((current) => {
       const next = takeIn(current, input, time);
-      return first ? applyHistory(next, history, time) : next;
+      const visited = first ? applyHistory(next, history, time) : next;
+      return shown === undefined ? visited : visit(visited, shown, time);
     });
   }, [input, history]);
 
@@ -79,9 +84,9 @@ export function useBadge(now: () => number = Date.now): {
   }, [entries, history]);
 
   const hasBadge = useCallback((name: string) => entryHasBadge(entries, name), [entries]);
-  const onFocus = useCallback(
-    (name: string) => setEntries((current) => visit(current, name, nowRef.current())),
-    [],
-  );
+  const onFocus = useCallback((name: string) => {
+    focused.current = name;
+    setEntries((current) => visit(current, name, nowRef.current()));
+  }, []);
   return { hasBadge, onFocus };
 }

@@ -24,8 +24,10 @@ describe('article rules', () => {
   });
 
   it.each([
-    [{ pageStart: 3, pageEnd: 5 }, 'fredag 6. mars Side 3 -5'],
+    [{ pageStart: 3, pageEnd: 5 }, 'fredag 6. mars Side 3–5'],
     [{ pageStart: 3 }, 'fredag 6. mars Side 3'],
+    [{ pageStart: 4, pageEnd: 4 }, 'fredag 6. mars Side 4'],
+    [{ pageStart: 4, pageEnd: 0 }, 'fredag 6. mars Side 4'],
   ])('a paper article’s line for %j', (pages, expected) => {
     const item = article(1, { dateStartWeekday: 'fredag', dateStartAsDate: '6. mars', ...pages });
     expect(dateLine(item, true, 'Side')).toBe(expected);

@@ -1,4 +1,4 @@
-import type { Article, ArticleContent } from '@/api/article';
+import { paperLine, type Article, type ArticleContent } from '@/api/article';
 
 const OVER_CONTENT_LOCATIONS = new Set(['mainImage', 'overContent']);
 
@@ -50,18 +50,9 @@ export function previewImage(article: Article): string | undefined {
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-/**
- * The card's date line: for a paper article weekday, edition date, page word and first page
- * (then a space, "-" and the last page when there is one); otherwise the release time as sent.
- */
+/** The card's date line: the printed article's pages, otherwise the release time as sent. */
 export function dateLine(article: Article, paper: boolean, pageWord: string): string {
-  const siObj = article.siObj ?? {};
-  if (!paper) return text(siObj.releaseTime);
-  const parts = [text(siObj.dateStartWeekday), text(siObj.dateStartAsDate), pageWord];
-  parts.push(text(siObj.pageStart));
-  const last = text(siObj.pageEnd);
-  const line = parts.join(' ');
-  return last !== '' && last !== '0' ? `${line} -${last}` : line;
+  return paper ? paperLine(article, pageWord) : text(article.siObj?.releaseTime);
 }
 
 /** Whether the card shows the "plus" marker: the reader has no access to the article yet. */

@@ -27,9 +27,9 @@ describe('tab badges', () => {
     ]);
   });
 
-  it('shows a dot on every tab but the first at the first start; a visit clears it', () => {
+  it('shows no dot at the first start, nothing is new yet; a visit keeps it clear', () => {
     let entries = takeIn([], toCategoryInput(streams), 1000);
-    expect(entries.map((e) => hasBadge(entries, e.categoryName))).toEqual([false, true, true]);
+    expect(entries.map((e) => hasBadge(entries, e.categoryName))).toEqual([false, false, false]);
     entries = visit(entries, 'Sport', 1100);
     entries = visit(entries, 'Tomt', 1100);
     expect(hasBadge(entries, 'Sport')).toBe(false);
@@ -60,11 +60,12 @@ describe('tab badges', () => {
       { categoryName: 'Annet', visitedTimestamp: 450 },
     ];
     const applied: BadgeEntry[] = applyHistory(entries, history, 2000);
-    expect(applied.map((e) => e.visitedTimestamp)).toEqual([2000, 450, undefined]);
+    // A tab without a stored visit keeps the start as its visit.
+    expect(applied.map((e) => e.visitedTimestamp)).toEqual([2000, 450, 1000]);
     expect(toHistory(applied)).toEqual([
       { categoryName: 'Forsiden', visitedTimestamp: 2000 },
       { categoryName: 'Sport', visitedTimestamp: 450 },
-      { categoryName: 'Tomt', visitedTimestamp: undefined },
+      { categoryName: 'Tomt', visitedTimestamp: 1000 },
     ]);
   });
 

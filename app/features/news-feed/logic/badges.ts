@@ -40,8 +40,9 @@ export function sameInput(a: readonly CategoryInput[], b: readonly CategoryInput
 }
 
 /**
- * Takes in a category input. The first input builds the entries (the first tab counts as
- * visited now); later ones only update the release times of the tabs that have an entry.
+ * Takes in a category input. The first input builds the entries, every tab counting as visited
+ * now (a reader who has just started the app has seen nothing new yet); later ones only update
+ * the release times of the tabs that have an entry.
  */
 export function takeIn(
   entries: readonly BadgeEntry[],
@@ -49,9 +50,7 @@ export function takeIn(
   now: number,
 ): BadgeEntry[] {
   if (entries.length === 0) {
-    return input.map((item, index) =>
-      index === 0 ? { ...item, visitedTimestamp: now } : { ...item },
-    );
+    return input.map((item) => ({ ...item, visitedTimestamp: now }));
   }
   const releases = new Map<string, number | undefined>();
   for (const item of input) {

@@ -55,19 +55,18 @@ describe('NewsFeedScreen', () => {
     expect(track).toHaveBeenCalledTimes(1);
   });
 
-  it('the news tabs are tabs whose label tells of new articles until the tab is visited', async () => {
+  it('the news tabs are tabs, with no dot for new articles at the first start', async () => {
     fetchStreams.mockResolvedValue(streams);
     await renderNews(NewsFeedScreen);
     await screen.findByText('Headline 1');
-    await waitFor(() =>
-      expect(screen.getByRole('tab', { name: 'Sport, nye artikler' })).toBeTruthy(),
-    );
+    await waitFor(() => expect(screen.getByRole('tab', { name: 'Sport' })).toBeTruthy());
     expect(screen.getByRole('tab', { name: 'Forsiden' })).toBeSelected();
-    expect(screen.getByRole('tab', { name: 'Sport, nye artikler' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Sport' })).not.toBeSelected();
+    expect(screen.queryByRole('tab', { name: /nye artikler/ })).toBeNull();
 
-    await fireEvent.press(screen.getByRole('tab', { name: 'Sport, nye artikler' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Sport' }));
     await waitFor(() => expect(screen.getByRole('tab', { name: 'Sport' })).toBeSelected());
-    expect(screen.getByRole('tab', { name: 'Kultur, nye artikler' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Kultur' })).toBeTruthy();
   });
 
   it('keeps a cached list under a compact error strip when a refetch fails; retry clears it', async () => {

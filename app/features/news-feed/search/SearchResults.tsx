@@ -9,12 +9,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Text, centredColumn, textSizes, useBreakpoint, useKitTheme } from '@/components';
+import {
+  HighlightedText,
+  Text,
+  centredColumn,
+  textSizes,
+  useBreakpoint,
+  useKitTheme,
+} from '@/components';
 import { Ad } from '@/features/ads';
 import { useTexts } from '@/i18n';
 import { scale, spacing } from '@/theme';
 
-import { HTML } from '../components/HTML';
 import type { Article } from '@/api/article';
 import { isAd } from '@/api/article';
 
@@ -57,6 +63,8 @@ const SearchHit = memo(function SearchHit({
         style={[styles.time, tablet ? textSizes.xs : undefined, { color: colors.textMeta }]}
       />
       <Text
+        family="heading"
+        weight="semiBold"
         text={headline}
         style={[
           styles.headline,
@@ -66,7 +74,7 @@ const SearchHit = memo(function SearchHit({
       />
       {summary !== '' ? (
         <View style={styles.summary}>
-          <HTML html={summary} />
+          <HighlightedText html={summary} size="sm" />
         </View>
       ) : null}
     </Pressable>
@@ -132,7 +140,7 @@ const styles = StyleSheet.create({
     borderRadius: spacing.xs,
   },
   time: { fontStyle: 'italic', fontSize: scale(14) },
-  headline: { fontSize: scale(20), fontWeight: '600', lineHeight: scale(26) },
+  headline: { fontSize: scale(20), lineHeight: scale(26) },
   headlineTablet: textSizes.lg,
   summary: { marginVertical: CARD_SIDE },
   more: { marginVertical: spacing.md },

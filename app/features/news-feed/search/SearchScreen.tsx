@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import {
   SearchBar,
   Text,
   useKitTheme,
+  Ionicons,
 } from '@/components';
 import { useTexts } from '@/i18n';
 import { navigate, ScreenKeys } from '@/navigation';

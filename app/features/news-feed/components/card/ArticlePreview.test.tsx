@@ -102,6 +102,6 @@ describe('ArticlePreview', () => {
   it('draws a card for an item without headline, picture or time', async () => {
     const bare = { siId: 5, siObj: { hasAccess: true, releaseTimeAsTimestamp: Number.NaN } };
     await renderNews(<ArticlePreview article={bare} paper />);
-    expect(screen.getByText('Les mer')).toBeTruthy();
+    expect(screen.getByText('Les mer', { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -13,16 +13,11 @@ import { cardLabel, dateLine, isPaid, previewImage } from '../../logic/articleRu
 
 import { ArticleCard } from './ArticleCard';
 import { CardImage } from './CardImage';
-import {
-  BOOKMARK_SIZE,
-  BookmarkButton,
-  CardFooter,
-  PlusBadge,
-  ReadMarker,
-  Sponsor,
-  Tags,
-  Title,
-} from './CardParts';
+import { CardFooter } from './CardFooter';
+import { BOOKMARK_SIZE, BookmarkButton, PlusBadge, ReadMarker } from './CardMarks';
+import { Title } from './CardTitle';
+import { Tags } from './HeadlineTag';
+import { Sponsor } from './SponsorStrip';
 
 export type ArticlePreviewProps = { article: Article; paper?: boolean };
 

@@ -23,6 +23,9 @@ function decode(text: string): string {
   });
 }
 
+/** A tag, its quoted attribute values (which may hold ">" or "<") included. */
+const TAG = /<(?:[^>"']|"[^"]*"|'[^']*')*>/g;
+
 /**
  * The text of a summary excerpt as runs: what the platform marks with the class "highlight"
  * stands out, every other tag is dropped. Nothing of the excerpt is run as markup.
@@ -31,7 +34,7 @@ export function toHighlightRuns(html: string): TextRun[] {
   const runs: TextRun[] = [];
   const pattern = /<span\b[^>]*class\s*=\s*["'][^"']*\bhighlight\b[^"']*["'][^>]*>(.*?)<\/span>/gis;
   const push = (raw: string, highlight: boolean) => {
-    const text = decode(raw.replace(/<[^>]*>/g, ''));
+    const text = decode(raw.replace(TAG, ''));
     if (text) runs.push({ text, highlight });
   };
   let last = 0;
