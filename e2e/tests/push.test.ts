@@ -108,6 +108,7 @@ test('a "streamitem" push for an article the platform does not know: "Vis" says 
   await expect(page.getByTestId('alert-title')).toHaveText('Fant ikke saken');
   await expect(page.getByTestId('alert-button-0')).toHaveText('Lukk');
   await expect(page.getByTestId('alert-button-1')).toHaveText('Prøv igjen');
+  await page.screenshot({ path: 'e2e/artifacts/push-missing-article.png' });
 
   // Another try asks the platform again, and it still has nothing.
   const lookups = async () =>
