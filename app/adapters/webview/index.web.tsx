@@ -5,7 +5,7 @@ import { acceptsHeight, readDocumentHeight } from './documentHeight';
 import { documentKeys, frameDocument } from './frameDocument';
 import { createDocumentGate, type GateMessage } from './frameGate';
 import { useGateListener } from './gateListener.web';
-import { probePage } from './pageProbe.web';
+import { probePage, shownPageStatus } from './pageProbe.web';
 import { SandboxedFrame } from './SandboxedFrame.web';
 import type { WebViewProps, WebViewSource } from './types';
 
@@ -29,6 +29,14 @@ function sandboxOf(fromText: boolean, formsOnly: boolean | undefined): string {
 
 function sourceUri(source: WebViewSource): string | undefined {
   return 'uri' in source ? source.uri : undefined;
+}
+
+function isOfThisOrigin(address: string): boolean {
+  try {
+    return new URL(address, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
 }
 
 /** The frame's window when its page is of this origin; `undefined` when the browser hides it. */
@@ -105,17 +113,25 @@ function PageFrame({
     errorListener.current = onError;
   });
 
-  // The frame shows the browser's own page for an address that fails; ask beside it.
+  // The frame shows the browser's own page for an address that fails. A page of this origin
+  // tells its status itself; any other address is asked once beside the frame, at most once per
+  // address for each load of the source.
   const probing = onError !== undefined && uri !== undefined;
-  useEffect(() => {
-    if (!probing || uri === undefined) return;
-    let current = true;
-    void probePage(uri).then((failure) => {
-      if (current && failure !== undefined) errorListener.current?.({ description: failure });
+  const probes = useRef({ load: 0, asked: new Set<string>() });
+  const probeOnce = (address: string) => {
+    const { load, asked } = probes.current;
+    if (asked.has(address)) return;
+    asked.add(address);
+    void probePage(address).then((failure) => {
+      if (failure !== undefined && probes.current.load === load) {
+        errorListener.current?.({ description: failure });
+      }
     });
-    return () => {
-      current = false;
-    };
+  };
+  useEffect(() => {
+    probes.current = { load: probes.current.load + 1, asked: new Set() };
+    if (probing && uri !== undefined && !isOfThisOrigin(uri)) probeOnce(uri);
+    // Asked again for a new address or a reload.
   }, [probing, uri, reloadKey]);
 
   useEffect(() => {
@@ -154,6 +170,7 @@ function PageFrame({
   useImperativeHandle(ref, () => ({
     reload: () => {
       const win = sameOriginWindow(frame.current);
+      probes.current.asked.clear();
       if (win) win.location.reload();
       else setReloadKey((key) => key + 1);
     },
@@ -165,6 +182,18 @@ function PageFrame({
       sameOriginWindow(frame.current)?.history.back();
     },
   }));
+
+  /** After a load: a page of this origin by its own status, else the address asked once. */
+  const checkShownPage = (win: PageWindow | undefined, href: string | undefined) => {
+    if (win && href && !href.startsWith('about:')) {
+      const status = shownPageStatus(win);
+      if (status === undefined) probeOnce(href);
+      else if (status >= 400) errorListener.current?.({ description: `HTTP ${status}` });
+    } else if (!win && uri !== undefined && isOfThisOrigin(uri)) {
+      // The browser's own error page, or the page has left this origin.
+      probeOnce(uri);
+    }
+  };
 
   const onLoad = () => {
     written?.gate.documentLoaded();
@@ -185,12 +214,7 @@ function PageFrame({
       depth.current = lastUrl.current === undefined ? 0 : depth.current + 1;
       lastUrl.current = url;
     }
-    // A page of this origin reloaded or followed inside the frame is asked about again.
-    if (probing && win && href && !href.startsWith('about:')) {
-      void probePage(href).then((failure) => {
-        if (failure !== undefined) errorListener.current?.({ description: failure });
-      });
-    }
+    if (probing) checkShownPage(win, href);
     if (win && injectedJavaScript && srcDoc === undefined) {
       try {
         win.eval(injectedJavaScript);
