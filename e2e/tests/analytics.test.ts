@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { PAID_ARTICLE, RICH_ARTICLE, openFromNewsTab } from '../support/article';
 import { control, platformRequests, resetPlatform } from '../support/platform';
 import { headlinesOf, platformStreams } from '../support/streams';
-import { subscriber } from '../support/subscribers';
+import { submitLogin } from '../support/login';
 
 import pkg from '../../package.json';
 
@@ -149,10 +149,7 @@ test('logging in while an article is shown sends its views again, logged in', as
   expect((await articleViews(request, 'kilkaya'))[0]).toContain('&pw=hard&');
 
   await page.getByTestId('article-login-button').click();
-  const login = page.frameLocator('iframe[title="login-browser"]');
-  await login.locator('input[name="username"]').fill(subscriber.username);
-  await login.locator('input[name="password"]').fill(subscriber.password);
-  await login.locator('button[type="submit"], input[type="submit"]').first().click();
+  await submitLogin(page);
   await expect(page.getByTestId('article-login')).toHaveCount(0);
 
   await expect

@@ -10,7 +10,7 @@ import {
   shownTitle,
 } from '../support/article';
 import { platformRequests, resetPlatform } from '../support/platform';
-import { subscriber } from '../support/subscribers';
+import { submitLogin } from '../support/login';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
@@ -106,10 +106,7 @@ test('a paid article asks for a login, and shows the whole body after it', async
   await expect(visibleFrame(page)).toHaveCount(0);
 
   await page.getByTestId('article-login-button').click();
-  const login = page.frameLocator('iframe[title="login-browser"]');
-  await login.locator('input[name="username"]').fill(subscriber.username);
-  await login.locator('input[name="password"]').fill(subscriber.password);
-  await login.locator('button[type="submit"], input[type="submit"]').first().click();
+  await submitLogin(page);
 
   await expect(page.getByTestId('article-login')).toHaveCount(0);
   await expect(articleDocument(page).getByText('Kommunen har lagt ut planene på')).toBeVisible();
