@@ -2,17 +2,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { byteRange } from './media';
-import { createPlatformServer, type PlatformServer } from './server';
+import { startTestPlatform } from './testing';
 
-let platform: PlatformServer;
-let base: string;
+const platform = startTestPlatform({ now: 0 });
 const clip = readFileSync(join(__dirname, '..', 'data', 'klipp.mp4'));
-
-beforeAll(async () => {
-  platform = createPlatformServer({ now: 0 });
-  base = await platform.listen(0, '127.0.0.1');
-});
-afterAll(() => platform.close());
 
 it.each([
   ['no header', undefined, undefined],
@@ -30,7 +23,7 @@ it.each([
 });
 
 it('serves the clip for an article as a playable MP4, whole and in ranges', async () => {
-  const whole = await fetch(`${base}/media/klipp-2100000.mp4`);
+  const whole = await fetch(`${platform.url}/media/klipp-2100000.mp4`);
   expect(whole.status).toBe(200);
   expect(whole.headers.get('content-type')).toBe('video/mp4');
   expect(whole.headers.get('accept-ranges')).toBe('bytes');
@@ -39,12 +32,14 @@ it('serves the clip for an article as a playable MP4, whole and in ranges', asyn
   // An MP4 opens with its file-type box.
   expect(body.subarray(4, 8).toString('ascii')).toBe('ftyp');
 
-  const part = await fetch(`${base}/media/klipp-7.mp4`, { headers: { Range: 'bytes=4-7' } });
+  const part = await fetch(`${platform.url}/media/klipp-7.mp4`, {
+    headers: { Range: 'bytes=4-7' },
+  });
   expect(part.status).toBe(206);
   expect(part.headers.get('content-range')).toBe(`bytes 4-7/${clip.length}`);
   expect(Buffer.from(await part.arrayBuffer()).toString('ascii')).toBe('ftyp');
 
-  const outside = await fetch(`${base}/media/klipp-7.mp4`, {
+  const outside = await fetch(`${platform.url}/media/klipp-7.mp4`, {
     headers: { Range: `bytes=${clip.length}-` },
   });
   expect(outside.status).toBe(416);
@@ -54,6 +49,6 @@ it('serves the clip for an article as a playable MP4, whole and in ranges', asyn
 it.each(['/media/klipp-abc.mp4', '/media/other.mp4', '/media/klipp-1.mp4/x'])(
   'has no clip at %s',
   async (path) => {
-    expect((await fetch(base + path)).status).toBe(404);
+    expect((await fetch(platform.url + path)).status).toBe(404);
   },
 );
