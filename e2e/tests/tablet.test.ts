@@ -1,6 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { RICH_ARTICLE, articleById, articleDocument, shownTitle } from '../support/article';
+import {
+  RICH_ARTICLE,
+  articleById,
+  articleDocument,
+  openArticle,
+  shownTitle,
+} from '../support/article';
 import { submitLogin } from '../support/login';
 import { resetPlatform } from '../support/platform';
 import { SCREENS } from '../support/screens';
@@ -80,18 +86,18 @@ for (const viewport of VIEWPORTS) {
       page,
       request,
     }) => {
-      // The article takes far longer to show on a window from about 1000 dp than on a phone; the
-      // journey waits for it rather than fail on the default wait (see the notes of this layout).
-      test.slow();
       const article = await articleById(request, RICH_ARTICLE);
       await page.goto('/');
-      await page
-        .getByText(article.siObj.findHeadline, { exact: true })
-        .filter({ visible: true })
-        .first()
-        .click();
-      await expect(shownTitle(page)).toHaveText(article.siObj.headline1, { timeout: 45_000 });
+      await expect(page.getByTestId('article-card').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      // The news list under the article stays as it was: it pages nothing in while hidden.
+      const pages: string[] = [];
+      page.on('request', (sent) => {
+        if (/action=getStream&from=/.test(sent.url())) pages.push(sent.url());
+      });
+      await openArticle(page, article);
       await expect(articleDocument(page).locator('p').first()).toBeVisible();
+      expect(pages).toEqual([]);
       const { longest, lines } = await longestLine(page);
       expect(lines).toBeGreaterThan(3);
       expect(longest).toBeLessThanOrEqual(MAX_LINE);
@@ -122,12 +128,9 @@ for (const viewport of VIEWPORTS) {
       expect(widestRow(await boxesOf(cells))).toBeGreaterThanOrEqual(4);
     });
 
-    // Passes on its own, but after the other journeys the download does not finish in time: held
-    // back until the download's wait is understood.
-    test.fixme('a downloaded edition opens in the PDF viewer, as spreads when the tablet lies on its side', async ({
+    test('a downloaded edition opens in the PDF viewer, as spreads when the tablet lies on its side', async ({
       page,
     }) => {
-      test.slow();
       await page.goto('/');
       await page.getByTestId('tab-epaperTab').click();
       await page.getByTestId('download-edition').click();
@@ -136,7 +139,7 @@ for (const viewport of VIEWPORTS) {
       await expect(page.locator('iframe[title="login-browser"]')).toHaveCount(0);
       await expect(page.getByTestId('epaper-cover')).toBeVisible();
       await page.getByTestId('download-edition').click();
-      await page.getByTestId('open-downloaded').click({ timeout: 60_000 });
+      await page.getByTestId('open-downloaded').click();
       await expect(page.getByTestId('pdf-page-1').locator('canvas')).toBeVisible();
       const [first, second, third] = await Promise.all(
         [1, 2, 3].map((n) => page.getByTestId(`pdf-page-${n}`).boundingBox()),
