@@ -1,10 +1,8 @@
 import { act } from '@testing-library/react-native';
-import { useSyncExternalStore } from 'react';
 
 import { article } from '@/api/article/fixtures';
+import { feedHarness } from '../testing/feedHarness';
 import { renderNews } from '../testing/renderNews';
-
-import { Feed } from './Feed';
 
 // The window the list measures: a phone's, or nothing at all once the list is hidden under
 // another screen (a hidden element on the web measures 0 × 0, and so does all it holds).
@@ -31,35 +29,7 @@ const onLoadMore = jest.fn();
 
 const cards = (count: number) => Array.from({ length: count }, (_, index) => article(index + 1));
 
-// The list's articles, changed from the test as a page arriving would change them.
-let shown = cards(0);
-const listeners = new Set<() => void>();
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-function setCards(count: number) {
-  shown = cards(count);
-  listeners.forEach((listener) => listener());
-}
-
-function feedOf(count: number) {
-  shown = cards(count);
-  return function Harness() {
-    const articles = useSyncExternalStore(subscribe, () => shown);
-    return (
-      <Feed
-        articles={articles}
-        refreshing={false}
-        onRefresh={() => {}}
-        loadingMore={false}
-        onLoadMore={onLoadMore}
-        hasMore
-        testID="feed"
-      />
-    );
-  };
-}
+const feedOf = (count: number) => feedHarness(cards(count), { onLoadMore, hasMore: true });
 
 describe('feed paging', () => {
   beforeEach(() => {
@@ -73,14 +43,15 @@ describe('feed paging', () => {
     // Thirty fill three windows: nothing more until the reader scrolls down.
     { count: 30, pages: 0 },
   ])('a list of $count cards on screen asks for $pages more page(s)', async ({ count, pages }) => {
-    await renderNews(feedOf(count));
+    await renderNews(feedOf(count).Harness);
     expect(onLoadMore).toHaveBeenCalledTimes(pages);
   });
 
   it('asks for no page while another screen hides it, when a page arrives', async () => {
-    await renderNews(feedOf(30));
+    const feed = feedOf(30);
+    await renderNews(feed.Harness);
     mockWindow = { width: 0, height: 0 };
-    await act(() => setCards(50));
+    await act(() => feed.setArticles(cards(50)));
     expect(onLoadMore).not.toHaveBeenCalled();
   });
 });
