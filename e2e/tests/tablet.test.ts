@@ -9,13 +9,61 @@ import {
 } from '../support/article';
 import { submitLogin } from '../support/login';
 import { resetPlatform } from '../support/platform';
-import { SCREENS } from '../support/screens';
+import { SCREENS, type Screen } from '../support/screens';
 
 /** A tablet held upright and turned on its side. */
 const VIEWPORTS = [
   { name: 'portrait', width: 1024, height: 1366 },
   { name: 'landscape', width: 1366, height: 1024 },
 ] as const;
+
+/**
+ * A screen to look at; one that keeps a connection open (the push events of a logged-in reader)
+ * never goes quiet on the network and says itself when it is drawn.
+ */
+type TabletScreen = Screen & { keepsConnection?: boolean };
+
+/** The main screens, and those a tablet lays out in a grid of its own. */
+const TABLET_SCREENS: TabletScreen[] = [
+  ...SCREENS,
+  {
+    name: 'e-paper archive',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('tab-epaperTab').click();
+      await page.getByTestId('epaper-tab-archive').click();
+      await expect(page.getByTestId('archive-grid')).toBeVisible();
+    },
+  },
+  {
+    name: 'my search',
+    keepsConnection: true,
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('tab-myFeedTab').click();
+      await page.getByTestId('my-feed-login-button').click();
+      await submitLogin(page);
+      await page.getByTestId('my-feed-landing-button').click();
+      await page.getByTestId('my-feed-search-input').fill('kvitnes');
+      await page.getByTestId('my-feed-add').click();
+      await page.getByTestId('your-feed-action-sheet-backdrop').click();
+      await expect(page.getByTestId('your-feed-action-sheet')).toBeHidden();
+      const pictures = page
+        .getByTestId('my-feed-list-kvitnes')
+        .getByTestId('article-card')
+        .filter({ visible: true })
+        .locator('img');
+      await expect(pictures.first()).toBeVisible();
+      await expect
+        .poll(() =>
+          pictures.evaluateAll((images) =>
+            images.every((image) => (image as HTMLImageElement).complete),
+          ),
+        )
+        .toBe(true);
+    },
+  },
+];
 
 /** The longest line of running text the article document may show, in characters. */
 const MAX_LINE = 75;
@@ -157,16 +205,16 @@ for (const viewport of VIEWPORTS) {
     });
 
     for (const colorScheme of ['light', 'dark'] as const) {
-      test(`screens in the ${colorScheme} look`, async ({ page, request }) => {
-        await page.emulateMedia({ colorScheme });
-        for (const screen of SCREENS) {
+      for (const screen of TABLET_SCREENS) {
+        test(`the ${screen.name} in the ${colorScheme} look`, async ({ page, request }) => {
+          await page.emulateMedia({ colorScheme });
           await screen.open(page, request);
-          await page.waitForLoadState('networkidle');
+          if (!screen.keepsConnection) await page.waitForLoadState('networkidle');
           await page.screenshot({
             path: test.info().outputPath(`${screen.name}-${viewport.name}-${colorScheme}.png`),
           });
-        }
-      });
+        });
+      }
     }
   });
 }
