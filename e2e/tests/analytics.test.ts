@@ -214,26 +214,34 @@ test('each news tab that gains focus sends its front-page view to both collector
 
   await page.goto('/');
   await expect(page.getByText(headlinesOf(front)[0], { exact: true }).first()).toBeVisible();
-  // At start the first tab counts (once more if the reader's auth record comes after it): wait
-  // for the view with the record known, a logged-out reader.
+  // At start the first tab counts once, as a logged-out reader (not a subscriber).
   const loggedOutView = /&ptp=frontpage&l=p&ns=0&sbs=0&ul=0&_h=pageView&/;
-  const started: number[] = [];
   for (const collector of ['kilkaya', 'mbl'] as const) {
-    await expect
-      .poll(async () =>
-        (await frontPageViews(collector, front.name)).some((q) => loggedOutView.test(q)),
-      )
-      .toBe(true);
-    started.push((await frontPageViews(collector, front.name)).length);
+    await expect.poll(() => frontPageViews(collector, front.name)).toHaveLength(1);
   }
 
+  // The app has asked for the reader's auth record; its answer is in before the second tab's
+  // view makes its own round trip.
+  await expect
+    .poll(async () =>
+      (await platformRequests(request)).some((r) => r.query.includes('action=auth')),
+    )
+    .toBe(true);
   await page.getByTestId(`news-tab-${news.name}`).click();
   for (const collector of ['kilkaya', 'mbl'] as const) {
     await expect.poll(() => frontPageViews(collector, news.name)).toHaveLength(1);
+    // The record's arrival did not count the first tab again.
+    const first = await frontPageViews(collector, front.name);
+    expect(first).toHaveLength(1);
+    expect(first[0]).toMatch(loggedOutView);
   }
   // Back on the first tab: it gains focus again and counts once more.
   await page.getByTestId(`news-tab-${front.name}`).click();
-  await expect.poll(() => frontPageViews('kilkaya', front.name)).toHaveLength(started[0] + 1);
-  await expect.poll(() => frontPageViews('mbl', front.name)).toHaveLength(started[1] + 1);
+  for (const collector of ['kilkaya', 'mbl'] as const) {
+    await expect.poll(() => frontPageViews(collector, front.name)).toHaveLength(2);
+    expect((await frontPageViews(collector, front.name)).every((q) => loggedOutView.test(q))).toBe(
+      true,
+    );
+  }
   expect(await articleViews(request, 'kilkaya')).toEqual([]);
 });

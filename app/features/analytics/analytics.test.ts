@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { runInThisContext } from 'node:vm';
 
 import { resetOrientation, setTablet } from '@/adapters/orientation/fake';
+import { initialAuthObj } from '@/auth/authSlice';
 import { Environment, packageInfo } from '@/environment';
 import type { Article } from '@/api/article';
 
@@ -106,6 +107,42 @@ describe('derived values', () => {
     ],
   ])('paywall and login values: %s', (_, accessId, auth, expected) => {
     expect(getAnalyticsParams(article({ accessId }), auth)).toMatchObject(expected);
+  });
+
+  // The logged-out record the app starts with says digital access is true: only a logged-in
+  // reader with digital access counts as a subscriber.
+  it.each([
+    ['logged out, the record the app starts with', initialAuthObj, 0, 0],
+    [
+      'logged out, digital access true',
+      { molt_token: '', access: { digitalLatestDate: true } },
+      0,
+      0,
+    ],
+    ['logged in, access until a date', subscriber, 1, 1],
+    ['logged in, access true', { molt_token: 'tok', access: { digitalLatestDate: true } }, 1, 1],
+    [
+      'logged in, empty access date',
+      { molt_token: 'tok', access: { digitalLatestDate: '' } },
+      0,
+      1,
+    ],
+    [
+      'logged in, access date null',
+      { molt_token: 'tok', access: { digitalLatestDate: null } },
+      0,
+      1,
+    ],
+    ['logged in, no access date', { molt_token: 'tok', access: {} }, 0, 1],
+    ['logged in, no access record', { molt_token: 'tok' }, 0, 1],
+  ])('subscriber and login markers: %s', (_, auth, sbs, ul) => {
+    const views = [
+      getFrontPageParams(auth),
+      getAnalyticsParams(article(), auth),
+      getBaseParams(article(), auth),
+      getEAvisParams({}, auth),
+    ];
+    for (const view of views) expect(view).toMatchObject({ sbs, ul });
   });
 });
 

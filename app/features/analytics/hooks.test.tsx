@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { reports } from '@/adapters/errorReporting/fake';
 import { appConfig } from '@/app-data/appConfig';
-import { initialAuthState, loginAction } from '@/auth/authSlice';
+import { getAuthAction, initialAuthState, loginAction } from '@/auth/authSlice';
 import { Environment } from '@/environment';
 import type { Article } from '@/api/article';
 import { createTestStore, providersWrapper, type TestStore } from '@test/renderWithProviders';
@@ -162,6 +162,27 @@ describe('front-page views', () => {
           `&ptp=frontpage&.*&uid=uid1&u=${Environment.website.replace(/\./g, '\\.')}/sport$`,
         ),
       );
+    }
+  });
+
+  it('counts a shown tab once when the reader’s record arrives after it is shown', async () => {
+    const store = setUp(true, true);
+    await renderHook(
+      () => {
+        useKilkayaFrontPage('Sport');
+        useMBLFrontPage('Sport');
+      },
+      { wrapper: providersWrapper(store) },
+    );
+    await settle();
+    await act(async () => {
+      await store.dispatch(getAuthAction('tok'));
+    });
+    await settle();
+    for (const endpoint of [KILKAYA, MBL]) {
+      expect(collected(endpoint)).toHaveLength(1);
+      // Sent with the logged-out record the app starts with: not a subscriber.
+      expect(collected(endpoint)[0]).toMatch(/&sbs=0&ul=0&/);
     }
   });
 });

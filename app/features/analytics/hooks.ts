@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useAppFeatures } from '@/app-data';
 import { useAuth } from '@/auth';
@@ -59,15 +59,25 @@ export function useMBLArticle(article?: Article): void {
   useArticleView('medietall', getBaseParams, article);
 }
 
+/**
+ * One view per showing of the tab. The reader's auth record is read when the view is sent, not
+ * followed: a record that arrives or changes while the tab is shown does not count the tab again.
+ * The screens open only once the stored state is read, so the first view has the stored record.
+ */
 function useServiceFrontPageView(service: MeasuredService, streamName: string) {
   const endpoint = useEndpoint(service);
   const { authObj } = useAuth();
+  const authRef = useRef(authObj);
+  // Declared before the focus effect, so a view sent in the same commit reads the new record.
+  useEffect(() => {
+    authRef.current = authObj;
+  }, [authObj]);
   useFocusEffect(
     useCallback(() => {
       if (!endpoint) return;
       const u = `${Environment.website}/${streamName.toLowerCase()}`;
-      fireAndForget(endpoint, () => getFrontPageParams(authObj), { u });
-    }, [endpoint, authObj, streamName]),
+      fireAndForget(endpoint, () => getFrontPageParams(authRef.current), { u });
+    }, [endpoint, streamName]),
   );
 }
 

@@ -64,9 +64,13 @@ function paywall(paid: 0 | 1, auth: MeasuredAuth): string {
   return hasToken(auth) ? 'metered' : 'hard';
 }
 
-/** Digital access: the platform sends the last day as text, or true; empty or absent is none. */
+/**
+ * A subscriber is a logged-in reader with digital access: the platform sends its last day as
+ * text, or true; empty or absent is none. The logged-out record also says true, so the token
+ * decides first.
+ */
 const subscriber = (auth: MeasuredAuth): 0 | 1 =>
-  isRecord(auth.access) && Boolean(auth.access.digitalLatestDate) ? 1 : 0;
+  hasToken(auth) && isRecord(auth.access) && Boolean(auth.access.digitalLatestDate) ? 1 : 0;
 
 const loggedIn = (auth: MeasuredAuth): 0 | 1 => (hasToken(auth) ? 1 : 0);
 
