@@ -60,7 +60,11 @@ const subscriberAuth = {
 const collected = (endpoint: string) =>
   fetchMock.mock.calls.map(([url]) => String(url)).filter((url) => url.startsWith(endpoint));
 
-function setUp(kilkaya: boolean, mbl: boolean): TestStore {
+function setUp(
+  kilkaya: boolean,
+  mbl: boolean,
+  authRecord: object = subscriberAuth.authObj,
+): TestStore {
   answerByUrl((url) =>
     url.startsWith('https://') && url.includes('/hit?')
       ? jsonReply(null, 204)
@@ -70,7 +74,7 @@ function setUp(kilkaya: boolean, mbl: boolean): TestStore {
               { date: '20260302', isFree: true, thumbnailXlargeUrlSecure: 'https://c/x.png' },
             ],
           })
-        : jsonReply(url.includes('action=auth') ? subscriberAuth.authObj : { hasAccess: true }),
+        : jsonReply(url.includes('action=auth') ? authRecord : { hasAccess: true }),
   );
   return createTestStore({ appData: { ...appConfig, features: features(kilkaya, mbl) } });
 }
@@ -184,6 +188,38 @@ describe('front-page views', () => {
       // Sent with the logged-out record the app starts with: not a subscriber.
       expect(collected(endpoint)[0]).toMatch(/&sbs=0&ul=0&/);
     }
+  });
+});
+
+describe('the platform’s answer for the same reader', () => {
+  // The logged-out record the platform sends differs from the one the app starts with (no access
+  // date), but the reader is the same: the screen is not counted again.
+  const loggedOutRecord = {
+    ...initialAuthState.authObj,
+    uris: { login_uri: 'https://login.example/', logout_uri: '' },
+    access: { digitalLatestDate: '' },
+  };
+  it.each([
+    [
+      'article views',
+      () => {
+        useKilkaya(article);
+        useMBLArticle(article);
+      },
+      [KILKAYA, MBL],
+    ],
+    ['front-page views', () => useMBLFrontPage('Sport'), [MBL]],
+    ['the e-paper view', () => useEAvisPageView('20260302'), [MBL]],
+  ])('leaves %s at one each', async (_, hook, endpoints) => {
+    const store = setUp(true, true, loggedOutRecord);
+    await renderHook(hook, { wrapper: wrapperWithQueries(store) });
+    await settle();
+    await act(async () => {
+      await store.dispatch(getAuthAction(''));
+    });
+    await settle();
+    expect(store.getState().auth.authObj.access).toEqual({ digitalLatestDate: '' });
+    for (const endpoint of endpoints) expect(collected(endpoint)).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppFeatures } from '@/app-data';
 import { useAuth } from '@/auth';
@@ -16,6 +16,7 @@ import {
   getBaseParams,
   getEAvisParams,
   getFrontPageParams,
+  readerKey,
   type MeasuredAuth,
   type MeasurementParams,
 } from './params';
@@ -38,11 +39,26 @@ function fireAndForget(endpoint: string, build: () => MeasurementParams, extra =
     .catch(() => undefined);
 }
 
+/**
+ * The reader's auth record, replaced only when what the views read of it changes (logging in or
+ * out, digital access): the platform's answer at start-up, the same reader again, counts nothing.
+ */
+function useMeasuredAuth(): MeasuredAuth {
+  const { authObj } = useAuth();
+  const key = readerKey(authObj);
+  const [held, setHeld] = useState({ key, auth: authObj });
+  if (held.key !== key) {
+    setHeld({ key, auth: authObj });
+    return authObj;
+  }
+  return held.auth;
+}
+
 type ArticleParams = (article: Article, auth: MeasuredAuth) => MeasurementParams;
 
 function useArticleView(service: MeasuredService, params: ArticleParams, article?: Article) {
   const endpoint = useEndpoint(service);
-  const { authObj } = useAuth();
+  const authObj = useMeasuredAuth();
   useEffect(() => {
     if (!endpoint || !article) return;
     fireAndForget(endpoint, () => params(article, authObj));
@@ -126,7 +142,7 @@ export function useMBLEAvis(): { pageView: (date: string) => Promise<void> } {
   const feature = useAppFeatures().medietall;
   const endpoint = getMeasurementEndpoint(feature);
   const baseUrl = isRecord(feature?.data) ? feature.data.baseUrl : undefined;
-  const { authObj } = useAuth();
+  const authObj = useMeasuredAuth();
   const queryClient = useQueryClient();
   const pageView = useCallback(
     async (date: string) => {

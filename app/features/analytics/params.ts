@@ -74,6 +74,12 @@ const subscriber = (auth: MeasuredAuth): 0 | 1 =>
 
 const loggedIn = (auth: MeasuredAuth): 0 | 1 => (hasToken(auth) ? 1 : 0);
 
+/**
+ * All a view reads of the reader, as one text: two records with the same key give the same
+ * view, so a fresh copy of the reader's record is no reason to count a screen again.
+ */
+export const readerKey = (auth: MeasuredAuth): string => `${loggedIn(auth)}${subscriber(auth)}`;
+
 const articlePaid = (article: Article): 0 | 1 => (article.siObj.accessId === 0 ? 0 : 1);
 
 const firstSmallImage = (article: Article): string =>
