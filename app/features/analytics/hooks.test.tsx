@@ -149,7 +149,7 @@ describe('article views', () => {
 });
 
 describe('front-page views', () => {
-  it('sends both with the tab address in lower case', async () => {
+  async function showSportTab(): Promise<TestStore> {
     const store = setUp(true, true);
     await renderHook(
       () => {
@@ -159,6 +159,11 @@ describe('front-page views', () => {
       { wrapper: providersWrapper(store) },
     );
     await settle();
+    return store;
+  }
+
+  it('sends both with the tab address in lower case', async () => {
+    await showSportTab();
     for (const endpoint of [KILKAYA, MBL]) {
       expect(collected(endpoint)).toHaveLength(1);
       expect(collected(endpoint)[0]).toMatch(
@@ -170,15 +175,7 @@ describe('front-page views', () => {
   });
 
   it('counts a shown tab once when the reader’s record arrives after it is shown', async () => {
-    const store = setUp(true, true);
-    await renderHook(
-      () => {
-        useKilkayaFrontPage('Sport');
-        useMBLFrontPage('Sport');
-      },
-      { wrapper: providersWrapper(store) },
-    );
-    await settle();
+    const store = await showSportTab();
     await act(async () => {
       await store.dispatch(getAuthAction('tok'));
     });
