@@ -8,7 +8,8 @@
  * archive opening with 1,000 articles and 200 editions, and the edition download's peak memory.
  * Run: npm run bench, or npx tsx bench/speed.bench.ts (BENCH_PORT 8141, BENCH_RUNS 5).
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import {
@@ -483,15 +484,23 @@ async function peakRise(page: Page, started: () => Promise<void>, done: () => Pr
   return peak - base;
 }
 
-async function downloadFigures(platform: PlatformServer) {
+/**
+ * Peak memory rises of the app's download and of the plain page's, one pair per run, each run in
+ * a browser of its own: with a kept profile (as on a phone), or off the record, where the
+ * browser keeps every stored file in memory, so that the file itself counts in the rise.
+ */
+async function downloadRises(pdf: string, kept: boolean, runs: number) {
   const options = chromiumLaunchOptions();
-  const browser = await chromium.launch({ ...options, args: [...(options.args ?? []), MARKER] });
-  try {
-    const { url: pdf, size } = await newestEditionPdf(ORIGIN, platform);
-    const app: number[] = [];
-    const plain: number[] = [];
-    for (let i = 0; i < 3; i += 1) {
-      const context = await browser.newContext({ viewport: VIEWPORT });
+  const launch = { ...options, args: [...(options.args ?? []), MARKER] };
+  const app: number[] = [];
+  const plain: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    const profile = kept ? mkdtempSync(join(tmpdir(), 'bench-profile-')) : '';
+    const browser = kept ? undefined : await chromium.launch(launch);
+    const context = kept
+      ? await chromium.launchPersistentContext(profile, { ...launch, viewport: VIEWPORT })
+      : await browser!.newContext({ viewport: VIEWPORT });
+    try {
       const page = await context.newPage();
       await page.goto(ORIGIN);
       await page.getByTestId('tab-epaperTab').click();
@@ -517,19 +526,25 @@ async function downloadFigures(platform: PlatformServer) {
             }),
         ),
       );
+    } finally {
       await context.close();
+      await browser?.close();
+      if (kept) rmSync(profile, { recursive: true, force: true });
     }
-    const rise = median(app) / size;
-    console.log(`Edition download (${mb(size)}), browser memory, 3 runs:`);
-    figure(
-      'peak memory rise / file size',
-      `app +${mb(median(app))} (${ratio(rise)}), plain page streaming to the file system +${mb(median(plain))} (${ratio(median(plain) / size)})`,
-      '≤ 1.5 ×',
-      rise <= 1.5,
-    );
-  } finally {
-    await browser.close();
   }
+  return { app: median(app), plain: median(plain) };
+}
+
+async function downloadFigures(platform: PlatformServer) {
+  const { url: pdf, size } = await newestEditionPdf(ORIGIN, platform);
+  const kept = await downloadRises(pdf, true, 3);
+  const offTheRecord = await downloadRises(pdf, false, 1);
+  const rise = kept.app / size;
+  const line = ({ app, plain }: { app: number; plain: number }) =>
+    `app +${mb(app)} (${ratio(app / size)}), plain page streaming to the file system +${mb(plain)} (${ratio(plain / size)})`;
+  console.log(`Edition download (${mb(size)}), browser memory:`);
+  figure('peak memory rise / file size, kept profile (3 runs)', line(kept), '≤ 1.5 ×', rise <= 1.5);
+  figure('the same off the record, files kept in memory (1 run)', line(offTheRecord));
 }
 
 // ---- main ----------------------------------------------------------------------------------
