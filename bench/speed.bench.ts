@@ -27,6 +27,7 @@ import { biggestModules, bytesBefore, type Loaded } from './speed/bytes';
 import { archiveWorkload } from './speed/archive';
 import { logIn, newestEditionPdf } from './speed/epaper';
 import { browserMemory } from './speed/memory';
+import { mainThreadTasks } from './speed/tasks';
 import { plainArchive, plainDownload, plainNetworkFeed, plainStoredFeed } from './speed/plain';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8141);
@@ -427,7 +428,7 @@ async function leakFigures(warm: BrowserContext) {
 
 async function archiveFigures(browser: Browser) {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  const { page } = await open(context, 1);
+  const { page, cdp } = await open(context, 1);
   await start(page, ORIGIN);
   const { articles, editions } = await archiveWorkload(page.request, ORIGIN);
   await seedArchive(page, articles, editions, `${ORIGIN}/images/bench-m.png`);
@@ -435,30 +436,31 @@ async function archiveFigures(browser: Browser) {
   const plain: number[] = [];
   for (let i = 0; i < 3; i += 1) {
     await start(page, ORIGIN);
-    await page.evaluate(() => {
-      (window as unknown as { __bench: Measured }).__bench.longTasks = [];
+    let row = 0;
+    const tasks = await mainThreadTasks(cdp, async () => {
+      const tapped = await page.evaluate(() => performance.now());
+      await page.getByText('Mitt arkiv', { exact: true }).last().click();
+      await page
+        .locator('[data-testid^="archive-item-article-"]')
+        .first()
+        .waitFor({ timeout: 60_000 });
+      row = (await page.evaluate(() => performance.now())) - tapped;
+      await page.waitForTimeout(SETTLE_MS);
     });
-    const tapped = await page.evaluate(() => performance.now());
-    await page.getByText('Mitt arkiv', { exact: true }).last().click();
-    await page
-      .locator('[data-testid^="archive-item-article-"]')
-      .first()
-      .waitFor({ timeout: 60_000 });
-    const row = (await page.evaluate(() => performance.now())) - tapped;
-    await page.waitForTimeout(SETTLE_MS);
-    const b = await measured(page);
-    app.push({ task: longest(b.longTasks, tapped, Infinity), row });
-    await page.goto(`${ORIGIN}/plain/archive.html`);
-    await page.locator('[data-testid^="archive-item-article-"]').first().waitFor();
-    await page.waitForTimeout(1000);
-    plain.push(longest((await measured(page)).longTasks, 0, Infinity));
+    app.push({ task: tasks[0] ?? 0, row });
+    const plainTasks = await mainThreadTasks(cdp, async () => {
+      await page.goto(`${ORIGIN}/plain/archive.html`);
+      await page.locator('[data-testid^="archive-item-article-"]').first().waitFor();
+      await page.waitForTimeout(1000);
+    });
+    plain.push(plainTasks[0] ?? 0);
   }
   await context.close();
   const task = Math.max(...app.map((a) => a.task));
   console.log('My archive with 1,000 articles and 200 editions at 1× CPU (3 runs):');
   figure(
     'longest task from the tab press on',
-    `app ${ms(task)} (first row after ${ms(median(app.map((a) => a.row)))}), plain page reading every record ${ms(median(plain))}`,
+    `app ${ms(task)} (runs ${app.map((a) => ms(a.task)).join(', ')}; first row after ${ms(median(app.map((a) => a.row)))}), plain page reading every record ${ms(median(plain))}`,
     '≤ 50 ms',
     task <= 50,
   );
