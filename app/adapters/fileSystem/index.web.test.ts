@@ -317,7 +317,7 @@ describe('downloads stored as they arrive', () => {
     expect(downloads().size).toBeLessThanOrEqual(1);
   });
 
-  it('removes at the next download the bytes a page closed mid-transfer left, not those in use', async () => {
+  it('removes at its first download the bytes a closed page left, not those of a running transfer', async () => {
     answerByUrl(() => streamedReply(pdfChunks(size)));
     await fileSystem.download(url, pdf, QUIET);
     const [kept] = downloads().keys();
@@ -332,31 +332,74 @@ describe('downloads stored as they arrive', () => {
       parts,
     );
 
-    // A transfer still running when the next one starts keeps its bytes.
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    answerByUrl(async (address) => {
-      if (address.endsWith('slow')) await gate;
-      return streamedReply(pdfChunks(size));
+    // Pages share their locks: this page's transfer, stalled midway, holds one.
+    const held = new Set<string>();
+    Object.defineProperty(navigator, 'locks', {
+      configurable: true,
+      value: {
+        request: async (name: string, work: () => Promise<unknown>) => {
+          held.add(name);
+          try {
+            return await work();
+          } finally {
+            held.delete(name);
+          }
+        },
+        query: async () => ({ held: [...held].map((name) => ({ name })) }),
+      },
     });
-    const slow = fileSystem.download(`${url}?slow`, `${dir}kvt-20261221.pdf`, QUIET);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const slowBody = [...downloads().keys()].find((name) => name.includes('20261221'));
-    await fileSystem.download(url, `${dir}kvt-20261220.pdf`, QUIET);
-    release();
-    await slow;
+    try {
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      answerByUrl(async () => {
+        const reply = streamedReply(pdfChunks(size), { stallAfter: 4 });
+        const reader = reply.body!.getReader();
+        let read = 0;
+        return {
+          ...reply,
+          body: {
+            cancel: () => reader.cancel(),
+            getReader: () => ({
+              cancel: () => reader.cancel(),
+              read: async () => {
+                read += 1;
+                if (read === 4) await gate;
+                return reader.read();
+              },
+            }),
+          },
+        } as unknown as Response;
+      });
+      const running = fileSystem.download(url, `${dir}kvt-20261221.pdf`, QUIET);
+      const runningBody = () => [...downloads().keys()].find((name) => name.includes('20261221'));
+      for (let turn = 0; turn < 100 && !runningBody(); turn += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      const stalledBody = runningBody();
+      expect(stalledBody).toBeDefined();
 
-    const names = [...downloads().keys()];
-    expect(names).toContain(kept);
-    if (slowBody) expect(names).toContain(slowBody);
-    expect(names.some((name) => name.endsWith('~old-1'))).toBe(false);
-    expect(names).toHaveLength(3);
-    expect(await partKeys()).toEqual([]);
-    expect((await fileSystem.readDirectory(dir)).sort()).toEqual([
-      'kvt-20261220.pdf',
-      'kvt-20261221.pdf',
-      'kvt-20261224.pdf',
-    ]);
+      // The next page's first download.
+      let next: typeof fileSystem | undefined;
+      jest.isolateModules(() => {
+        next = jest.requireActual<typeof import('./index.web')>('./index.web').fileSystem;
+      });
+      answerByUrl(() => streamedReply(pdfChunks(size)));
+      await next!.download(url, `${dir}kvt-20261220.pdf`, QUIET);
+      for (let turn = 0; turn < 100 && (await partKeys()).length > 0; turn += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+
+      const names = [...downloads().keys()];
+      expect(names).toContain(kept);
+      expect(names).toContain(stalledBody);
+      expect(names.some((name) => name.endsWith('~old-1'))).toBe(false);
+      expect(names).toHaveLength(3);
+      expect(await partKeys()).toEqual([]);
+      release();
+      void running.catch(() => undefined);
+    } finally {
+      delete (navigator as { locks?: unknown }).locks;
+    }
   });
 });
 

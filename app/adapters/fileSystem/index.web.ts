@@ -149,8 +149,10 @@ async function whileWriting<T>(name: string, work: () => Promise<T>): Promise<T>
 
 /**
  * Removes the bytes no file points to: what a page closed in mid-transfer left behind. A page
- * cannot clean up after itself when it is closed, so the next download does it.
+ * cannot clean up after itself when it is closed, so the next page does it, once, at its first
+ * download (a page's own failed transfers remove their bytes at once).
  */
+let swept: Promise<void> | undefined;
 async function sweepBodies(): Promise<void> {
   const held = new Set(
     typeof navigator !== 'undefined' && navigator.locks
@@ -301,7 +303,7 @@ export const fileSystem: FileSystem = {
   },
   writeText: (path, text) => replaceEntry(path, text),
   async download(url, path, options) {
-    void sweepBodies().catch(() => undefined);
+    swept ??= sweepBodies().catch(() => undefined);
     const body = await fetchToBody(url, path, options);
     // The file appears only once the whole body is stored.
     try {
