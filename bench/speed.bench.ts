@@ -8,7 +8,8 @@
  * archive opening with 1,000 articles and 200 editions, and the edition download's peak memory.
  * Run: npm run bench, or npx tsx bench/speed.bench.ts (BENCH_PORT 8141, BENCH_RUNS 5).
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import {
@@ -26,6 +27,7 @@ import { biggestModules, bytesBefore, type Loaded } from './speed/bytes';
 import { archiveWorkload } from './speed/archive';
 import { logIn, newestEditionPdf } from './speed/epaper';
 import { browserMemory } from './speed/memory';
+import { mainThreadTasks } from './speed/tasks';
 import { plainArchive, plainDownload, plainNetworkFeed, plainStoredFeed } from './speed/plain';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8141);
@@ -426,7 +428,7 @@ async function leakFigures(warm: BrowserContext) {
 
 async function archiveFigures(browser: Browser) {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  const { page } = await open(context, 1);
+  const { page, cdp } = await open(context, 1);
   await start(page, ORIGIN);
   const { articles, editions } = await archiveWorkload(page.request, ORIGIN);
   await seedArchive(page, articles, editions, `${ORIGIN}/images/bench-m.png`);
@@ -434,30 +436,31 @@ async function archiveFigures(browser: Browser) {
   const plain: number[] = [];
   for (let i = 0; i < 3; i += 1) {
     await start(page, ORIGIN);
-    await page.evaluate(() => {
-      (window as unknown as { __bench: Measured }).__bench.longTasks = [];
+    let row = 0;
+    const tasks = await mainThreadTasks(cdp, async () => {
+      const tapped = await page.evaluate(() => performance.now());
+      await page.getByText('Mitt arkiv', { exact: true }).last().click();
+      await page
+        .locator('[data-testid^="archive-item-article-"]')
+        .first()
+        .waitFor({ timeout: 60_000 });
+      row = (await page.evaluate(() => performance.now())) - tapped;
+      await page.waitForTimeout(SETTLE_MS);
     });
-    const tapped = await page.evaluate(() => performance.now());
-    await page.getByText('Mitt arkiv', { exact: true }).last().click();
-    await page
-      .locator('[data-testid^="archive-item-article-"]')
-      .first()
-      .waitFor({ timeout: 60_000 });
-    const row = (await page.evaluate(() => performance.now())) - tapped;
-    await page.waitForTimeout(SETTLE_MS);
-    const b = await measured(page);
-    app.push({ task: longest(b.longTasks, tapped, Infinity), row });
-    await page.goto(`${ORIGIN}/plain/archive.html`);
-    await page.locator('[data-testid^="archive-item-article-"]').first().waitFor();
-    await page.waitForTimeout(1000);
-    plain.push(longest((await measured(page)).longTasks, 0, Infinity));
+    app.push({ task: tasks[0] ?? 0, row });
+    const plainTasks = await mainThreadTasks(cdp, async () => {
+      await page.goto(`${ORIGIN}/plain/archive.html`);
+      await page.locator('[data-testid^="archive-item-article-"]').first().waitFor();
+      await page.waitForTimeout(1000);
+    });
+    plain.push(plainTasks[0] ?? 0);
   }
   await context.close();
   const task = Math.max(...app.map((a) => a.task));
   console.log('My archive with 1,000 articles and 200 editions at 1× CPU (3 runs):');
   figure(
     'longest task from the tab press on',
-    `app ${ms(task)} (first row after ${ms(median(app.map((a) => a.row)))}), plain page reading every record ${ms(median(plain))}`,
+    `app ${ms(task)} (runs ${app.map((a) => ms(a.task)).join(', ')}; first row after ${ms(median(app.map((a) => a.row)))}), plain page reading every record ${ms(median(plain))}`,
     '≤ 50 ms',
     task <= 50,
   );
@@ -483,15 +486,23 @@ async function peakRise(page: Page, started: () => Promise<void>, done: () => Pr
   return peak - base;
 }
 
-async function downloadFigures(platform: PlatformServer) {
+/**
+ * Peak memory rises of the app's download and of the plain page's, one pair per run, each run in
+ * a browser of its own: with a kept profile (as on a phone), or off the record, where the
+ * browser keeps every stored file in memory, so that the file itself counts in the rise.
+ */
+async function downloadRises(pdf: string, kept: boolean, runs: number) {
   const options = chromiumLaunchOptions();
-  const browser = await chromium.launch({ ...options, args: [...(options.args ?? []), MARKER] });
-  try {
-    const { url: pdf, size } = await newestEditionPdf(ORIGIN, platform);
-    const app: number[] = [];
-    const plain: number[] = [];
-    for (let i = 0; i < 3; i += 1) {
-      const context = await browser.newContext({ viewport: VIEWPORT });
+  const launch = { ...options, args: [...(options.args ?? []), MARKER] };
+  const app: number[] = [];
+  const plain: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    const profile = kept ? mkdtempSync(join(tmpdir(), 'bench-profile-')) : '';
+    const browser = kept ? undefined : await chromium.launch(launch);
+    const context = kept
+      ? await chromium.launchPersistentContext(profile, { ...launch, viewport: VIEWPORT })
+      : await browser!.newContext({ viewport: VIEWPORT });
+    try {
       const page = await context.newPage();
       await page.goto(ORIGIN);
       await page.getByTestId('tab-epaperTab').click();
@@ -517,19 +528,25 @@ async function downloadFigures(platform: PlatformServer) {
             }),
         ),
       );
+    } finally {
       await context.close();
+      await browser?.close();
+      if (kept) rmSync(profile, { recursive: true, force: true });
     }
-    const rise = median(app) / size;
-    console.log(`Edition download (${mb(size)}), browser memory, 3 runs:`);
-    figure(
-      'peak memory rise / file size',
-      `app +${mb(median(app))} (${ratio(rise)}), plain page streaming to the file system +${mb(median(plain))} (${ratio(median(plain) / size)})`,
-      '≤ 1.5 ×',
-      rise <= 1.5,
-    );
-  } finally {
-    await browser.close();
   }
+  return { app: median(app), plain: median(plain) };
+}
+
+async function downloadFigures(platform: PlatformServer) {
+  const { url: pdf, size } = await newestEditionPdf(ORIGIN, platform);
+  const kept = await downloadRises(pdf, true, 3);
+  const offTheRecord = await downloadRises(pdf, false, 1);
+  const rise = kept.app / size;
+  const line = ({ app, plain }: { app: number; plain: number }) =>
+    `app +${mb(app)} (${ratio(app / size)}), plain page streaming to the file system +${mb(plain)} (${ratio(plain / size)})`;
+  console.log(`Edition download (${mb(size)}), browser memory:`);
+  figure('peak memory rise / file size, kept profile (3 runs)', line(kept), '≤ 1.5 ×', rise <= 1.5);
+  figure('the same off the record, files kept in memory (1 run)', line(offTheRecord));
 }
 
 // ---- main ----------------------------------------------------------------------------------

@@ -39,6 +39,9 @@ export function streamedReply(
     body: {
       cancel: () => Promise.resolve(),
       getReader: () => ({
+        cancel: async () => {
+          next = bytes.length;
+        },
         read: async () => {
           if (signal?.aborted) throw new DOMException('The operation was aborted.', 'AbortError');
           if (stallAfter !== undefined && next >= stallAfter) await new Promise(() => {});

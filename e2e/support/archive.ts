@@ -94,6 +94,26 @@ export async function storedFiles(page: Page): Promise<string[]> {
   }, ARCHIVE_DB);
 }
 
+/**
+ * Names of the downloads' bytes the browser keeps in its origin-private file system (the app's
+ * "downloads" directory); none where the browser has no such file system.
+ */
+export async function downloadedBodies(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    if (!navigator.storage?.getDirectory) return [];
+    const root = await navigator.storage.getDirectory();
+    const names: string[] = [];
+    try {
+      const directory = await root.getDirectoryHandle('downloads');
+      const listing = directory as unknown as { keys(): AsyncIterable<string> };
+      for await (const name of listing.keys()) names.push(name);
+    } catch {
+      // no download yet
+    }
+    return names.sort();
+  });
+}
+
 export const sampleEdition = {
   date: '20260301',
   pubid: 'kvt',

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openStoredEdition } from '../support/archive';
+import { downloadedBodies, openStoredEdition, storedFiles } from '../support/archive';
 import { control, platformRequests, resetPlatform } from '../support/platform';
 import { submitLogin } from '../support/login';
 
@@ -69,6 +69,9 @@ test('a download shows its progress, the cover switches to downloaded and the PD
   const pdfCalls = (await platformRequests(request)).filter((r) => r.path === '/epaper/pdf');
   expect(pdfCalls).toHaveLength(1);
   expect(pdfCalls[0].query).toMatch(/&downloadCombined=true&molt_token=[0-9a-f]+$/);
+  // The PDF went to the browser's file system as it arrived, listed once it was whole.
+  expect(await downloadedBodies(page)).toHaveLength(1);
+  expect((await storedFiles(page)).filter((name) => name.endsWith('.pdf'))).toHaveLength(1);
 
   // Offline: every call to the platform fails, the stored PDF still opens.
   await control(request).post('/__control/fail', { data: { action: '*', status: 0 } });
@@ -95,6 +98,9 @@ test('a cut download leaves nothing listed and offers the download again', async
   await expect(page.getByTestId('progress-circle')).toBeVisible();
   await expect(page.getByTestId('download-edition')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('open-downloaded')).toHaveCount(0);
+  // No part of the PDF is kept.
+  expect(await downloadedBodies(page)).toEqual([]);
+  expect(await storedFiles(page)).toEqual([]);
   await page.reload();
   await page.getByTestId('tab-epaperTab').click();
   await expect(page.getByTestId('download-edition')).toBeVisible();

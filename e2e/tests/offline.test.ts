@@ -158,8 +158,9 @@ test('with the network gone, a reload shows the stored news in the publicationâ€
   await expect(news.getByTestId('error-view-compact')).toBeVisible();
   await expect(news.getByTestId('error-view')).toHaveCount(0);
 
-  // A tag stream cannot be fetched: its error and retry, never "no hits".
-  await card.click();
+  // A tag stream cannot be fetched: its error and retry, never "no hits". (The card's link lies
+  // over its headline.)
+  await page.getByRole('link', { name: headline }).filter({ visible: true }).first().click();
   await expect(shownTitle(page)).toHaveText(article.siObj.headline1);
   await expect(page.getByTestId('related')).toHaveCount(0);
   await page.getByTestId('article-tag').filter({ visible: true }).first().click();

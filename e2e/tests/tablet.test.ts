@@ -50,7 +50,7 @@ const TABLET_SCREENS: TabletScreen[] = [
       await expect(page.getByTestId('your-feed-action-sheet')).toBeHidden();
       const pictures = page
         .getByTestId('my-feed-list-kvitnes')
-        .getByTestId('article-card')
+        .getByTestId('article-card-frame')
         .filter({ visible: true })
         .locator('img');
       await expect(pictures.first()).toBeVisible();

@@ -1,10 +1,14 @@
 import 'fake-indexeddb/auto';
 
+import { createStore, keys, set } from 'idb-keyval';
+
+import { installOriginPrivateFiles, type OriginPrivateFiles } from '@test/originPrivateFiles';
 import { answerByUrl } from '@test/servletFake';
 import { streamedReply } from '@test/streamedReply';
 
 import { RequestTimeoutError } from '@/utils/deadline';
 
+import { PART_BYTES } from './browserBodies';
 import { PDF_FILE, UnexpectedFileError } from './expected';
 import { fileSystem, utf8Length } from './index.web';
 
@@ -176,5 +180,265 @@ describe('stored text sizes', () => {
     expect(utf8Length(text)).toBe(new TextEncoder().encode(text).length);
     await fileSystem.writeText(`${dir}t.json`, text);
     await expect(fileSystem.sizeOf(`${dir}t.json`)).resolves.toBe(utf8Length(text));
+  });
+});
+
+const MIB = 1 << 20;
+const CHUNK = 64 * 1024;
+
+/** A PDF of `size` bytes in chunks of 64 KiB, as a browser receives one. */
+function pdfChunks(size: number): Uint8Array[] {
+  const bytes = new Uint8Array(size).fill(0x20);
+  bytes.set(new TextEncoder().encode('%PDF-1.7'));
+  const chunks: Uint8Array[] = [];
+  for (let at = 0; at < size; at += CHUNK) chunks.push(bytes.slice(at, at + CHUNK));
+  return chunks;
+}
+
+const parts = createStore('archive-file-parts', 'parts');
+const partKeys = async () => (await keys(parts)).map(String);
+
+describe('downloads stored as they arrive', () => {
+  const pdf = `${dir}kvt-20261224.pdf`;
+  const url = 'https://p.test/epaper/2026-12-24.pdf';
+  const size = 3 * MIB + 1000;
+  let disk: OriginPrivateFiles;
+  const downloads = () => disk.filesIn('downloads');
+
+  beforeEach(() => {
+    disk = installOriginPrivateFiles();
+  });
+  afterEach(() => {
+    disk.uninstall();
+    jest.restoreAllMocks();
+  });
+
+  it('writes the body to the origin-private file system, outside the HTTP cache', async () => {
+    answerByUrl(() => streamedReply(pdfChunks(size)));
+    await expect(fileSystem.download(url, pdf, { ...QUIET, expect: PDF_FILE })).resolves.toBe(pdf);
+
+    const [file, ...others] = downloads().values();
+    expect(others).toEqual([]);
+    expect(file.bytes.byteLength).toBe(size);
+    expect(new TextDecoder().decode(file.bytes.subarray(0, 8))).toBe('%PDF-1.7');
+    await expect(fileSystem.sizeOf(pdf)).resolves.toBe(size);
+    expect(await fileSystem.readDirectory(dir)).toEqual(['kvt-20261224.pdf']);
+    expect(await partKeys()).toEqual([]);
+    const fetchInit = (globalThis.fetch as jest.Mock).mock.calls[0][1] as RequestInit;
+    expect(fetchInit.cache).toBe('no-store');
+
+    // The viewer gets the stored file itself.
+    const opened: unknown[] = [];
+    jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      opened.push(blob);
+      return 'blob:test/pdf';
+    });
+    await expect(fileSystem.viewerUri(pdf)).resolves.toBe('blob:test/pdf');
+    expect(opened).toEqual([expect.objectContaining({ size })]);
+  });
+
+  it('has written what arrived while the body still comes, and leaves none of it when stopped', async () => {
+    answerByUrl(() => streamedReply(pdfChunks(size), { stallAfter: 40 }));
+    const stop = new AbortController();
+    const download = fileSystem.download(url, pdf, { ...QUIET, signal: stop.signal });
+    const written = () => [...downloads().values()][0]?.written ?? 0;
+    // The stalled transfer has handed over all it got within a few turns of the event loop.
+    for (let turn = 0; turn < 1000 && written() < 2 * MIB; turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(written()).toBeGreaterThanOrEqual(2 * MIB);
+    expect(await fileSystem.readDirectory(dir)).toEqual([]);
+
+    stop.abort();
+    await expect(download).rejects.toThrow();
+    expect(disk.root.entries.size).toBe(1);
+    expect(downloads().size).toBe(0);
+    expect(await fileSystem.readDirectory(dir)).toEqual([]);
+  });
+
+  it('holds no more than a chunk in hand while the body arrives', async () => {
+    const inHand: number[] = [];
+    answerByUrl(() => streamedReply(pdfChunks(size)));
+    await fileSystem.download(url, pdf, {
+      ...QUIET,
+      onProgress: ({ bytesWritten }) => {
+        const [file] = downloads().values();
+        inHand.push(bytesWritten - (file?.written ?? 0));
+      },
+    });
+    expect(Math.max(...inHand)).toBeLessThanOrEqual(CHUNK);
+  });
+
+  it.each([
+    ['a refusal', { status: 403 }],
+    ['a cut connection', { breaksAfter: 20 }],
+    ['an HTML page', { type: 'text/html' }],
+  ])('leaves no file and keeps the older edition on %s', async (_case, reply) => {
+    answerByUrl(() => streamedReply(pdfChunks(size)));
+    await fileSystem.download(url, pdf, QUIET);
+    const [older] = downloads().keys();
+
+    answerByUrl(() => streamedReply(pdfChunks(size), reply));
+    await expect(fileSystem.download(url, pdf, { ...QUIET, expect: PDF_FILE })).rejects.toThrow();
+    expect([...downloads().keys()]).toEqual([older]);
+    await expect(fileSystem.sizeOf(pdf)).resolves.toBe(size);
+  });
+
+  it('removes what was written when the disk fills up midway', async () => {
+    const getFileHandle = disk.root.getDirectoryHandle.bind(disk.root);
+    jest.spyOn(disk.root, 'getDirectoryHandle').mockImplementation(async (name, options) => {
+      const directory = await getFileHandle(name, options);
+      const makeFile = directory.getFileHandle.bind(directory);
+      directory.getFileHandle = async (fileName, fileOptions) => {
+        const file = await makeFile(fileName, fileOptions);
+        file.failAfter = 2 * MIB;
+        return file;
+      };
+      return directory;
+    });
+    answerByUrl(() => streamedReply(pdfChunks(size)));
+    await expect(fileSystem.download(url, pdf, QUIET)).rejects.toMatchObject({
+      name: 'QuotaExceededError',
+    });
+    expect(downloads().size).toBe(0);
+    expect(await fileSystem.exists(pdf)).toBe(false);
+  });
+
+  it.each([
+    ['a new download', () => fileSystem.download(url, pdf, QUIET).then(() => undefined)],
+    ['a text written in its place', () => fileSystem.writeText(pdf, 'x')],
+    ['deleting the file', () => fileSystem.deleteFile(pdf)],
+  ])('frees the bytes of a download on %s', async (_case, replace) => {
+    answerByUrl(() => streamedReply(pdfChunks(size)));
+    await fileSystem.download(url, pdf, QUIET);
+    const [older] = downloads().keys();
+    await replace();
+    expect([...downloads().keys()]).not.toContain(older);
+    expect(downloads().size).toBeLessThanOrEqual(1);
+  });
+
+  it('removes at its first download the bytes a closed page left, not those of a running transfer', async () => {
+    answerByUrl(() => streamedReply(pdfChunks(size)));
+    await fileSystem.download(url, pdf, QUIET);
+    const [kept] = downloads().keys();
+    // Left by a page closed while it downloaded, and by one without the file system.
+    const left = await disk.root.getDirectoryHandle('downloads');
+    await left.getFileHandle(`${encodeURIComponent(`${dir}kvt-20261223.pdf`)}~old-1`, {
+      create: true,
+    });
+    await set(
+      `${encodeURIComponent(`${dir}kvt-20261222.pdf`)}~old-2/0`,
+      new Blob(['%PDF-']),
+      parts,
+    );
+
+    // Pages share their locks: this page's transfer, stalled midway, holds one.
+    const held = new Set<string>();
+    Object.defineProperty(navigator, 'locks', {
+      configurable: true,
+      value: {
+        request: async (name: string, work: () => Promise<unknown>) => {
+          held.add(name);
+          try {
+            return await work();
+          } finally {
+            held.delete(name);
+          }
+        },
+        query: async () => ({ held: [...held].map((name) => ({ name })) }),
+      },
+    });
+    try {
+      let release = () => {};
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      answerByUrl(async () => {
+        const reply = streamedReply(pdfChunks(size), { stallAfter: 4 });
+        const reader = reply.body!.getReader();
+        let read = 0;
+        return {
+          ...reply,
+          body: {
+            cancel: () => reader.cancel(),
+            getReader: () => ({
+              cancel: () => reader.cancel(),
+              read: async () => {
+                read += 1;
+                if (read === 4) await gate;
+                return reader.read();
+              },
+            }),
+          },
+        } as unknown as Response;
+      });
+      const running = fileSystem.download(url, `${dir}kvt-20261221.pdf`, QUIET);
+      const runningBody = () => [...downloads().keys()].find((name) => name.includes('20261221'));
+      for (let turn = 0; turn < 100 && !runningBody(); turn += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      const stalledBody = runningBody();
+      expect(stalledBody).toBeDefined();
+
+      // The next page's first download.
+      let next: typeof fileSystem | undefined;
+      jest.isolateModules(() => {
+        next = jest.requireActual<typeof import('./index.web')>('./index.web').fileSystem;
+      });
+      answerByUrl(() => streamedReply(pdfChunks(size)));
+      await next!.download(url, `${dir}kvt-20261220.pdf`, QUIET);
+      for (let turn = 0; turn < 100 && (await partKeys()).length > 0; turn += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+
+      const names = [...downloads().keys()];
+      expect(names).toContain(kept);
+      expect(names).toContain(stalledBody);
+      expect(names.some((name) => name.endsWith('~old-1'))).toBe(false);
+      expect(names).toHaveLength(3);
+      expect(await partKeys()).toEqual([]);
+      release();
+      void running.catch(() => undefined);
+    } finally {
+      delete (navigator as { locks?: unknown }).locks;
+    }
+  });
+});
+
+describe('downloads where the browser has no origin-private file system', () => {
+  const pdf = `${dir}kvt-20261224.pdf`;
+  const size = 2 * PART_BYTES + 10;
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['none at all', () => ({ uninstall: () => {} })],
+    [
+      'one that refuses (a private window)',
+      () => {
+        const disk = installOriginPrivateFiles();
+        jest
+          .spyOn(disk.root, 'getDirectoryHandle')
+          .mockRejectedValue(new DOMException('Refused', 'SecurityError'));
+        return disk;
+      },
+    ],
+  ])('keeps the body in IndexedDB in parts: %s', async (_case, install) => {
+    const disk = install();
+    try {
+      answerByUrl(() => streamedReply(pdfChunks(size)));
+      await expect(
+        fileSystem.download('https://p.test/e.pdf', pdf, { ...QUIET, expect: PDF_FILE }),
+      ).resolves.toBe(pdf);
+      expect(await partKeys()).toHaveLength(3);
+      await expect(fileSystem.sizeOf(pdf)).resolves.toBe(size);
+      await fileSystem.deleteFile(pdf);
+      expect(await partKeys()).toEqual([]);
+
+      answerByUrl(() => streamedReply(pdfChunks(size), { breaksAfter: 20 }));
+      await expect(fileSystem.download('https://p.test/e.pdf', pdf, QUIET)).rejects.toThrow();
+      expect(await partKeys()).toEqual([]);
+      expect(await fileSystem.exists(pdf)).toBe(false);
+    } finally {
+      disk.uninstall();
+    }
   });
 });

@@ -1,14 +1,23 @@
-import { createStore, del, get, getMany, keys, set, type UseStore } from 'idb-keyval';
+import { createStore, del, get, getMany, keys, update, type UseStore } from 'idb-keyval';
 
 import { abortOf, RequestTimeoutError, watchSilence, type SilenceWatch } from '@/utils/deadline';
 
+import {
+  isStoredBody,
+  listBodies,
+  openBodyWriter,
+  readBody,
+  removeBody,
+  type BodyWriter,
+  type StoredBody,
+} from './browserBodies';
 import { hasContentType, hasSignature, leadingBytes, UnexpectedFileError } from './expected';
 import type { DownloadOptions, FileSystem } from './types';
 
-// Files live in IndexedDB, keyed by their address: text files as strings, downloads as Blobs
-// (with their content type). IndexedDB is there in every browser context, also where the
-// origin-private file system is not (plain http on a host name), and keeps its data across
-// reloads and restarts.
+// Files are listed in IndexedDB, keyed by their address: text files as strings, downloads by
+// where their bytes are (see browserBodies; earlier versions kept them here as Blobs, which stay
+// readable). IndexedDB is there in every browser context, also where the origin-private file
+// system is not (plain http on a host name), and keeps its data across reloads and restarts.
 const DOCUMENT_DIRECTORY = 'idb:///documents/';
 
 let database: UseStore | undefined;
@@ -75,19 +84,110 @@ function readBatched(path: string): Promise<unknown> {
   });
 }
 
-async function readStored(path: string): Promise<string | Blob> {
-  const value = await readBatched(path);
-  if (typeof value === 'string' || value instanceof Blob) return value;
-  throw new Error(`No such file: ${path}`);
+/** What a file's entry holds: a text, a download's Blob (as earlier versions kept them), or
+ * where a download's bytes are. */
+type Stored = string | Blob | StoredBody;
+
+function isStored(value: unknown): value is Stored {
+  return typeof value === 'string' || value instanceof Blob || isStoredBody(value);
 }
 
-async function readToBlob(
+async function readStored(path: string): Promise<string | Blob> {
+  const value = await readBatched(path);
+  if (!isStored(value)) throw new Error(`No such file: ${path}`);
+  return isStoredBody(value) ? readBody(value) : value;
+}
+
+/** Frees the bytes an entry pointed to, once the entry no longer does. */
+async function dropBody(value: unknown): Promise<void> {
+  if (isStoredBody(value)) await removeBody(value).catch(() => undefined);
+}
+
+/** Replaces a file's entry; the bytes of a download it replaces are removed after. */
+async function replaceEntry(path: string, next: Stored): Promise<void> {
+  let previous: unknown;
+  await update(
+    path,
+    (old: unknown) => {
+      previous = old;
+      return next;
+    },
+    files(),
+  );
+  forgetViewerUri(path);
+  await dropBody(previous);
+}
+
+// A download's bytes are named after its file, with a mark of their own, so that the bytes of
+// a transfer still running never clash with the complete ones they will replace.
+const BODY_MARK = '~';
+let bodies = 0;
+function bodyName(path: string): string {
+  bodies += 1;
+  return `${encodeURIComponent(path)}${BODY_MARK}${Date.now().toString(36)}-${bodies}`;
+}
+function pathOfBody(name: string): string {
+  const mark = name.lastIndexOf(BODY_MARK);
+  return mark < 0 ? '' : decodeURIComponent(name.slice(0, mark));
+}
+
+/**
+ * Bodies being written, in this page and (where the browser has Web Locks) in any other of the
+ * app's pages: each transfer holds a lock named after its body while it runs.
+ */
+const writing = new Set<string>();
+const lockName = (name: string) => `file-body:${name}`;
+async function whileWriting<T>(name: string, work: () => Promise<T>): Promise<T> {
+  writing.add(name);
+  try {
+    if (typeof navigator === 'undefined' || !navigator.locks) return await work();
+    return await navigator.locks.request(lockName(name), work);
+  } finally {
+    writing.delete(name);
+  }
+}
+
+/**
+ * Removes the bytes no file points to: what a page closed in mid-transfer left behind. A page
+ * cannot clean up after itself when it is closed, so the next page does it, once, at its first
+ * download (a page's own failed transfers remove their bytes at once).
+ */
+let swept: Promise<void> | undefined;
+async function sweepBodies(): Promise<void> {
+  const held = new Set(
+    typeof navigator !== 'undefined' && navigator.locks
+      ? ((await navigator.locks.query()).held ?? []).map((lock) => lock.name)
+      : [],
+  );
+  const found = (await listBodies()).filter(
+    ({ name }) => !writing.has(name) && !held.has(lockName(name)),
+  );
+  if (found.length === 0) return;
+  const entries = await getMany(
+    found.map(({ name }) => pathOfBody(name)),
+    files(),
+  );
+  await Promise.all(
+    found.map(({ name, remove }, i) => {
+      const entry: unknown = entries[i];
+      return isStoredBody(entry) && entry.name === name ? undefined : remove();
+    }),
+  );
+}
+
+/**
+ * Writes the reply's body as it arrives: no more than a chunk is held in memory, whatever the
+ * size of the file. When a kind of file is expected, its first bytes are checked before anything
+ * is written. On any failure the bytes written are removed.
+ */
+async function receive(
   url: string,
+  name: string,
   response: Response,
   { onProgress, expect }: DownloadOptions,
   watch: SilenceWatch,
   aborted: Promise<never>,
-): Promise<Blob> {
+): Promise<StoredBody> {
   if (!response.ok) throw new Error(`Download failed with status ${response.status}`);
   const type = response.headers.get('Content-Type') ?? '';
   if (expect && !hasContentType(type, expect)) {
@@ -96,39 +196,69 @@ async function readToBlob(
   }
   const length = Number(response.headers.get('Content-Length'));
   const totalBytes = Number.isFinite(length) && length > 0 ? length : -1;
-  const chunks: Uint8Array<ArrayBuffer>[] = [];
-  if (!response.body) {
-    chunks.push(new Uint8Array(await response.arrayBuffer()));
-  } else {
-    const reader = response.body.getReader();
-    let bytesWritten = 0;
-    for (;;) {
-      const { done, value } = await Promise.race([reader.read(), aborted]);
-      if (done) break;
-      watch.touch();
-      chunks.push(value);
-      bytesWritten += value.byteLength;
-      onProgress?.({ bytesWritten, totalBytes });
+  const reader = response.body?.getReader();
+  let writer: BodyWriter | undefined;
+  // The first chunks, until the file's kind is told by them.
+  let leading: Uint8Array<ArrayBuffer>[] | undefined = expect ? [] : undefined;
+  let leadingLength = 0;
+  const take = async (chunk: Uint8Array<ArrayBuffer>) => {
+    let ready = [chunk];
+    if (leading && expect) {
+      leading.push(chunk);
+      leadingLength += chunk.byteLength;
+      if (leadingLength < expect.signature.length) return;
+      if (!hasSignature(leadingBytes(leading, expect.signature.length), expect)) {
+        throw new UnexpectedFileError(url, 'its first bytes');
+      }
+      ready = leading;
+      leading = undefined;
     }
+    writer ??= await openBodyWriter(name, type);
+    for (const part of ready) await Promise.race([writer.write(part), aborted]);
+  };
+  try {
+    if (!reader) {
+      await take(new Uint8Array(await response.arrayBuffer()));
+    } else {
+      let bytesWritten = 0;
+      for (;;) {
+        const { done, value } = await Promise.race([reader.read(), aborted]);
+        if (done) break;
+        watch.touch();
+        await take(value);
+        bytesWritten += value.byteLength;
+        onProgress?.({ bytesWritten, totalBytes });
+      }
+    }
+    if (leading) throw new UnexpectedFileError(url, 'its first bytes');
+    writer ??= await openBodyWriter(name, type);
+    return await writer.finish();
+  } catch (error) {
+    void reader?.cancel().catch(() => undefined);
+    await writer?.discard().catch(() => undefined);
+    throw error;
   }
-  if (expect && !hasSignature(leadingBytes(chunks, expect.signature.length), expect)) {
-    throw new UnexpectedFileError(url, 'its first bytes');
-  }
-  return new Blob(chunks, { type });
 }
 
 /**
- * The whole body of a download, checked when a kind of file is expected. The transfer is
- * aborted when nothing of it arrives for the silence allowed; that ends as a timeout.
+ * Stores the body of a download under a new name, checked when a kind of file is expected. The
+ * transfer is aborted when nothing of it arrives for the silence allowed; that ends as a timeout.
+ * The file is not kept in the browser's HTTP cache as well: the app stores it itself.
  */
-async function fetchToBlob(url: string, options: DownloadOptions): Promise<Blob> {
+async function fetchToBody(url: string, path: string, options: DownloadOptions) {
   const { silenceMs } = options;
+  const name = bodyName(path);
   const watch = watchSilence(silenceMs, options.signal);
   const aborted = abortOf(watch.signal);
   try {
-    const response = await Promise.race([fetch(url, { signal: watch.signal }), aborted]);
-    watch.touch();
-    return await readToBlob(url, response, options, watch, aborted);
+    return await whileWriting(name, async () => {
+      const response = await Promise.race([
+        fetch(url, { signal: watch.signal, cache: 'no-store' }),
+        aborted,
+      ]);
+      watch.touch();
+      return receive(url, name, response, options, watch, aborted);
+    });
   } catch (error) {
     if (watch.timedOut) throw new RequestTimeoutError(url, silenceMs);
     throw error;
@@ -171,20 +301,24 @@ export const fileSystem: FileSystem = {
     const value = await readStored(path);
     return typeof value === 'string' ? value : value.text();
   },
-  async writeText(path, text) {
-    await set(path, text, files());
-    forgetViewerUri(path);
-  },
+  writeText: (path, text) => replaceEntry(path, text),
   async download(url, path, options) {
-    const blob = await fetchToBlob(url, options);
-    // The file appears only once the whole body has arrived.
-    await set(path, blob, files());
-    forgetViewerUri(path);
+    swept ??= sweepBodies().catch(() => undefined);
+    const body = await fetchToBody(url, path, options);
+    // The file appears only once the whole body is stored.
+    try {
+      await replaceEntry(path, body);
+    } catch (error) {
+      await removeBody(body).catch(() => undefined);
+      throw error;
+    }
     return path;
   },
   async deleteFile(path) {
+    const value: unknown = await get(path, files());
     await del(path, files());
     forgetViewerUri(path);
+    await dropBody(value);
   },
   async exists(path) {
     return (await get(path, files())) !== undefined;
@@ -193,6 +327,7 @@ export const fileSystem: FileSystem = {
     // A stored Blob tells its size without its content being read.
     const value: unknown = await get(path, files());
     if (typeof value === 'string') return utf8Length(value);
+    if (isStoredBody(value)) return value.size;
     return value instanceof Blob ? value.size : undefined;
   },
   async viewerUri(path) {

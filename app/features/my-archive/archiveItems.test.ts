@@ -7,6 +7,8 @@ import {
   isArticle,
   isEdition,
   pdfReaderParams,
+  rowKey,
+  rowSortKey,
   sortArchive,
   sortTime,
   tabTitle,
@@ -36,6 +38,16 @@ describe('archive items', () => {
       title: 'Mandag',
       image: { uri: 'https://example.test/thumb/20260302.jpg' },
     });
+  });
+
+  it.each([
+    ['an article', savedArticle(7, ['https://example.test/a.png'], '2026-03-07')],
+    ['an article with an odd id', savedArticle('a/b 7')],
+    ['an edition', edition('20260302')],
+    ['an edition without its date text', { ...edition('20260302'), dateAsString: undefined }],
+  ])('keys and sorts %s as its row does, without building the row', (_case, item) => {
+    const row = toArchiveRow(item);
+    expect([rowKey(item), rowSortKey(item)]).toEqual([row.key, row.sortKey]);
   });
 
   it.each([

@@ -33,26 +33,39 @@ export type ArchiveRow = {
   teaserOnly: boolean;
 };
 
+/** The row's key: the kind and its id (an edition's paper and date), unique in the lists. */
+export function rowKey(item: ArchiveItem): string {
+  if (isEdition(item)) {
+    return `edition-${text(item.pubid)}-${text(item.dateAsString) || text(item.date)}`;
+  }
+  return `article-${text(item.siId)}`;
+}
+
+/** The date the lists are sorted by, as the platform gives it. */
+export function rowSortKey(item: ArchiveItem): string {
+  return isEdition(item) ? text(item.dateAsString) : text(item.siObj?.dateStartAsString);
+}
+
 /** What a row shows for an article or an edition. */
 export function toArchiveRow(item: ArchiveItem): ArchiveRow {
   if (isEdition(item)) {
     const cover = text(item.thumbnailUrlSecure);
     return {
-      key: `edition-${text(item.pubid)}-${text(item.dateAsString) || text(item.date)}`,
+      key: rowKey(item),
       label: text(item.dateAsDate),
       title: text(item.mkWeekday),
       image: cover ? { uri: cover } : undefined,
-      sortKey: text(item.dateAsString),
+      sortKey: rowSortKey(item),
       teaserOnly: false,
     };
   }
   const [firstImage] = mediaUrls(item);
   return {
-    key: `article-${text(item.siId)}`,
+    key: rowKey(item),
     label: text(item.siObj?.dateStartAsDate),
     title: text(item.siObj?.findHeadline),
     image: firstImage ? { path: getImagePath(firstImage) } : undefined,
-    sortKey: text(item.siObj?.dateStartAsString),
+    sortKey: rowSortKey(item),
     // Saved without access: the platform gave only the teaser.
     teaserOnly: item.siObj?.hasAccess !== true,
   };
@@ -85,7 +98,7 @@ export function sortTime(key: string): number {
  */
 export function sortArchive<T extends ArchiveItem>(items: readonly T[]): T[] {
   const timed = items.map((item) => {
-    const time = sortTime(toArchiveRow(item).sortKey);
+    const time = sortTime(rowSortKey(item));
     return { item, time: Number.isNaN(time) ? Infinity : time };
   });
   timed.sort((a, b) => (a.time < b.time ? -1 : a.time > b.time ? 1 : 0));

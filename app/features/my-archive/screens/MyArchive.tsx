@@ -1,11 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useDeferredValue, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useBreakpoint } from '@/components';
 import { pick, spacing } from '@/theme';
 
-import { sortArchive, toArchiveRow, type ArchiveItem } from '../archiveItems';
+import { rowKey, sortArchive, type ArchiveItem } from '../archiveItems';
 import { ArchivedItem } from './ArchivedItem';
 import { DeleteModal } from './DeleteModal';
 import { EmptyArchive } from './EmptyArchive';
@@ -21,8 +21,6 @@ export type MyArchiveProps = {
   testID?: string;
 };
 
-const keyOf = (item: ArchiveItem) => toArchiveRow(item).key;
-
 /** One list of saved items, oldest first, with the empty notice and the delete-all dialog. */
 export function MyArchive({
   items,
@@ -34,7 +32,10 @@ export function MyArchive({
   deletingAll,
   testID,
 }: MyArchiveProps) {
-  const rows = useMemo(() => sortArchive(items), [items]);
+  // The list is laid out in a commit of its own, after the tabs around it have been drawn: the
+  // two together hold the page too long.
+  const listReady = useDeferredValue(true, false);
+  const rows = useMemo(() => (listReady ? sortArchive(items) : []), [items, listReady]);
   // A long list on a wide window: two columns of saved items, three on a wide one.
   const { breakpoint } = useBreakpoint();
   const columns = pick(breakpoint, { phone: 1, tablet: 2, wide: 3 });
@@ -53,13 +54,13 @@ export function MyArchive({
         onCancel={onCancelDeleteAll}
         busy={deletingAll}
       />
-      {rows.length === 0 ? (
+      {!listReady ? null : rows.length === 0 ? (
         <EmptyArchive />
       ) : (
         <FlashList
           data={rows}
           renderItem={renderItem}
-          keyExtractor={keyOf}
+          keyExtractor={rowKey}
           numColumns={columns}
           contentContainerStyle={styles.content}
         />
