@@ -1,5 +1,5 @@
-import { QueryClient, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import { EAvisQueryOptions, type LatestEditions } from '@/features/analytics';
 
@@ -13,4 +13,19 @@ export const ePaperQueries = new QueryClient();
 export function useLatestEditions(): LatestEditions {
   const client = useQueryClient();
   return useCallback(() => client.ensureQueryData(EAvisQueryOptions), [client]);
+}
+
+/** The latest-editions query, in the cache of the screen's query client. */
+export function useEAvis() {
+  const query = useQuery(EAvisQueryOptions);
+  return useMemo(
+    () => ({
+      isLoading: query.isLoading,
+      isFetching: query.isFetching,
+      error: query.error,
+      refetch: query.refetch,
+      editions: query.data,
+    }),
+    [query.isLoading, query.isFetching, query.error, query.refetch, query.data],
+  );
 }
