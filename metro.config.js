@@ -10,10 +10,22 @@ const publicationFile = path.join(
   'publication.json',
 );
 
+// The list library's published build is CommonJS that requires all of react-native at once,
+// which keeps every react-native-web export in the browser bundle; its ES module sources let the
+// bundler take only the parts it uses.
+const flashListSource = path.join(
+  path.dirname(require.resolve('@shopify/flash-list/package.json')),
+  'src',
+  'index.ts',
+);
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@publication') {
     return { type: 'sourceFile', filePath: publicationFile };
+  }
+  if (moduleName === '@shopify/flash-list' && platform === 'web') {
+    return { type: 'sourceFile', filePath: flashListSource };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

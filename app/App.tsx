@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,7 +27,7 @@ function useTranslationsReady(): boolean {
       .then(() => {
         if (!mounted) return;
         setReady(true);
-        loadDateFnsLocale();
+        void loadDateFnsLocale();
       });
     return () => {
       mounted = false;
@@ -67,8 +66,6 @@ export function App() {
     NAVIGATION_PERSISTENCE_KEY,
   );
   const translationsReady = useTranslationsReady();
-  // Lives above the error boundary, so the e-paper caches survive a reset of the error screen.
-  const [queryClient] = useState(() => new QueryClient());
 
   if (!isRestored || !translationsReady) return null;
 
@@ -76,7 +73,7 @@ export function App() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ErrorBoundary catchErrors="always">
         <GestureRoot style={styles.fill}>
-          <Providers queryClient={queryClient}>
+          <Providers>
             <AppNavigator
               initialState={initialNavigationState}
               onStateChange={onNavigationStateChange}
@@ -90,27 +87,19 @@ export function App() {
   );
 }
 
-function Providers({
-  queryClient,
-  children,
-}: {
-  queryClient: QueryClient;
-  children: React.ReactNode;
-}) {
+function Providers({ children }: { children: React.ReactNode }) {
   return (
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <TextProvider>
-            <ThemeProvider>
-              <FontFaces>
-                <KeyboardProvider>{children}</KeyboardProvider>
-              </FontFaces>
-            </ThemeProvider>
-          </TextProvider>
-        </PersistGate>
-      </Provider>
-    </QueryClientProvider>
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <TextProvider>
+          <ThemeProvider>
+            <FontFaces>
+              <KeyboardProvider>{children}</KeyboardProvider>
+            </FontFaces>
+          </ThemeProvider>
+        </TextProvider>
+      </PersistGate>
+    </Provider>
   );
 }
 

@@ -31,6 +31,15 @@ export function copyPdfWorker(dir = 'public') {
   );
 }
 
+/**
+ * The browser build drops the modules and exports nothing imports (Expo's tree shaking), so
+ * react-native-web and the libraries come in only as far as the app uses them.
+ */
+export const treeShakingEnv = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export async function exportApp(
   platform,
   { ifStale = false, outDir = defaultOutDir(platform), sourceMaps = false } = {},
@@ -56,7 +65,13 @@ export async function exportApp(
       '--clear',
       ...(sourceMaps ? ['--source-maps'] : []),
     ],
-    { env: { ...expoEnv, EXPO_PUBLIC_COMMIT: gitCommit() } },
+    {
+      env: {
+        ...expoEnv,
+        ...(platform === 'web' ? treeShakingEnv : {}),
+        EXPO_PUBLIC_COMMIT: gitCommit(),
+      },
+    },
   );
   if (code !== 0) return code;
   if (platform === 'web') await buildOfflineShell(join(root, outDir), settings.publication);

@@ -29,7 +29,9 @@ export function StaticTextProvider({
 }) {
   const value = useMemo(() => textsFor(language), [language]);
   // Dates follow the selected language too.
-  useEffect(() => loadDateFnsLocale(language), [language]);
+  useEffect(() => {
+    void loadDateFnsLocale(language);
+  }, [language]);
   // In the browser the page says its language, so that it is read aloud and hyphenated as such.
   useEffect(() => {
     if (typeof document !== 'undefined' && document.documentElement) {

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { reports } from '@/adapters/errorReporting/fake';
 import { appConfig } from '@/app-data/appConfig';
@@ -12,6 +11,7 @@ import { createTestStore, providersWrapper, type TestStore } from '@test/renderW
 import { answerByUrl, fetchMock, jsonReply } from '@test/servletFake';
 
 import {
+  EAvisQueryOptions,
   sendKilkayaPushEvent,
   useKilkaya,
   useKilkayaFrontPage,
@@ -79,17 +79,11 @@ function setUp(
   return createTestStore({ appData: { ...appConfig, features: features(kilkaya, mbl) } });
 }
 
-function wrapperWithQueries(store: TestStore) {
-  const Providers = providersWrapper(store);
+/** The latest editions as the e-paper reads them: from a query cache, fetched there when missing. */
+const cachedEditions = () => {
   const client = new QueryClient();
-  return function WithQueries({ children }: { children?: ReactNode }) {
-    return (
-      <QueryClientProvider client={client}>
-        <Providers>{children}</Providers>
-      </QueryClientProvider>
-    );
-  };
-}
+  return () => client.ensureQueryData(EAvisQueryOptions);
+};
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
@@ -196,6 +190,7 @@ describe('the platform’s answer for the same reader', () => {
     uris: { login_uri: 'https://login.example/', logout_uri: '' },
     access: { digitalLatestDate: '' },
   };
+  const editions = cachedEditions();
   it.each([
     [
       'article views',
@@ -206,10 +201,10 @@ describe('the platform’s answer for the same reader', () => {
       [KILKAYA, MBL],
     ],
     ['front-page views', () => useMBLFrontPage('Sport'), [MBL]],
-    ['the e-paper view', () => useEAvisPageView('20260302'), [MBL]],
+    ['the e-paper view', () => useEAvisPageView(editions, '20260302'), [MBL]],
   ])('leaves %s at one each', async (_, hook, endpoints) => {
     const store = setUp(true, true, loggedOutRecord);
-    await renderHook(hook, { wrapper: wrapperWithQueries(store) });
+    await renderHook(hook, { wrapper: providersWrapper(store) });
     await settle();
     await act(async () => {
       await store.dispatch(getAuthAction(''));
@@ -226,8 +221,9 @@ describe('e-paper view', () => {
     ['a date that is not among them', '20260101', 0],
   ])('for %s (%s) sends %i view(s)', async (_, date, count) => {
     const store = setUp(false, true);
-    const { result } = await renderHook(() => useMBLEAvis(), {
-      wrapper: wrapperWithQueries(store),
+    const latest = cachedEditions();
+    const { result } = await renderHook(() => useMBLEAvis(latest), {
+      wrapper: providersWrapper(store),
     });
     await act(() => result.current.pageView(date));
     expect(collected(MBL)).toHaveLength(count);
@@ -240,7 +236,10 @@ describe('e-paper view', () => {
 
 it('sends the e-paper front view once for the edition it shows', async () => {
   const store = setUp(false, true);
-  await renderHook(() => useEAvisPageView('20260302'), { wrapper: wrapperWithQueries(store) });
+  const latest = cachedEditions();
+  await renderHook(() => useEAvisPageView(latest, '20260302'), {
+    wrapper: providersWrapper(store),
+  });
   await settle();
   expect(collected(MBL)).toHaveLength(1);
 });

@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppFeatures } from '@/app-data';
@@ -8,7 +7,7 @@ import { Environment } from '@/environment';
 import type { Article } from '@/api/article';
 import { isRecord } from '@/utils/record';
 
-import { EAvisQueryOptions, type LatestEdition } from './editions';
+import type { LatestEdition } from './editions';
 import { getMeasurementEndpoint } from './measurement';
 import { sendPageView } from './pageView';
 import {
@@ -118,37 +117,26 @@ export function useFrontPageView(streamName: string): void {
   useMBLFrontPage(streamName);
 }
 
-/** The latest-editions query. */
-export function useEAvis() {
-  const query = useQuery(EAvisQueryOptions);
-  return useMemo(
-    () => ({
-      isLoading: query.isLoading,
-      isFetching: query.isFetching,
-      error: query.error,
-      refetch: query.refetch,
-      editions: query.data,
-    }),
-    [query.isLoading, query.isFetching, query.error, query.refetch, query.data],
-  );
-}
+/** The latest editions as the e-paper keeps them (its query cache, fetched there when missing). */
+export type LatestEditions = () => Promise<LatestEdition[]>;
 
 /**
  * MBL e-paper views: `pageView(date)` sends the view of the latest edition of that date, and
- * nothing when there is none or MBL is off. The editions are read from the query cache (fetched
- * there when missing); the call never rejects.
+ * nothing when there is none or MBL is off. The editions come from `latestEditions`; the call
+ * never rejects.
  */
-export function useMBLEAvis(): { pageView: (date: string) => Promise<void> } {
+export function useMBLEAvis(latestEditions: LatestEditions): {
+  pageView: (date: string) => Promise<void>;
+} {
   const feature = useAppFeatures().medietall;
   const endpoint = getMeasurementEndpoint(feature);
   const baseUrl = isRecord(feature?.data) ? feature.data.baseUrl : undefined;
   const authObj = useMeasuredAuth();
-  const queryClient = useQueryClient();
   const pageView = useCallback(
     async (date: string) => {
       if (!endpoint) return;
       try {
-        const editions: LatestEdition[] = await queryClient.ensureQueryData(EAvisQueryOptions);
+        const editions = await latestEditions();
         const edition = editions.find((entry) => entry.date === date);
         if (!edition) return;
         await sendPageView(endpoint, getEAvisParams(edition, authObj), {
@@ -158,7 +146,7 @@ export function useMBLEAvis(): { pageView: (date: string) => Promise<void> } {
         // dropped, like every screen view
       }
     },
-    [endpoint, baseUrl, authObj, queryClient],
+    [endpoint, baseUrl, authObj, latestEditions],
   );
   return useMemo(() => ({ pageView }), [pageView]);
 }
@@ -167,8 +155,8 @@ export function useMBLEAvis(): { pageView: (date: string) => Promise<void> } {
  * The MBL view of the e-paper front: sent when the front shows its latest edition, and again
  * when the reader's login or the settings change while it is shown.
  */
-export function useEAvisPageView(date?: string): void {
-  const { pageView } = useMBLEAvis();
+export function useEAvisPageView(latestEditions: LatestEditions, date?: string): void {
+  const { pageView } = useMBLEAvis(latestEditions);
   useEffect(() => {
     if (date) void pageView(date);
   }, [date, pageView]);

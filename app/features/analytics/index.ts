@@ -29,7 +29,6 @@ export { EAVIS_QUERY_KEY, EAvisQueryOptions, getLatestEditions } from './edition
 export type { LatestEdition } from './editions';
 export {
   useArticlePageView,
-  useEAvis,
   useEAvisPageView,
   useFrontPageView,
   useKilkaya,
@@ -37,4 +36,5 @@ export {
   useMBLArticle,
   useMBLEAvis,
   useMBLFrontPage,
+  type LatestEditions,
 } from './hooks';

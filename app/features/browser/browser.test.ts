@@ -1,4 +1,4 @@
-import { appendSearchParams, isExternalWebsite } from './searchParams';
+import { appendSearchParams, isExternalWebsite, loadAddressRules } from './searchParams';
 import { URL, isAsset } from './url';
 
 describe('URL predicates', () => {
@@ -58,14 +58,27 @@ describe('appendSearchParams', () => {
 
 describe('isExternalWebsite', () => {
   const site = 'https://www.kvitnestidend.no';
-  it.each([
-    ['https://kvitnestidend.no/a', false],
-    ['https://abonnement.kvitnestidend.no/a', false],
-    ['https://www.vg.no/', true],
-    ['https://kvitnestidend.co.uk/', true],
-    ['http://127.0.0.1:8080/login', true],
-    ['not a url', true],
-  ])('%s is external: %p', (url, expected) => {
-    expect(isExternalWebsite(url, site)).toBe(expected);
+
+  it('counts the site itself as another site until the address rules are loaded', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('./searchParams');
+      expect(fresh.isExternalWebsite(`${site}/a`, site)).toBe(true);
+      await fresh.loadAddressRules();
+      expect(fresh.isExternalWebsite(`${site}/a`, site)).toBe(false);
+    });
+  });
+
+  describe('with the rules loaded', () => {
+    beforeAll(() => loadAddressRules());
+    it.each([
+      ['https://kvitnestidend.no/a', false],
+      ['https://abonnement.kvitnestidend.no/a', false],
+      ['https://www.vg.no/', true],
+      ['https://kvitnestidend.co.uk/', true],
+      ['http://127.0.0.1:8080/login', true],
+      ['not a url', true],
+    ])('%s is external: %p', (url, expected) => {
+      expect(isExternalWebsite(url, site)).toBe(expected);
+    });
   });
 });

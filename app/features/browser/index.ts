@@ -2,11 +2,15 @@
 // the address rules of the pages it opens.
 import { lazyScreen } from '@/components';
 
+import { loadAddressRules } from './searchParams';
+
 export const Browser = lazyScreen(() => import('./Browser').then((m) => m.Browser));
 export { BrowserLoader } from './BrowserLoader';
-export const TabBrowser = lazyScreen(() => import('./TabBrowser').then((m) => m.TabBrowser));
+export const TabBrowser = lazyScreen(() =>
+  Promise.all([import('./TabBrowser'), loadAddressRules()]).then(([m]) => m.TabBrowser),
+);
 export { getWebviewParams, screenPageLoad, useWebviewParams } from './webviewParams';
 export { BarHeader } from './components/BarHeader';
 export { BrowserPage, hostTitle } from './BrowserPage';
-export { appendSearchParams, isExternalWebsite } from './searchParams';
+export { appendSearchParams, isExternalWebsite, loadAddressRules } from './searchParams';
 export { URL, isAsset } from './url';

@@ -1,4 +1,26 @@
-import { getDomain } from 'tldts';
+type DomainOf = (url: string) => string | null;
+
+/** The registrable-domain reader, once the public-suffix rules have been fetched. */
+let domainOf: DomainOf | undefined;
+let loading: Promise<void> | undefined;
+
+/**
+ * Fetches the public-suffix rules (a large table; in the browser a chunk of its own, so the start
+ * does not wait for it). The screens that judge page loads wait for this before they draw; a
+ * failed fetch is tried again on the next call.
+ */
+export function loadAddressRules(): Promise<void> {
+  loading ??= import('tldts').then(
+    (rules) => {
+      domainOf = rules.getDomain;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /**
  * Adds each pair of `params` whose key the URL's query lacks, in the order of `params`, and
@@ -21,11 +43,13 @@ export function appendSearchParams(url: string, params: string): string {
 
 /**
  * Whether two addresses belong to different sites: their registrable domains (the domain just
- * below the public suffix) differ, or either has none.
+ * below the public suffix) differ, or either has none. Before the rules are loaded every address
+ * counts as another site's, so nothing of the publication's is added to it.
  */
 export function isExternalWebsite(url: string, site: string): boolean {
-  const domain = getDomain(url);
-  const siteDomain = getDomain(site);
+  if (!domainOf) return true;
+  const domain = domainOf(url);
+  const siteDomain = domainOf(site);
   if (!domain || !siteDomain) return true;
   return domain !== siteDomain;
 }

@@ -1,4 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
 import { tabPageLayout, useHeader, useKitTheme } from '@/components';
@@ -7,6 +8,7 @@ import { faceStyle, typography } from '@/theme';
 
 import { EPaperArchiveScreen } from './archive/EPaperArchiveScreen';
 import { EPaperV2 } from './front/EPaperV2';
+import { ePaperQueries } from './queries';
 import { SearchScreen } from './search/SearchScreen';
 import { EPaperTabKeys, type EPaperTabParamList } from './tabKeys';
 
@@ -27,34 +29,36 @@ export function EPaperScreen() {
     [colors.contrast, colors.primary],
   );
   return (
-    <TopTab.Navigator
-      screenLayout={tabPageLayout}
-      screenOptions={{
-        tabBarScrollEnabled: false,
-        tabBarActiveTintColor: colors.textStrong,
-        tabBarInactiveTintColor: colors.tabInactive,
-        tabBarLabelStyle: styles.label,
-        tabBarIndicatorStyle: {
-          backgroundColor: colors.primary || colors.epaperAccent,
-        },
-      }}
-    >
-      <TopTab.Screen
-        name={EPaperTabKeys.latest}
-        component={EPaperV2}
-        options={{ tabBarLabel: texts.latest, tabBarButtonTestID: 'epaper-tab-latest' }}
-      />
-      <TopTab.Screen
-        name={EPaperTabKeys.archive}
-        component={EPaperArchiveScreen}
-        options={{ tabBarLabel: texts.archive, tabBarButtonTestID: 'epaper-tab-archive' }}
-      />
-      <TopTab.Screen
-        name={EPaperTabKeys.search}
-        component={SearchScreen}
-        options={{ tabBarLabel: texts.search, tabBarButtonTestID: 'epaper-tab-search' }}
-      />
-    </TopTab.Navigator>
+    <QueryClientProvider client={ePaperQueries}>
+      <TopTab.Navigator
+        screenLayout={tabPageLayout}
+        screenOptions={{
+          tabBarScrollEnabled: false,
+          tabBarActiveTintColor: colors.textStrong,
+          tabBarInactiveTintColor: colors.tabInactive,
+          tabBarLabelStyle: styles.label,
+          tabBarIndicatorStyle: {
+            backgroundColor: colors.primary || colors.epaperAccent,
+          },
+        }}
+      >
+        <TopTab.Screen
+          name={EPaperTabKeys.latest}
+          component={EPaperV2}
+          options={{ tabBarLabel: texts.latest, tabBarButtonTestID: 'epaper-tab-latest' }}
+        />
+        <TopTab.Screen
+          name={EPaperTabKeys.archive}
+          component={EPaperArchiveScreen}
+          options={{ tabBarLabel: texts.archive, tabBarButtonTestID: 'epaper-tab-archive' }}
+        />
+        <TopTab.Screen
+          name={EPaperTabKeys.search}
+          component={SearchScreen}
+          options={{ tabBarLabel: texts.search, tabBarButtonTestID: 'epaper-tab-search' }}
+        />
+      </TopTab.Navigator>
+    </QueryClientProvider>
   );
 }
 

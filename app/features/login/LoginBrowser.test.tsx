@@ -5,6 +5,7 @@ import { answerByUrl, jsonReply } from '@test/servletFake';
 
 import { getArticle } from '@/api/newsFeedApi';
 import { Environment } from '@/environment';
+import { loadAddressRules } from '@/features/browser';
 import { navigate } from '@/navigation/navigationUtilities';
 
 import { getMoltToken } from '@/auth';
@@ -24,6 +25,9 @@ const loginUrl = 'https://login.example.no/login?redirect_uri_success=iframe/app
 const webViewParams = {
   appConfig: { appDataObj: { features: { core: { data: { webViewParams: 'app=1' } } } } },
 };
+
+// The lazily loaded screen comes with its address rules; the screen alone needs them loaded.
+beforeAll(() => loadAddressRules());
 
 beforeEach(() => {
   navigateMock.mockReset();

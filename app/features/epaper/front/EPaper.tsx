@@ -6,6 +6,7 @@ import { UpdateBanner, useUpdateBanner } from '@/features/news-feed';
 
 import { useEPaperData } from '../hooks/useEPaperData';
 import { useEPaperToggle } from '../hooks/useEPaperToggle';
+import { useLatestEditions } from '../queries';
 import { Cover } from './Cover';
 import { Historical, OtherPubs, PubRelationSupplements, Supplements } from './Sections';
 import { Summary } from './Summary';
@@ -16,7 +17,7 @@ export function EPaper() {
   const toggles = useEPaperToggle();
   const { colors } = useKitTheme();
   const { showUpdateBanner } = useUpdateBanner();
-  useEAvisPageView(data?.lastEdition.date);
+  useEAvisPageView(useLatestEditions(), data?.lastEdition.date);
   if (!data) return <Loader />;
   return (
     <ScrollView

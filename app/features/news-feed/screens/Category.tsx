@@ -1,7 +1,8 @@
+import { useIsFocused } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useKitTheme } from '@/components';
+import { useIdleMount, useKitTheme } from '@/components';
 import { useFrontPageView } from '@/features/analytics';
 import { spacing } from '@/theme';
 
@@ -48,9 +49,17 @@ function CategoryList({ stream, refreshing, loadingMore, onRefresh, onLoadMore }
   );
 }
 
-/** One news tab page; reports its front-page view each time it gains focus. */
+/**
+ * One news tab page; reports its front-page view each time it gains focus. Every tab's page is
+ * built with the tab set, but only the shown one draws its list at once: the others draw theirs
+ * one by one when the main thread is free (or as soon as they are shown), so the start does not
+ * lay out every stream's cards in one go.
+ */
 function CategoryPage(props: CategoryProps) {
   useFrontPageView(props.stream.name);
+  const { colors } = useKitTheme();
+  const drawn = useIdleMount(useIsFocused());
+  if (!drawn) return <View style={[styles.page, { backgroundColor: colors.surface }]} />;
   return <CategoryList {...props} />;
 }
 

@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { useIdleMount } from './useIdleMount';
+
+const idle: (() => void)[] = [];
+const original = globalThis.requestIdleCallback;
+
+beforeEach(() => {
+  idle.length = 0;
+  globalThis.requestIdleCallback = ((callback: () => void) => {
+    idle.push(callback);
+    return idle.length;
+  }) as typeof globalThis.requestIdleCallback;
+});
+
+afterAll(() => {
+  globalThis.requestIdleCallback = original;
+});
+
+/** Gives the app one free moment of the main thread. */
+async function freeMoment() {
+  await act(async () => {
+    idle.shift()?.();
+  });
+}
+
+function Page({ name, shown }: { name: string; shown: boolean }) {
+  return useIdleMount(shown) ? <Text>{name}</Text> : null;
+}
+
+function Pages({ shown }: { shown: string }) {
+  return (
+    <>
+      {['front', 'sport', 'culture'].map((name) => (
+        <Page key={name} name={name} shown={name === shown} />
+      ))}
+    </>
+  );
+}
+
+const drawn = () => ['front', 'sport', 'culture'].filter((name) => screen.queryByText(name));
+
+it('draws the shown page at once and each hidden one in a free moment of its own', async () => {
+  await render(<Pages shown="front" />);
+  expect(drawn()).toEqual(['front']);
+  await freeMoment();
+  expect(drawn()).toEqual(['front', 'sport']);
+  await freeMoment();
+  expect(drawn()).toEqual(['front', 'sport', 'culture']);
+});
+
+it('draws a hidden page as soon as it is shown, and keeps what was drawn', async () => {
+  const view = await render(<Pages shown="front" />);
+  await view.rerender(<Pages shown="culture" />);
+  expect(drawn()).toEqual(['front', 'culture']);
+  await view.rerender(<Pages shown="front" />);
+  expect(drawn()).toEqual(['front', 'culture']);
+  await freeMoment();
+  await freeMoment();
+  expect(drawn()).toEqual(['front', 'sport', 'culture']);
+});

@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+
+type IdleCall = (callback: () => void) => void;
+
+/** Runs `callback` when the main thread has nothing else to do (a timer where that is unknown). */
+const whenIdle: IdleCall = (callback) => {
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    globalThis.requestIdleCallback(() => callback());
+  } else {
+    setTimeout(callback, 0);
+  }
+};
+
+let queue: Promise<void> = Promise.resolve();
+
+/** The next free moment, one caller at a time: each turn starts after the one before it. */
+function nextIdleTurn(): Promise<void> {
+  const turn = queue.then(() => new Promise<void>((resolve) => whenIdle(resolve)));
+  queue = turn;
+  return turn;
+}
+
+/**
+ * Whether content that is not needed yet may be drawn: at once when `now` (a page that is
+ * shown), otherwise at the caller's turn among the waiting ones, each in a free moment of its
+ * own, so that building many hidden pages never blocks the page in front. Once granted, stays.
+ */
+export function useIdleMount(now: boolean): boolean {
+  const [granted, setGranted] = useState(now);
+  // Shown once is granted for good (a state update while drawing, which React allows).
+  if (now && !granted) setGranted(true);
+  useEffect(() => {
+    if (granted || now) return;
+    let active = true;
+    void nextIdleTurn().then(() => {
+      if (active) setGranted(true);
+    });
+    return () => {
+      active = false;
+    };
+  }, [now, granted]);
+  return granted || now;
+}
