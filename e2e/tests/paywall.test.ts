@@ -71,7 +71,9 @@ test('with a related article on top, a save raises one confirmation', async ({ p
   const first = await openFromNewsTab(page, request, RICH_ARTICLE);
   const related = visible(page, 'related-article').first();
   const relatedHeadline = (await related.getAttribute('aria-label')) ?? '';
-  await related.click();
+  // Opened from the keyboard: the rows sit under the document, which may still be growing, and
+  // this journey is about the confirmations, not about where a finger lands.
+  await related.press('Enter');
   await expect(shownTitle(page)).not.toHaveText(first.siObj.headline1);
   expect(relatedHeadline).not.toBe('');
   await visible(page, 'save-button').click();
