@@ -323,6 +323,8 @@ type Stretch = (name: 'tap' | 'back', action: () => Promise<void>) => Promise<vo
 const asIs: Stretch = (_name, action) => action();
 
 async function roundTrip(page: Page, nth = 0, stretch: Stretch = asIs): Promise<Trip> {
+  // The page tapped is the one in front: the browser draws a page behind another about once a second.
+  await page.bringToFront();
   await page.evaluate(() => {
     const b = (window as unknown as { __bench: Measured }).__bench;
     Object.assign(b, { tap: 0, heading: 0, backTap: 0, back: 0 });
