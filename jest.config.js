@@ -1,5 +1,5 @@
 const transformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs|redux|redux-persist|reselect|redux-thunk|immer|@tanstack|@shopify/flash-list|react-native-mmkv|react-native-nitro-modules|tldts.*|@native-html|stringify-entities|character-entities.*))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|@reduxjs|redux|redux-persist|reselect|redux-thunk|immer|@tanstack|@shopify/flash-list|react-native-mmkv|react-native-nitro-modules|tldts.*))';
 
 const app = {
   displayName: 'app',

@@ -51,6 +51,18 @@ export {
   type KitColors,
   type KitTheme,
 } from '@/theme';
+// Layout classes of the window, the one question every screen asks about its size.
+export {
+  COLUMN_MAX_WIDTH,
+  breakpointOf,
+  centredColumn,
+  columnsFor,
+  measureWidth,
+  pick,
+  useBreakpoint,
+  type Breakpoint,
+  type WindowLayout,
+} from '@/theme';
 export { useKitTypography, useThemeColors, useUiFont } from './themeHooks';
 export { useHeader } from './useHeader';
 export { useSafeAreaInsetsStyle, type ExtendedEdge } from './useSafeAreaInsetsStyle';

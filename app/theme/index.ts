@@ -11,6 +11,22 @@ export {
 } from './colors';
 export { contrastRatio, parseColor, readableOn, TEXT_CONTRAST } from './contrast';
 export { spacing, type Spacing } from './spacing';
+export {
+  COLUMN_MAX_WIDTH,
+  MEASURE_CHARACTERS,
+  centredColumn,
+  MEASURE_EMS,
+  TABLET_MIN_WIDTH,
+  WIDE_MIN_WIDTH,
+  breakpointOf,
+  columnsFor,
+  measureWidth,
+  pick,
+  useBreakpoint,
+  type Breakpoint,
+  type PerBreakpoint,
+  type WindowLayout,
+} from './breakpoints';
 export { BASE_WIDTH, minTouchTarget, moderateScale, scale } from './scale';
 export {
   fontFamilyOf,

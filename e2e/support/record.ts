@@ -1,13 +1,24 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
+
+/**
+ * A page of the app's origin that runs none of the app (the platform answers a missing file with
+ * a plain 404): the record can change there with no write of the app's coming after it.
+ */
+const OUTSIDE_THE_APP = '/outside-the-app.txt';
 
 /**
  * Replaces members of the app's persisted record in the browser's store, as an earlier run of
- * the app (or a damaged write) left them. Takes effect at the next load of the page.
+ * the app (or a damaged write) left them, and starts the app again on it. The app is closed while
+ * the record changes, so none of its own writes can replace the change.
  */
-export async function changeStoredMembers(
+export async function reopenWithStoredMembers(
   page: Page,
   changes: Record<string, unknown>,
 ): Promise<void> {
+  // The app has written its record once (its first write follows the start).
+  await expect.poll(() => storedMember(page, '_persist')).toBeDefined();
+  const app = page.url();
+  await page.goto(OUTSIDE_THE_APP);
   await page.evaluate(async (members) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const open = indexedDB.open('persist');
@@ -29,12 +40,7 @@ export async function changeStoredMembers(
     });
     db.close();
   }, changes);
-}
-
-/** Waits until the start-up writes of the persisted record have settled. */
-export async function recordSettled(page: Page): Promise<void> {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1500);
+  await page.goto(app);
 }
 
 /** One member of the app's persisted record as the browser's store holds it now. */

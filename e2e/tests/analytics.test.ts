@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { PAID_ARTICLE, RICH_ARTICLE, openFromNewsTab } from '../support/article';
 import { control, platformRequests, resetPlatform } from '../support/platform';
 import { headlinesOf, platformStreams } from '../support/streams';
-import { subscriber } from '../support/subscribers';
+import { submitLogin } from '../support/login';
 
 import pkg from '../../package.json';
 
@@ -29,6 +29,32 @@ async function views(request: APIRequestContext, collector: 'kilkaya' | 'mbl') {
 
 const articleViews = async (request: APIRequestContext, collector: 'kilkaya' | 'mbl') =>
   (await views(request, collector)).filter((q) => q.includes('&ptp=article&'));
+
+const frontPageViews = async (request: APIRequestContext, collector: 'kilkaya' | 'mbl') =>
+  (await views(request, collector)).filter((q) => q.includes('&ptp=frontpage&'));
+
+/**
+ * Leaves the article for the news tab and waits for the view that tab sends when it gains focus
+ * again: whatever the article screen sent is in the platform's log by then.
+ */
+async function leaveArticle(page: Page, request: APIRequestContext): Promise<void> {
+  const before = await frontPageViews(request, 'kilkaya');
+  await page.getByTestId('article-back').filter({ visible: true }).click();
+  await expect
+    .poll(async () => (await frontPageViews(request, 'kilkaya')).length)
+    .toBeGreaterThan(before.length);
+}
+
+/** Waits until the shown article's document has asked for the video it embeds. */
+async function articleDocumentLoaded(request: APIRequestContext, siId: number): Promise<void> {
+  await expect
+    .poll(async () =>
+      (await platformRequests(request)).some(
+        (r) => r.path === '/embed/video.htm' && r.query === `id=${siId}`,
+      ),
+    )
+    .toBe(true);
+}
 
 type Servlet = {
   siId: number;
@@ -101,7 +127,9 @@ test('opening an article sends one view to each collector with the article and r
   await openFromNewsTab(page, request, RICH_ARTICLE);
   await expect.poll(() => articleViews(request, 'mbl')).toHaveLength(1);
   await expect.poll(() => articleViews(request, 'kilkaya')).toHaveLength(1);
-  await page.waitForTimeout(500);
+  // A view sent twice would come before the news tab's own once the reader is back there.
+  await leaveArticle(page, request);
+  expect(await articleViews(request, 'mbl')).toHaveLength(1);
   const [kilkaya] = await articleViews(request, 'kilkaya');
   const [mbl] = await articleViews(request, 'mbl');
   expect(await articleViews(request, 'kilkaya')).toHaveLength(1);
@@ -121,10 +149,7 @@ test('logging in while an article is shown sends its views again, logged in', as
   expect((await articleViews(request, 'kilkaya'))[0]).toContain('&pw=hard&');
 
   await page.getByTestId('article-login-button').click();
-  const login = page.frameLocator('iframe[title="login-browser"]');
-  await login.locator('input[name="username"]').fill(subscriber.username);
-  await login.locator('input[name="password"]').fill(subscriber.password);
-  await login.locator('button[type="submit"], input[type="submit"]').first().click();
+  await submitLogin(page);
   await expect(page.getByTestId('article-login')).toHaveCount(0);
 
   await expect
@@ -169,7 +194,8 @@ test('the e-paper front sends its view of the latest edition to MBL', async ({ p
 
 test('with the services off, nothing is sent to either collector', async ({ page, request }) => {
   await openFromNewsTab(page, request, RICH_ARTICLE);
-  await page.waitForTimeout(800);
+  // The view goes out as the article is shown, before its document loads what it embeds.
+  await articleDocumentLoaded(request, RICH_ARTICLE);
   expect([...(await views(request, 'kilkaya')), ...(await views(request, 'mbl'))]).toEqual([]);
 });
 

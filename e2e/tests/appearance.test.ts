@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { control, resetPlatform } from '../support/platform';
-import { changeStoredMembers, recordSettled } from '../support/record';
+import { reopenWithStoredMembers } from '../support/record';
 
 type Feature = { data?: Record<string, unknown> } & Record<string, unknown>;
 type AppData = { features: Record<string, Feature> } & Record<string, unknown>;
@@ -23,8 +23,8 @@ async function changeFeatures(
 }
 
 /** Changes the language member of the app's persisted record, as a language chosen earlier. */
-async function storeLanguage(page: Page, language: string): Promise<void> {
-  await changeStoredMembers(page, { language: { selectedLanguage: language } });
+async function reopenWithLanguage(page: Page, language: string): Promise<void> {
+  await reopenWithStoredMembers(page, { language: { selectedLanguage: language } });
 }
 
 test.beforeEach(async ({ request }) => {
@@ -57,12 +57,9 @@ test('the texts follow the selected language and switch when the platform sets a
   await page.goto('/');
   await page.getByText('Meny', { exact: true }).last().click();
   await expect(page.getByTestId('auth-button')).toHaveText(/Logg inn/);
-  // Let the start-up writes of the persisted record settle before changing it.
-  await recordSettled(page);
 
   await changeFeatures(request, { core: { lang: 'se' } });
-  await storeLanguage(page, 'en');
-  await page.reload();
+  await reopenWithLanguage(page, 'en');
   // A language other than the build's is asked of the platform at start; its answer replaces it.
   await page
     .getByText(/^(Meny|Menu|Fállu)$/)

@@ -10,7 +10,7 @@ import {
   shownTitle,
 } from '../support/article';
 import { platformRequests, resetPlatform } from '../support/platform';
-import { subscriber } from '../support/subscribers';
+import { submitLogin } from '../support/login';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
@@ -83,6 +83,8 @@ test('the article document runs without the app origin and only its own window i
   expect(probe).toEqual({ origin: 'null', storage: 'blocked' });
 
   // An embed inside the article posts a link message straight to the app's window.
+  const asked: string[] = [];
+  page.on('request', (sent) => asked.push(sent.url()));
   const embed = page.frames().find((f) => f.url().includes('/embed/video.htm'));
   expect(embed).toBeDefined();
   await embed!.evaluate(() => {
@@ -90,8 +92,16 @@ test('the article document runs without the app origin and only its own window i
     window.top?.postMessage(message, '*');
     window.top?.postMessage({ __webviewMessage: message }, '*');
   });
-  await page.waitForTimeout(500);
-  await expect(page.locator('iframe[title="browser"]')).toHaveCount(0);
+  // A link tapped in the article's own document arrives after those messages: the browser opens
+  // on it alone, and closing it shows the article again.
+  await body.getByText('Vestlandsvær').click();
+  const browser = page.locator('iframe[title="browser"]');
+  await expect(browser).toHaveAttribute('src', 'https://www.vestlandsvaer.no/varsel/kvitnes');
+  await expect(browser).toHaveCount(1);
+  await page.getByTestId('header-back').click();
+  await expect(browser).toHaveCount(0);
+  await expect(shownTitle(page)).toBeVisible();
+  expect(asked.filter((url) => url.includes('/lure'))).toEqual([]);
 });
 
 test('a paid article asks for a login, and shows the whole body after it', async ({
@@ -103,10 +113,7 @@ test('a paid article asks for a login, and shows the whole body after it', async
   await expect(visibleFrame(page)).toHaveCount(0);
 
   await page.getByTestId('article-login-button').click();
-  const login = page.frameLocator('iframe[title="login-browser"]');
-  await login.locator('input[name="username"]').fill(subscriber.username);
-  await login.locator('input[name="password"]').fill(subscriber.password);
-  await login.locator('button[type="submit"], input[type="submit"]').first().click();
+  await submitLogin(page);
 
   await expect(page.getByTestId('article-login')).toHaveCount(0);
   await expect(articleDocument(page).getByText('Kommunen har lagt ut planene på')).toBeVisible();
@@ -159,9 +166,20 @@ test('links open another article, the in-app browser, or the browser with the so
 
   await resetPlatform(request);
   await articleDocument(page).getByText('tips@kvitnestidend.no').click();
-  await page.waitForTimeout(300);
-  const servlet = (await platformRequests(request)).filter((r) => r.path === '/servlet/json');
-  expect(servlet).toEqual([]);
+  // The next link's look-up comes after anything the mail link asked: only that look-up (and the
+  // in-app browser's ping) reaches the platform, and the article is still below the browser.
+  await articleDocument(page).getByText('temasiden vår').click();
+  await expect(page.locator('iframe[title="browser"]')).toHaveAttribute(
+    'src',
+    'https://www.kvitnestidend.no/tema/kommunevalg/?source=nordriftapp',
+  );
+  const servlet = (await platformRequests(request))
+    .filter((r) => r.path === '/servlet/json')
+    .map((r) => r.query);
+  expect(
+    servlet.filter((q) => !/action=ping&|url=https%3A%2F%2Fwww\.kvitnestidend\.no%2Ftema/.test(q)),
+  ).toEqual([]);
+  await page.getByTestId('header-back').click();
   await expect(shownTitle(page)).toHaveText(article.siObj.headline1);
 });
 

@@ -24,7 +24,11 @@ async function expectTouchTarget(page: Page, testID: string): Promise<void> {
 test('a menu page that cannot be reached shows the error view, and its retry loads it', async ({
   page,
 }) => {
-  await page.route(SITE_PAGES, (route) => route.abort('internetdisconnected'));
+  let asked = 0;
+  await page.route(SITE_PAGES, (route) => {
+    asked += 1;
+    return route.abort('internetdisconnected');
+  });
   await openMenuItem(page, 'Gratulasjoner');
 
   await expect(page.getByTestId('load-error')).toBeVisible();
@@ -33,6 +37,9 @@ test('a menu page that cannot be reached shows the error view, and its retry loa
   );
   await expectTouchTarget(page, 'header-back');
   await expectTouchTarget(page, 'browser-close');
+
+  // A page of another site is asked once beside the frame: its reply is hidden from the app.
+  expect(asked).toBe(2);
 
   await page.unroute(SITE_PAGES);
   await page.route(SITE_PAGES, (route) =>
@@ -75,4 +82,35 @@ test('the in-app browser names its page, shows a progress bar while loading, and
 
   await page.getByTestId('browser-close').click();
   await expect(page.getByTestId('article-login').filter({ visible: true })).toBeVisible();
+});
+
+test("a page of the app's own site is fetched once per load; one that fails shows the error view", async ({
+  page,
+  request,
+}) => {
+  await openFromNewsTab(page, request, PAID_ARTICLE);
+  const answered: number[] = [];
+  let status = 404;
+  await page.route('**/abonnement', (route: Route) => {
+    answered.push(status);
+    return route.fulfill({
+      status,
+      contentType: 'text/html',
+      body:
+        status === 200
+          ? '<!DOCTYPE html><title>Abonnement</title><h1>Velg abonnement</h1>'
+          : '<!DOCTYPE html><title>Ikke funnet</title><p>Siden finnes ikke</p>',
+    });
+  });
+  await page.getByTestId('article-subscribe-button').click();
+  await expect(page.getByTestId('load-error')).toBeVisible();
+
+  status = 200;
+  await page.getByTestId('error-retry').click();
+  await expect(
+    page.frameLocator('iframe[title="browser"]').getByRole('heading', { name: 'Velg abonnement' }),
+  ).toBeVisible();
+  await expect(page.getByTestId('load-error')).toHaveCount(0);
+  // The page tells its own status: no second request beside either load.
+  expect(answered).toEqual([404, 200]);
 });

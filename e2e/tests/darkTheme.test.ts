@@ -4,7 +4,7 @@ import { luminance, parseColor } from '../../app/theme/contrast';
 import { RICH_ARTICLE, articleDocument, openFromNewsTab, shownTitle } from '../support/article';
 import { auditPage } from '../support/axe';
 import { resetPlatform } from '../support/platform';
-import { recordSettled } from '../support/record';
+import { storedMember } from '../support/record';
 
 /** Relative luminance of a computed CSS colour, 0 (black) to 1 (white); black when unreadable. */
 const luminanceOf = (css: string): number => luminance(parseColor(css) ?? [0, 0, 0]);
@@ -97,7 +97,7 @@ test('the menu choice wins over the system setting and is kept after a reload', 
   await expect(page.getByTestId('color-scheme-light')).toHaveAttribute('aria-checked', 'true');
   await expectLook(title, 'light');
 
-  await recordSettled(page);
+  await expect.poll(() => storedMember(page, 'colorScheme')).toEqual({ choice: 'light' });
   await page.reload();
   await openMenu(page);
   await expect(page.getByTestId('color-scheme-light')).toHaveAttribute('aria-checked', 'true');

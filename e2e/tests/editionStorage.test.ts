@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { sampleEdition, seedArchive, storedFiles } from '../support/archive';
 import { resetPlatform } from '../support/platform';
-import { recordSettled } from '../support/record';
+import { storedMember } from '../support/record';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
@@ -39,7 +39,7 @@ test('with the age rule set in the menu, the older of two editions is gone from 
   await expect(page.getByTestId('wifi-only-switch')).toHaveCount(0);
   // Nothing is deleted before the next start.
   expect(await storedFiles(page)).toContain(`kvt-${old.date}.pdf`);
-  await recordSettled(page);
+  await expect.poll(() => storedMember(page, 'editionStorage')).toMatchObject({ maxAgeDays: 30 });
 
   await page.reload();
   await page.getByTestId('tab-archiveTab').click();

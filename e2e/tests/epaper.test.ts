@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { openStoredEdition } from '../support/archive';
 import { control, platformRequests, resetPlatform } from '../support/platform';
-import { subscriber } from '../support/subscribers';
+import { submitLogin } from '../support/login';
 
 type EpaperReply = { lastEdition: { date: string }; lastDate: string };
 
@@ -24,19 +24,11 @@ async function openEpaper(page: Page) {
   await expect(page.getByTestId('epaper-cover')).toBeVisible();
 }
 
-/** Fills the platform's login page shown in the login browser. */
-async function logIn(page: Page) {
-  const login = page.frameLocator('iframe[title="login-browser"]');
-  await login.locator('input[name="username"]').fill(subscriber.username);
-  await login.locator('input[name="password"]').fill(subscriber.password);
-  await login.locator('button[type="submit"], input[type="submit"]').first().click();
-}
-
 /** Logged out, download asks for a login and comes back to the e-paper tab. */
 async function openLoggedInFromDownload(page: Page) {
   await openEpaper(page);
   await page.getByTestId('download-edition').click();
-  await logIn(page);
+  await submitLogin(page);
   await expect(page.getByTestId('epaper-cover')).toBeVisible();
 }
 
@@ -54,7 +46,7 @@ test('the front shows the cover and its sections; read asks for a login, then op
   await expect(page.getByText('Bilag', { exact: true })).toBeVisible();
 
   await page.getByTestId('read-edition').click();
-  await logIn(page);
+  await submitLogin(page);
   await expect(readerEdition(page)).toHaveAttribute('data-date', lastEdition.date);
   await expect(readerEdition(page)).toHaveAttribute('data-page', '1');
   // Back lands on the e-paper tab.
@@ -165,7 +157,7 @@ test('a search hit opens the reader at its page after a login', async ({ page })
       .textContent()) ?? '';
   const [, day, month, year, pageNumber] = /(\d{2})\.(\d{2})\.(\d{4}), side (\d+)$/.exec(title)!;
   await hit.click();
-  await logIn(page);
+  await submitLogin(page);
   await expect(readerEdition(page)).toHaveAttribute('data-date', `${year}${month}${day}`);
   await expect(readerEdition(page)).toHaveAttribute('data-page', pageNumber);
 

@@ -51,7 +51,13 @@ test('pull-to-refresh fetches the streams again after two seconds', async ({ pag
   const [front] = await platformStreams(request);
   await page.goto('/');
   await expect(page.getByText(headlinesOf(front)[0], { exact: true }).first()).toBeVisible();
-  await page.waitForTimeout(500);
+  // The start's own configuration request is in the log before it is emptied, so the one
+  // counted below is the refresh's.
+  await expect
+    .poll(async () =>
+      (await platformRequests(request)).some((r) => r.query.includes('getStreamConfig')),
+    )
+    .toBe(true);
   await control(request).delete('/__control/requests');
 
   await page.mouse.move(200, 500);

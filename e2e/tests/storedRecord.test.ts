@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { resetPlatform } from '../support/platform';
-import { changeStoredMembers, recordSettled } from '../support/record';
+import { reopenWithStoredMembers } from '../support/record';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
@@ -12,13 +12,11 @@ test('a damaged stored theme and language still open the app in Norwegian with t
 }) => {
   await page.goto('/');
   await page.getByText('Meny', { exact: true }).last().click();
-  await recordSettled(page);
 
-  await changeStoredMembers(page, {
+  await reopenWithStoredMembers(page, {
     theme: { colors: null },
     language: { selectedLanguage: '[object Object]' },
   });
-  await page.reload();
   await page.getByText('Meny', { exact: true }).last().click();
   await expect(page.getByTestId('auth-button')).toHaveText(/Logg inn/);
   await expect(page.getByTestId('bar-header')).toHaveCSS('background-color', 'rgb(122, 31, 43)');

@@ -1,5 +1,4 @@
-import { createPlatformServer, type PlatformServer } from './server';
-import { controlFetch, TEST_CONTROL_SECRET, TEST_TOKEN_SECRET } from './testing';
+import { controlFetch, startTestPlatform } from './testing';
 
 const NOW = Date.parse('2026-03-02T10:00:00Z');
 
@@ -10,26 +9,14 @@ type Item = {
 };
 type Reply = { stream: { current: Item[]; totalHits: number } };
 
-let platform: PlatformServer;
-let base: string;
-
-beforeAll(async () => {
-  platform = createPlatformServer({
-    controlSecret: TEST_CONTROL_SECRET,
-    tokenSecret: TEST_TOKEN_SECRET,
-    now: NOW,
-  });
-  base = await platform.listen(0, '127.0.0.1');
-});
-afterAll(() => platform.close());
-beforeEach(() => controlFetch(`${base}/__control/reset`, { method: 'POST' }));
+const platform = startTestPlatform({ now: NOW }, { resetEach: true });
 
 const stream = async (query: string): Promise<Reply> =>
   (
-    await fetch(`${base}/servlet/json?aType=stream&action=getStream&${query}`)
+    await fetch(`${platform.url}/servlet/json?aType=stream&action=getStream&${query}`)
   ).json() as Promise<Reply>;
 const publish = (body: unknown) =>
-  controlFetch(`${base}/__control/publish`, { method: 'POST', body: JSON.stringify(body) });
+  controlFetch(`${platform.url}/__control/publish`, { method: 'POST', body: JSON.stringify(body) });
 
 describe('publishing', () => {
   it('puts a new article first in its stream and on the front page, until the reset', async () => {
@@ -47,7 +34,7 @@ describe('publishing', () => {
     expect((await stream('from=0')).stream.current[0].siId).toBe(siId);
     expect((await stream(`siIdsAsString=${siId}`)).stream.current).toHaveLength(1);
 
-    await controlFetch(`${base}/__control/reset`, { method: 'POST' });
+    await controlFetch(`${platform.url}/__control/reset`, { method: 'POST' });
     expect((await stream('categoriesAsString=Sport')).stream.totalHits).toBe(
       before.stream.totalHits,
     );
@@ -61,7 +48,7 @@ describe('publishing', () => {
       siObj: { body: string; hasAccess: boolean; factboxHeadline: string };
     })[];
     expect(item.siObj).toMatchObject({
-      body: `<p>Brødtekst</p><img src="${base}/images/x.png">`,
+      body: `<p>Brødtekst</p><img src="${platform.url}/images/x.png">`,
       hasAccess: true,
       factboxHeadline: '',
     });

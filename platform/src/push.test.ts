@@ -1,29 +1,21 @@
-import { createPlatformServer, type PlatformServer } from './server';
-import { controlFetch, TEST_CONTROL_SECRET, TEST_TOKEN_SECRET } from './testing';
+import { controlFetch, startTestPlatform } from './testing';
 
-let platform: PlatformServer;
-let base: string;
-
-beforeAll(async () => {
-  platform = createPlatformServer({
-    controlSecret: TEST_CONTROL_SECRET,
-    tokenSecret: TEST_TOKEN_SECRET,
-    timeZone: 'UTC',
-  });
-  base = await platform.listen(0, '127.0.0.1');
-});
-afterAll(() => platform.close());
-beforeEach(() => controlFetch(`${base}/__control/reset`, { method: 'POST' }));
+const platform = startTestPlatform({ timeZone: 'UTC' }, { resetEach: true });
 
 const sendPush = async (body: unknown) =>
   (await (
-    await controlFetch(`${base}/__control/push`, { method: 'POST', body: JSON.stringify(body) })
+    await controlFetch(`${platform.url}/__control/push`, {
+      method: 'POST',
+      body: JSON.stringify(body),
+    })
   ).json()) as { message: { messageId: string; data: { payload: string } }; delivered: number };
 
 /** Opens the browser channel and resolves with its first message. */
 async function firstEvent(token: string): Promise<{ next: Promise<unknown>; close: () => void }> {
   const controller = new AbortController();
-  const reply = await fetch(`${base}/push/events?token=${token}`, { signal: controller.signal });
+  const reply = await fetch(`${platform.url}/push/events?token=${token}`, {
+    signal: controller.signal,
+  });
   expect(reply.headers.get('content-type')).toMatch(/^text\/event-stream/);
   const reader = reply.body!.getReader();
   const next = (async () => {
@@ -40,9 +32,9 @@ async function firstEvent(token: string): Promise<{ next: Promise<unknown>; clos
 
 it('records registerDevice with its parameters in order', async () => {
   await fetch(
-    `${base}/servlet/json?aType=app&action=registerDevice&_app=true&topics=envprod,all&token=t1&rnd=1`,
+    `${platform.url}/servlet/json?aType=app&action=registerDevice&_app=true&topics=envprod,all&token=t1&rnd=1`,
   );
-  const { devices } = (await (await controlFetch(`${base}/__control/devices`)).json()) as {
+  const { devices } = (await (await controlFetch(`${platform.url}/__control/devices`)).json()) as {
     devices: { params: [string, string][]; query: Record<string, string> }[];
   };
   expect(devices).toHaveLength(1);
@@ -76,9 +68,11 @@ it.each(['message', 'notice', 'streamitem', 'webnews'])(
 
 it('keeps sent messages readable by id, for a start by opening one', async () => {
   const { message } = await sendPush({ typeEnum: 'notice', token: 'nobody' });
-  const reply = await fetch(`${base}/push/messages/${encodeURIComponent(message.messageId)}`);
+  const reply = await fetch(
+    `${platform.url}/push/messages/${encodeURIComponent(message.messageId)}`,
+  );
   expect(await reply.json()).toEqual(message);
-  expect((await fetch(`${base}/push/messages/unknown`)).status).toBe(404);
+  expect((await fetch(`${platform.url}/push/messages/unknown`)).status).toBe(404);
 });
 
 it('sends a raw payload as given, for broken messages', async () => {

@@ -1,28 +1,13 @@
-import { createPlatformServer, type PlatformServer } from './server';
-import { controlFetch, TEST_CONTROL_SECRET, TEST_TOKEN_SECRET } from './testing';
+import { controlFetch, startTestPlatform } from './testing';
 
 const NOW = Date.parse('2026-03-02T10:00:00Z');
 const TRACK = 'aType=analytics&action=track&categoryName=Stream';
 const PING = 'aType=app&action=ping&appType=News&libVersion=2';
 
-let platform: PlatformServer;
-let base: string;
-
-beforeAll(async () => {
-  platform = createPlatformServer({
-    controlSecret: TEST_CONTROL_SECRET,
-    tokenSecret: TEST_TOKEN_SECRET,
-    now: NOW,
-  });
-  base = await platform.listen(0, '127.0.0.1');
-});
-afterAll(() => platform.close());
-beforeEach(async () => {
-  await controlFetch(`${base}/__control/reset`, { method: 'POST' });
-});
+const platform = startTestPlatform({ now: NOW }, { resetEach: true });
 
 const control = (method: string, path: string, body?: unknown) =>
-  controlFetch(`${base}/__control/${path}`, {
+  controlFetch(`${platform.url}/__control/${path}`, {
     method,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -40,7 +25,7 @@ describe('holding calls', () => {
   it('keeps a matching call unanswered, lists it, and answers it as usual once released', async () => {
     await control('POST', 'hold', { action: 'track' });
     let answered = false;
-    const call = fetch(`${base}/servlet/json?${TRACK}`).then(async (reply) => {
+    const call = fetch(`${platform.url}/servlet/json?${TRACK}`).then(async (reply) => {
       answered = true;
       return { status: reply.status, body: (await reply.json()) as unknown };
     });
@@ -50,7 +35,7 @@ describe('holding calls', () => {
     ]);
 
     // Other calls go on meanwhile.
-    expect((await fetch(`${base}/servlet/json?${PING}`)).status).toBe(200);
+    expect((await fetch(`${platform.url}/servlet/json?${PING}`)).status).toBe(200);
     expect(answered).toBe(false);
 
     await control('DELETE', 'hold');
@@ -60,9 +45,9 @@ describe('holding calls', () => {
 
   it('holds only as many calls as `times` says, and a path as well as an action', async () => {
     await control('POST', 'hold', { path: '/images/a.png', times: 1 });
-    const first = fetch(`${base}/images/a.png`);
+    const first = fetch(`${platform.url}/images/a.png`);
     await until(async () => (await heldCalls()).length === 1);
-    expect((await fetch(`${base}/images/a.png`)).status).toBe(200);
+    expect((await fetch(`${platform.url}/images/a.png`)).status).toBe(200);
     await control('POST', 'reset');
     expect((await first).status).toBe(200);
   });
@@ -70,7 +55,7 @@ describe('holding calls', () => {
   it('forgets a held call whose caller went away', async () => {
     await control('POST', 'hold', { action: '*' });
     const abort = new AbortController();
-    const call = fetch(`${base}/servlet/json?${PING}`, { signal: abort.signal }).catch(
+    const call = fetch(`${platform.url}/servlet/json?${PING}`, { signal: abort.signal }).catch(
       (error: unknown) => error,
     );
     await until(async () => (await heldCalls()).length === 1);
@@ -105,7 +90,7 @@ describe('answering calls with any reply', () => {
     ],
   ])('answers with %s', async (_case, rule, status, type, text) => {
     await control('POST', 'answer', { action: 'ping', times: 1, ...rule });
-    const reply = await fetch(`${base}/servlet/json?${PING}`);
+    const reply = await fetch(`${platform.url}/servlet/json?${PING}`);
     expect(reply.status).toBe(status);
     expect(reply.headers.get('content-type')).toBe(
       type === 'application/json' ? 'application/json; charset=utf-8' : type,
@@ -113,9 +98,9 @@ describe('answering calls with any reply', () => {
     expect(await reply.text()).toBe(text);
 
     // `times` used up: the next call gets the platform's own answer.
-    expect((await (await fetch(`${base}/servlet/json?${PING}`)).json()) as object).toHaveProperty(
-      'appConfig',
-    );
+    expect(
+      (await (await fetch(`${platform.url}/servlet/json?${PING}`)).json()) as object,
+    ).toHaveProperty('appConfig');
   });
 
   it('answers a download path with a page instead of the PDF until removed', async () => {
@@ -124,7 +109,7 @@ describe('answering calls with any reply', () => {
       contentType: 'text/html; charset=utf-8',
       body: '<html><body>Logg inn</body></html>',
     });
-    const url = `${base}/epaper/pdf?pub=kvitnestidend&date=20260301&downloadCombined=true`;
+    const url = `${platform.url}/epaper/pdf?pub=kvitnestidend&date=20260301&downloadCombined=true`;
     for (let i = 0; i < 2; i += 1) {
       const reply = await fetch(url);
       expect(reply.status).toBe(200);

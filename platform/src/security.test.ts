@@ -4,30 +4,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { tokenFor } from './auth';
-import { createPlatformServer, maskTokens, tokenFingerprint, type PlatformServer } from './server';
+import { maskTokens, tokenFingerprint } from './server';
 import { loadSettings } from './settings';
-import { controlFetch, TEST_CONTROL_SECRET, TEST_TOKEN_SECRET } from './testing';
+import { controlFetch, startTestPlatform, TEST_CONTROL_SECRET, TEST_TOKEN_SECRET } from './testing';
 
-let platform: PlatformServer;
-let base: string;
-let dist: string;
+const dist = mkdtempSync(join(tmpdir(), 'platform-security-'));
+const platform = startTestPlatform({ webDist: dist, now: Date.parse('2026-03-02T10:00:00Z') });
 const token = tokenFor('leser@kvitnestidend.no', TEST_TOKEN_SECRET);
 
-beforeAll(async () => {
-  dist = mkdtempSync(join(tmpdir(), 'platform-security-'));
-  writeFileSync(join(dist, 'index.html'), '<!DOCTYPE html><title>app</title>');
-  platform = createPlatformServer({
-    webDist: dist,
-    now: Date.parse('2026-03-02T10:00:00Z'),
-    controlSecret: TEST_CONTROL_SECRET,
-    tokenSecret: TEST_TOKEN_SECRET,
-  });
-  base = await platform.listen(0, '127.0.0.1');
-});
-afterAll(async () => {
-  await platform.close();
-  rmSync(dist, { recursive: true, force: true });
-});
+beforeAll(() => writeFileSync(join(dist, 'index.html'), '<!DOCTYPE html><title>app</title>'));
+afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
 /** A raw request, so the Host and Origin headers are exactly the given ones. */
 function raw(
@@ -35,7 +21,7 @@ function raw(
   headers: Record<string, string>,
   method = 'GET',
 ): Promise<{ status: number; headers: Record<string, unknown>; body: string }> {
-  const { port } = new URL(base);
+  const { port } = new URL(platform.url);
   return new Promise((resolve, reject) => {
     const req = request({ host: '127.0.0.1', port, path, method, headers }, (res) => {
       let body = '';
@@ -47,7 +33,7 @@ function raw(
   });
 }
 
-const host = () => new URL(base).host;
+const host = () => new URL(platform.url).host;
 
 describe('control calls', () => {
   it.each([
@@ -66,7 +52,7 @@ describe('control calls', () => {
     ],
   ])('with %s (%j) answer the status given', async (_name, given, status) => {
     const headers: Record<string, string> = { host: host(), ...given };
-    if (headers.origin === '') headers.origin = base;
+    if (headers.origin === '') headers.origin = platform.url;
     const reply = await raw('/__control/requests', headers);
     expect(reply.status).toBe(status);
     expect(reply.headers['access-control-allow-origin']).toBeUndefined();
@@ -88,12 +74,14 @@ describe('control calls', () => {
   });
 
   it('list the request log and devices with fingerprints instead of tokens', async () => {
-    await fetch(`${base}/servlet/json?aType=app&action=ping&molt_token=${token}&libVersion=2`);
     await fetch(
-      `${base}/servlet/json?aType=app&action=registerDevice&molt_token=${token}&token=web-1`,
+      `${platform.url}/servlet/json?aType=app&action=ping&molt_token=${token}&libVersion=2`,
     );
-    const log = await (await controlFetch(`${base}/__control/requests`)).text();
-    const devices = await (await controlFetch(`${base}/__control/devices`)).text();
+    await fetch(
+      `${platform.url}/servlet/json?aType=app&action=registerDevice&molt_token=${token}&token=web-1`,
+    );
+    const log = await (await controlFetch(`${platform.url}/__control/requests`)).text();
+    const devices = await (await controlFetch(`${platform.url}/__control/devices`)).text();
     for (const text of [log, devices]) {
       expect(text).not.toContain(token);
       expect(text).toContain(tokenFingerprint(token));
@@ -104,7 +92,7 @@ describe('control calls', () => {
 
 describe('the login form', () => {
   const form = (origin?: string) =>
-    fetch(`${base}/login`, {
+    fetch(`${platform.url}/login`, {
       method: 'POST',
       redirect: 'manual',
       headers: {
@@ -115,7 +103,7 @@ describe('the login form', () => {
     });
 
   it('is taken from the platform itself', async () => {
-    expect((await form(base)).status).toBe(302);
+    expect((await form(platform.url)).status).toBe(302);
     expect((await form()).status).toBe(302);
   });
 
@@ -133,11 +121,11 @@ describe('the Host header', () => {
     const reply = await raw(
       '/servlet/json?aType=api&action=auth&apiUser=kvitnestidend&apiKey=3f9c2a7e5b1d4c8fa06e2b9d7c4a1f35',
       {
-        host: `${name}:${new URL(base).port}`,
+        host: `${name}:${new URL(platform.url).port}`,
       },
     );
     expect(reply.status).toBe(200);
-    expect(reply.body).toContain(`http://${name}:${new URL(base).port}/login`);
+    expect(reply.body).toContain(`http://${name}:${new URL(platform.url).port}/login`);
   });
 
   it.each(['evil.example', 'evil.example:80', '127.0.0.1.evil.example', 'localhost@evil.example'])(
@@ -164,7 +152,7 @@ describe('cross-origin reads', () => {
     ['/', undefined],
   ])('%s: Access-Control-Allow-Origin %s', async (path, expected) => {
     const controller = new AbortController();
-    const reply = await fetch(base + path, {
+    const reply = await fetch(platform.url + path, {
       headers: { origin: 'http://evil.example' },
       signal: controller.signal,
     });
@@ -175,7 +163,7 @@ describe('cross-origin reads', () => {
 
 describe('security headers', () => {
   it.each(['/', '/some/route', '/login'])('%s cannot be framed by other sites', async (path) => {
-    const reply = await fetch(base + path);
+    const reply = await fetch(platform.url + path);
     expect(reply.headers.get('x-frame-options')).toBe('SAMEORIGIN');
     expect(reply.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
   });
@@ -187,13 +175,13 @@ describe('security headers', () => {
     '/images/a1-s.png',
     '/nothing.js',
   ])('%s is sent with the referrer and type rules', async (path) => {
-    const reply = await fetch(base + path);
+    const reply = await fetch(platform.url + path);
     expect(reply.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
     expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
   it('the app page has a policy of its own', async () => {
-    const policy = (await fetch(base)).headers.get('content-security-policy') ?? '';
+    const policy = (await fetch(platform.url)).headers.get('content-security-policy') ?? '';
     expect(policy).toMatch(/script-src 'self'/);
     expect(policy).toContain("object-src 'none'");
     expect(policy).toMatch(/frame-src [^;]*https:/);

@@ -1,7 +1,6 @@
 import { tokenFor } from './auth';
 import { AD_EVERY } from './catalogue';
-import { createPlatformServer, type PlatformServer } from './server';
-import { controlFetch, TEST_CONTROL_SECRET, TEST_TOKEN_SECRET } from './testing';
+import { controlFetch, startTestPlatform, TEST_TOKEN_SECRET } from './testing';
 
 const API = 'apiUser=kvitnestidend&apiKey=3f9c2a7e5b1d4c8fa06e2b9d7c4a1f35';
 const NOW = Date.parse('2026-03-02T10:00:00Z');
@@ -12,25 +11,10 @@ type Json = Record<string, unknown> & {
   hasAccess?: boolean;
 };
 
-let platform: PlatformServer;
-let base: string;
-
-beforeAll(async () => {
-  platform = createPlatformServer({
-    controlSecret: TEST_CONTROL_SECRET,
-    tokenSecret: TEST_TOKEN_SECRET,
-    now: NOW,
-  });
-  base = await platform.listen(0, '127.0.0.1');
-});
-afterAll(() => platform.close());
-beforeEach(async () => {
-  await controlFetch(`${base}/__control/reset`, { method: 'POST' });
-  await controlFetch(`${base}/__control/requests`, { method: 'DELETE' });
-});
+const platform = startTestPlatform({ now: NOW }, { resetEach: true, clearRequestsEach: true });
 
 async function servlet(query: string): Promise<{ status: number; body: Json; type: string }> {
-  const reply = await fetch(`${base}/servlet/json?${query}`);
+  const reply = await fetch(`${platform.url}/servlet/json?${query}`);
   return {
     status: reply.status,
     body: (await reply.json()) as Json,
@@ -39,7 +23,7 @@ async function servlet(query: string): Promise<{ status: number; body: Json; typ
 }
 
 const control = (path: string, body: unknown) =>
-  controlFetch(`${base}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
+  controlFetch(`${platform.url}/__control/${path}`, { method: 'POST', body: JSON.stringify(body) });
 
 const subscriberToken = tokenFor('leser@kvitnestidend.no', TEST_TOKEN_SECRET);
 
@@ -142,12 +126,15 @@ describe('auth', () => {
     );
     expect(known.body).toMatchObject({
       molt_token: subscriberToken,
-      uris: { login_uri: `${base}/login`, logout_uri: `${base}/logout?x=1` },
+      uris: { login_uri: `${platform.url}/login`, logout_uri: `${platform.url}/logout?x=1` },
       access: { digital: true },
       user: { id: 100231 },
     });
     const unknown = await servlet(`${API}&aType=api&action=auth&molt_token=bogus&att=true`);
-    expect(unknown.body).toMatchObject({ molt_token: '', uris: { login_uri: `${base}/login` } });
+    expect(unknown.body).toMatchObject({
+      molt_token: '',
+      uris: { login_uri: `${platform.url}/login` },
+    });
     const ping = await servlet(
       `aType=app&action=ping&appType=News&molt_token=${subscriberToken}&libVersion=2`,
     );
@@ -156,7 +143,7 @@ describe('auth', () => {
 
   it('logs in with the right password and shows an error for a wrong one', async () => {
     const post = (password: string) =>
-      fetch(`${base}/login`, {
+      fetch(`${platform.url}/login`, {
         method: 'POST',
         redirect: 'manual',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
@@ -175,7 +162,7 @@ describe('auth', () => {
   });
 
   it('never sends a login to another site', async () => {
-    const reply = await fetch(`${base}/login`, {
+    const reply = await fetch(`${platform.url}/login`, {
       method: 'POST',
       redirect: 'manual',
       body: new URLSearchParams({
@@ -193,7 +180,7 @@ describe('control', () => {
     const query =
       'lang=no&appId=news&actionType=customAction&action=getStreamConfig&molt_token=&att=true&rnd=123';
     await servlet(query);
-    const log = (await (await controlFetch(`${base}/__control/requests`)).json()) as {
+    const log = (await (await controlFetch(`${platform.url}/__control/requests`)).json()) as {
       requests: { method: string; path: string; query: string }[];
     };
     expect(log.requests).toEqual([
@@ -228,7 +215,7 @@ describe('control', () => {
     expect((await features()).menu).toBeDefined();
     await control('appData', { features: { core: { id: 'core', enabled: true, data: {} } } });
     expect(Object.keys(await features())).toEqual(['core']);
-    await controlFetch(`${base}/__control/reset`, { method: 'DELETE' });
+    await controlFetch(`${platform.url}/__control/reset`, { method: 'DELETE' });
     expect((await features()).tabbar.enabled).toBe(false);
   });
 });

@@ -3,27 +3,20 @@ import { get } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { createPlatformServer, type PlatformServer } from './server';
+import { startTestPlatform } from './testing';
 
-let platform: PlatformServer;
-let base: string;
-let dist: string;
+const dist = mkdtempSync(join(tmpdir(), 'platform-dist-'));
+const platform = startTestPlatform({ webDist: dist, now: 0 });
 
-beforeAll(async () => {
-  dist = mkdtempSync(join(tmpdir(), 'platform-dist-'));
+beforeAll(() => {
   mkdirSync(join(dist, '_expo', 'static', 'js'), { recursive: true });
   writeFileSync(join(dist, 'index.html'), '<!DOCTYPE html><title>app</title>');
   writeFileSync(join(dist, '_expo', 'static', 'js', 'entry-0123456789abcdef.js'), 'void 0;');
   writeFileSync(join(dist, 'font.ttf'), 'ttf');
   writeFileSync(join(dist, 'sw.js'), 'void 0;');
   writeFileSync(join(dist, 'manifest.webmanifest'), '{}');
-  platform = createPlatformServer({ webDist: dist, now: 0 });
-  base = await platform.listen(0, '127.0.0.1');
 });
-afterAll(async () => {
-  await platform.close();
-  rmSync(dist, { recursive: true, force: true });
-});
+afterAll(() => rmSync(dist, { recursive: true, force: true }));
 
 it.each([
   ['/', 200, 'text/html', 'no-cache'],
@@ -37,14 +30,15 @@ it.each([
   ['/index.htm', 200, 'text/html', 'no-store'],
   ['/abonnement', 200, 'text/html', 'no-store'],
 ])('serves %s', async (path, status, type, cache) => {
-  const reply = await fetch(base + path);
+  const reply = await fetch(platform.url + path);
   expect(reply.status).toBe(status);
   expect(reply.headers.get('content-type')).toContain(type);
   if (cache) expect(reply.headers.get('cache-control')).toContain(cache);
 });
 
 it('draws a PNG picture, the same one every time', async () => {
-  const get = async () => Buffer.from(await (await fetch(`${base}/images/a5-m.png`)).arrayBuffer());
+  const get = async () =>
+    Buffer.from(await (await fetch(`${platform.url}/images/a5-m.png`)).arrayBuffer());
   const first = await get();
   expect(first.subarray(1, 4).toString('ascii')).toBe('PNG');
   expect(first.readUInt32BE(16)).toBe(800);
@@ -54,7 +48,7 @@ it('draws a PNG picture, the same one every time', async () => {
 it('does not leave the web build folder', async () => {
   // Sent raw: fetch would normalise the dots away.
   const body = await new Promise<string>((resolve, reject) => {
-    get(`${base}/..%2f..%2f..%2f..%2fetc%2fpasswd`, (reply) => {
+    get(`${platform.url}/..%2f..%2f..%2f..%2fetc%2fpasswd`, (reply) => {
       let text = '';
       reply.on('data', (chunk: Buffer) => (text += chunk.toString()));
       reply.on('end', () => resolve(text));
@@ -65,7 +59,7 @@ it('does not leave the web build folder', async () => {
 });
 
 it('sends a logout to the given page of this site', async () => {
-  const reply = await fetch(`${base}/logout?x=1&redirect_uri_success=index.htm`, {
+  const reply = await fetch(`${platform.url}/logout?x=1&redirect_uri_success=index.htm`, {
     redirect: 'manual',
   });
   expect(reply.status).toBe(302);

@@ -112,6 +112,7 @@ export function PdfViewer({
   style,
   testID = 'pdf-viewer',
   pageLabel,
+  spread = false,
   onLoad,
   onError,
 }: PdfViewerProps) {
@@ -188,7 +189,8 @@ export function PdfViewer({
   }
 
   const ink = { color: colors.text };
-  const pageWidth = Math.max(0, width - 2 * PAGE_GAP) * ZOOMS[zoom];
+  const rowWidth = Math.max(0, width - 2 * PAGE_GAP) * ZOOMS[zoom];
+  const pageWidth = spread ? (rowWidth - PAGE_GAP) / 2 : rowWidth;
   const zoomButton = (label: string, next: number, text: string) => (
     <Pressable
       onPress={() => setZoom(next)}
@@ -227,7 +229,9 @@ export function PdfViewer({
         horizontal={false}
       >
         <ScrollView horizontal contentContainerStyle={styles.row}>
-          <View>
+          <View style={spread ? [styles.spread, { width: rowWidth }] : undefined}>
+            {/* In a spread the front page lies alone on the right, as in the paper itself. */}
+            {spread && width > 0 ? <View style={{ width: pageWidth }} /> : null}
             {width > 0
               ? Array.from({ length: doc.numPages }, (_, index) => (
                   <Page
@@ -262,4 +266,5 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   column: { paddingVertical: PAGE_GAP },
   row: { paddingHorizontal: PAGE_GAP, flexGrow: 1, justifyContent: 'center' },
+  spread: { flexDirection: 'row', flexWrap: 'wrap', columnGap: PAGE_GAP },
 });

@@ -18,6 +18,11 @@ export type PdfViewerProps = {
   testID?: string;
   /** The word before the page count ("Side 3 / 32"). */
   pageLabel: string;
+  /**
+   * Two pages side by side, as a paper lies open (the front page on its own on the right), for a
+   * wide window. A viewer that cannot lay pages out so shows them one by one.
+   */
+  spread?: boolean;
   onLoad?: (pageCount: number) => void;
   onError?: (error: unknown) => void;
 };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { documentKeys, frameDocument } from './frameDocument';
 import { createDocumentGate, goAnswer, type GateMessage } from './frameGate';
+import { useFrameProps } from './frameProps.web';
 import { useGateListener } from './gateListener.web';
 import type { WebViewProps } from './types';
 
@@ -15,23 +16,12 @@ import type { WebViewProps } from './types';
  * requests: screened by `onShouldStartLoadWithRequest`, reported by `onNavigationStateChange`,
  * and followed inside the frame unless the handler stopped loading.
  */
-export function SandboxedFrame({
-  ref,
-  source,
-  style,
-  testID,
-  injectedJavaScript,
-  onMessage,
-  onNavigationStateChange,
-  onShouldStartLoadWithRequest,
-  onLoadStart,
-  onLoadEnd,
-}: WebViewProps) {
+export function SandboxedFrame(props: WebViewProps) {
+  const { ref, style, testID, injectedJavaScript } = props;
+  const { html = '', baseUrl, latest: callbacks } = useFrameProps(props);
   const frame = useRef<HTMLIFrameElement>(null);
   const stopped = useRef(false);
   const [reloads, setReloads] = useState(0);
-  const html = 'html' in source ? source.html : '';
-  const baseUrl = 'html' in source ? source.baseUrl : undefined;
   // A new secret for every document written into the frame, reloads included.
   const written = useMemo(() => {
     const keys = documentKeys(false);
@@ -45,13 +35,8 @@ export function SandboxedFrame({
     // The reload count is a dependency on purpose: a reload writes the document anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [html, baseUrl, injectedJavaScript, reloads]);
-  const callbacks = useRef({ onMessage, onNavigationStateChange, onShouldStartLoadWithRequest });
   useEffect(() => {
-    callbacks.current = { onMessage, onNavigationStateChange, onShouldStartLoadWithRequest };
-  });
-
-  useEffect(() => {
-    onLoadStart?.();
+    callbacks.current.onLoadStart?.();
     callbacks.current.onNavigationStateChange?.({
       url: 'about:blank',
       loading: true,
@@ -102,7 +87,7 @@ export function SandboxedFrame({
       canGoBack: false,
       title: '',
     });
-    onLoadEnd?.();
+    callbacks.current.onLoadEnd?.();
   };
 
   return (

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { acceptsHeight, readDocumentHeight } from './documentHeight';
 import { documentKeys, frameDocument } from './frameDocument';
 import { createDocumentGate, type GateMessage } from './frameGate';
+import { useFrameProps } from './frameProps.web';
 import { useGateListener } from './gateListener.web';
-import { probePage } from './pageProbe.web';
+import { probePage, shownPageStatus } from './pageProbe.web';
 import { SandboxedFrame } from './SandboxedFrame.web';
-import type { WebViewProps, WebViewSource } from './types';
+import type { WebViewProps } from './types';
 
 export type * from './types';
 // Pages that report their own size use the same message as the self-sizing view.
@@ -27,8 +28,12 @@ function sandboxOf(fromText: boolean, formsOnly: boolean | undefined): string {
   return formsOnly ? FORM_PAGE_SANDBOX : PAGE_SANDBOX;
 }
 
-function sourceUri(source: WebViewSource): string | undefined {
-  return 'uri' in source ? source.uri : undefined;
+function isOfThisOrigin(address: string): boolean {
+  try {
+    return new URL(address, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
 }
 
 /** The frame's window when its page is of this origin; `undefined` when the browser hides it. */
@@ -55,32 +60,14 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): PageWindow | undefin
  * the app. Private mode, user agent and media settings have no iframe counterpart and are
  * ignored.
  */
-function PageFrame({
-  ref,
-  source,
-  style,
-  testID,
-  injectedJavaScript,
-  onMessage,
-  onNavigationStateChange,
-  onShouldStartLoadWithRequest,
-  onLoadStart,
-  onLoadEnd,
-  onError,
-  autoHeight,
-  appScriptsOnly,
-  initialHeight,
-  onContentHeight,
-  onFirstPaint,
-  formsOnly,
-}: WebViewProps) {
+function PageFrame(props: WebViewProps) {
+  const { ref, style, testID, injectedJavaScript, autoHeight, appScriptsOnly, initialHeight } =
+    props;
+  const { uri, html, baseUrl, latest: listeners } = useFrameProps(props);
   const frame = useRef<HTMLIFrameElement>(null);
   const [reloadKey, setReloadKey] = useState(0);
   const depth = useRef(0);
   const lastUrl = useRef<string | undefined>(undefined);
-  const uri = sourceUri(source);
-  const html = 'html' in source ? source.html : undefined;
-  const baseUrl = 'html' in source ? source.baseUrl : undefined;
   // A new secret (and nonce) for every document written into the frame, reloads included.
   const written = useMemo(() => {
     if (html === undefined) return undefined;
@@ -98,31 +85,34 @@ function PageFrame({
   const srcDoc = written?.srcDoc;
   const [height, setHeight] = useState<number | undefined>(initialHeight);
   const painted = useRef(false);
-  const listeners = useRef({ onContentHeight, onFirstPaint, onMessage });
-  const errorListener = useRef(onError);
-  useEffect(() => {
-    listeners.current = { onContentHeight, onFirstPaint, onMessage };
-    errorListener.current = onError;
-  });
 
-  // The frame shows the browser's own page for an address that fails; ask beside it.
-  const probing = onError !== undefined && uri !== undefined;
-  useEffect(() => {
-    if (!probing || uri === undefined) return;
-    let current = true;
-    void probePage(uri).then((failure) => {
-      if (current && failure !== undefined) errorListener.current?.({ description: failure });
+  // The frame shows the browser's own page for an address that fails. A page of this origin
+  // tells its status itself; any other address is asked once beside the frame, at most once per
+  // address for each load of the source.
+  const probing = props.onError !== undefined && uri !== undefined;
+  const probes = useRef({ load: 0, asked: new Set<string>() });
+  const probeOnce = (address: string) => {
+    const { load, asked } = probes.current;
+    if (asked.has(address)) return;
+    asked.add(address);
+    void probePage(address).then((failure) => {
+      if (failure !== undefined && probes.current.load === load) {
+        listeners.current.onError?.({ description: failure });
+      }
     });
-    return () => {
-      current = false;
-    };
+  };
+  useEffect(() => {
+    probes.current = { load: probes.current.load + 1, asked: new Set() };
+    if (probing && uri !== undefined && !isOfThisOrigin(uri)) probeOnce(uri);
+    // Asked again for a new address or a reload; probeOnce reads only refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [probing, uri, reloadKey]);
 
   useEffect(() => {
     depth.current = 0;
     lastUrl.current = undefined;
-    onLoadStart?.();
-    onNavigationStateChange?.({
+    listeners.current.onLoadStart?.();
+    listeners.current.onNavigationStateChange?.({
       url: uri ?? 'about:blank',
       loading: true,
       canGoBack: false,
@@ -154,6 +144,7 @@ function PageFrame({
   useImperativeHandle(ref, () => ({
     reload: () => {
       const win = sameOriginWindow(frame.current);
+      probes.current.asked.clear();
       if (win) win.location.reload();
       else setReloadKey((key) => key + 1);
     },
@@ -166,6 +157,18 @@ function PageFrame({
     },
   }));
 
+  /** After a load: a page of this origin by its own status, else the address asked once. */
+  const checkShownPage = (win: PageWindow | undefined, href: string | undefined) => {
+    if (win && href && !href.startsWith('about:')) {
+      const status = shownPageStatus(win);
+      if (status === undefined) probeOnce(href);
+      else if (status >= 400) listeners.current.onError?.({ description: `HTTP ${status}` });
+    } else if (!win && uri !== undefined && isOfThisOrigin(uri)) {
+      // The browser's own error page, or the page has left this origin.
+      probeOnce(uri);
+    }
+  };
+
   const onLoad = () => {
     written?.gate.documentLoaded();
     const win = sameOriginWindow(frame.current);
@@ -175,22 +178,17 @@ function PageFrame({
       if (
         lastUrl.current !== undefined &&
         win &&
-        onShouldStartLoadWithRequest?.({ url }) === false
+        listeners.current.onShouldStartLoadWithRequest?.({ url }) === false
       ) {
         win.stop();
         lastUrl.current = url;
-        onLoadEnd?.();
+        listeners.current.onLoadEnd?.();
         return;
       }
       depth.current = lastUrl.current === undefined ? 0 : depth.current + 1;
       lastUrl.current = url;
     }
-    // A page of this origin reloaded or followed inside the frame is asked about again.
-    if (probing && win && href && !href.startsWith('about:')) {
-      void probePage(href).then((failure) => {
-        if (failure !== undefined) errorListener.current?.({ description: failure });
-      });
-    }
+    if (probing) checkShownPage(win, href);
     if (win && injectedJavaScript && srcDoc === undefined) {
       try {
         win.eval(injectedJavaScript);
@@ -198,13 +196,13 @@ function PageFrame({
         console.warn('Injected script failed', error);
       }
     }
-    onNavigationStateChange?.({
+    listeners.current.onNavigationStateChange?.({
       url,
       loading: false,
       canGoBack: depth.current > 0,
       title: win?.document.title ?? '',
     });
-    onLoadEnd?.();
+    listeners.current.onLoadEnd?.();
   };
 
   const sized = autoHeight && srcDoc !== undefined;
@@ -222,7 +220,7 @@ function PageFrame({
         ref: frame,
         src: uri,
         srcDoc,
-        sandbox: sandboxOf(srcDoc !== undefined, formsOnly),
+        sandbox: sandboxOf(srcDoc !== undefined, props.formsOnly),
         scrolling: sized ? 'no' : undefined,
         title: testID ?? 'webview',
         onLoad,

@@ -1,4 +1,14 @@
 /**
+ * The status a page of this origin shown in a frame was answered with, read from the frame's own
+ * navigation record (no second request); `undefined` where the browser does not record it.
+ */
+export function shownPageStatus(win: Window): number | undefined {
+  const [entry] = win.performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  const status = entry?.responseStatus;
+  return typeof status === 'number' && status > 0 ? status : undefined;
+}
+
+/**
  * Whether a page address can be loaded, asked beside the frame: a frame's load event fires for
  * the browser's own error page too. A page of this origin must answer with a success status; a
  * page of another origin is only seen to fail when it cannot be reached at all (its reply is

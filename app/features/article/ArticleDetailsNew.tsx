@@ -12,6 +12,7 @@ import { ArticleDetailsLogin } from './components/ArticleDetailsLogin';
 import { HTMLWebview } from './components/HTMLWebview';
 import { generateHtml, toSecureDocument } from './document/generateHtml';
 import { useFontSize } from './hooks/useFontSize';
+import { useReadingColumn } from './hooks/useReadingColumn';
 import { useReading } from './reading/useArticleReading';
 import { articleReading } from './reading/readingText';
 import { Heading } from './parts/Heading';
@@ -96,6 +97,7 @@ export function ArticleDetailsNew({
   // The heading draws first; the document and the rest follow in a render that can yield.
   const bodyShown = useDeferredValue(true, false);
   const { colors } = useKitTheme();
+  const column = useReadingColumn();
   const scroll = useRef<ScrollView>(null);
   const place = useRef<ScrollPlace>({ offset: 0, height: 0, documentTop: 0 });
   // The paragraph being read is scrolled to when it lies outside what is visible.
@@ -135,14 +137,15 @@ export function ArticleDetailsNew({
     >
       <Heading article={article} isPaperArticle={isPaperArticle} />
       {!bodyShown ? null : readable ? (
-        <>
-          <View
-            onLayout={(event) => {
-              place.current.documentTop = event.nativeEvent.layout.y;
-            }}
-          >
-            <ArticleDocument article={article} onReadingPosition={keepInView} />
-          </View>
+        <View
+          style={{ width: column, alignSelf: 'center' }}
+          // The document comes first in the column: the column's top is the document's.
+          onLayout={(event) => {
+            place.current.documentTop = event.nativeEvent.layout.y;
+          }}
+          testID="article-column"
+        >
+          <ArticleDocument article={article} onReadingPosition={keepInView} />
           {siObj.hasAccess !== true ? (
             // Saved without access: the archive holds the teaser only, and says so.
             <ArticleDetailsLogin
@@ -154,7 +157,7 @@ export function ArticleDetailsNew({
           ) : null}
           {related.length > 0 ? <Related article={article} /> : null}
           {tags.length > 0 ? <Tags tags={tags} /> : null}
-        </>
+        </View>
       ) : (
         <ArticleDetailsLogin isLoggedIn={isLoggedIn} onLogin={onLogin} onSubscribe={onSubscribe} />
       )}

@@ -3,7 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { showAsyncAlert } from '@/adapters/alerts';
 import { useAuth } from '@/auth';
 import { useLogoutSequence } from '@/features/login';
-import { ListItem, useKitTheme, Ionicons, appDataGlyph } from '@/components';
+import {
+  Ionicons,
+  ListItem,
+  appDataGlyph,
+  centredColumn,
+  useBreakpoint,
+  useKitTheme,
+} from '@/components';
 import { EditionStorageSettings } from '@/features/my-archive';
 import { navigate, ScreenKeys } from '@/navigation';
 import { spacing } from '@/theme';
@@ -61,6 +68,7 @@ export function MenuScreen() {
   const { isLoggedIn, loginUrl } = useAuth();
   const runLogout = useLogoutSequence();
   const { data, isLoading } = useGetMenuQuery();
+  const { tablet } = useBreakpoint();
 
   const onLogin = () => navigate(ScreenKeys.LOGIN_BROWSER, { url: loginUrl });
   const onLogout = async () => {
@@ -90,7 +98,7 @@ export function MenuScreen() {
       {isLoading ? (
         <MenuSkeletonScreen />
       ) : (
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={[styles.content, tablet && styles.tablet]}>
           {(data ?? []).map((entry, index) => (
             // Labels may repeat; the position keeps each row's key its own.
             <MenuRow key={`${index}-${entry.label}`} entry={entry} />
@@ -107,6 +115,8 @@ export function MenuScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', padding: spacing.md, gap: spacing.sm },
+  // A tablet's menu starts at the top, in a column of a readable width.
+  tablet: { ...centredColumn, justifyContent: 'flex-start' },
   row: {
     borderRadius: 10,
     paddingHorizontal: spacing.md,

@@ -1,31 +1,18 @@
 import { runInNewContext } from 'node:vm';
 
-import { createPlatformServer, type PlatformServer } from '../server';
+import { controlFetch, startTestPlatform } from '../testing';
 import { googleTagScript } from './scripts';
-import { controlFetch, TEST_CONTROL_SECRET, TEST_TOKEN_SECRET } from '../testing';
 
-let platform: PlatformServer;
-let base: string;
-
-beforeAll(async () => {
-  platform = createPlatformServer({
-    controlSecret: TEST_CONTROL_SECRET,
-    tokenSecret: TEST_TOKEN_SECRET,
-    now: Date.parse('2026-03-02T10:00:00Z'),
-  });
-  base = await platform.listen(0, '127.0.0.1');
-});
-afterAll(() => platform.close());
-beforeEach(async () => {
-  await controlFetch(`${base}/__control/reset`, { method: 'POST' });
-  await controlFetch(`${base}/__control/requests`, { method: 'DELETE' });
-});
+const platform = startTestPlatform(
+  { now: Date.parse('2026-03-02T10:00:00Z') },
+  { resetEach: true, clearRequestsEach: true },
+);
 
 const control = (body: unknown) =>
-  controlFetch(`${base}/__control/ads`, { method: 'POST', body: JSON.stringify(body) });
+  controlFetch(`${platform.url}/__control/ads`, { method: 'POST', body: JSON.stringify(body) });
 
 async function logged(path: string): Promise<string[]> {
-  const reply = await controlFetch(`${base}/__control/requests`);
+  const reply = await controlFetch(`${platform.url}/__control/requests`);
   const { requests } = (await reply.json()) as { requests: { path: string; query: string }[] };
   return requests.filter((r) => r.path === path).map((r) => r.query);
 }
@@ -35,7 +22,7 @@ describe('page-view collectors', () => {
     '%s answers 204 and logs the query as received',
     async (path) => {
       const query = 'i=kt&u=https://www.a.no/x&ptl=Ny%20bru&par=Kari%7COla&uid=abc';
-      const reply = await fetch(`${base}${path}?${query}`);
+      const reply = await fetch(`${platform.url}${path}?${query}`);
       expect(reply.status).toBe(204);
       expect(await reply.text()).toBe('');
       expect(await logged(path)).toEqual([query]);
@@ -44,14 +31,14 @@ describe('page-view collectors', () => {
 
   it('answers another status when told to, and 204 again after a reset', async () => {
     expect((await control({ collectorStatus: 200 })).status).toBe(200);
-    expect((await fetch(`${base}/collect/mbl?i=1`)).status).toBe(200);
-    await controlFetch(`${base}/__control/reset`, { method: 'POST' });
-    expect((await fetch(`${base}/collect/mbl?i=1`)).status).toBe(204);
+    expect((await fetch(`${platform.url}/collect/mbl?i=1`)).status).toBe(200);
+    await controlFetch(`${platform.url}/__control/reset`, { method: 'POST' });
+    expect((await fetch(`${platform.url}/collect/mbl?i=1`)).status).toBe(204);
   });
 
   it('lists the collectors in the app data, switched off', async () => {
     const reply = await fetch(
-      `${base}/servlet/json?aType=app&action=ping&appType=News&libVersion=2`,
+      `${platform.url}/servlet/json?aType=app&action=ping&appType=News&libVersion=2`,
     );
     const features = (
       (await reply.json()) as { appConfig: { appDataObj: { features: Record<string, unknown> } } }
@@ -59,11 +46,11 @@ describe('page-view collectors', () => {
     expect(features.kilkaya).toEqual({
       id: 'kilkaya',
       enabled: false,
-      data: { subdomain: `${base}/collect/kilkaya`, id: 'kvitnestidend' },
+      data: { subdomain: `${platform.url}/collect/kilkaya`, id: 'kvitnestidend' },
     });
     expect(features.medietall).toMatchObject({
       enabled: false,
-      data: { subdomain: `${base}/collect/mbl` },
+      data: { subdomain: `${platform.url}/collect/mbl` },
     });
   });
 });
@@ -77,7 +64,7 @@ describe('stand-in ad scripts', () => {
     ['/ads/polaris.css', 'text/css'],
     ['/ads/landing?vendor=google', 'text/html; charset=utf-8'],
   ])('serves %s', async (path, type) => {
-    const reply = await fetch(`${base}${path}`);
+    const reply = await fetch(`${platform.url}${path}`);
     expect([reply.status, reply.headers.get('content-type')]).toEqual([200, type]);
   });
 

@@ -1,8 +1,7 @@
 import { PDFDocument } from 'pdf-lib';
 
 import { tokenFor } from '../auth';
-import { createPlatformServer, type PlatformServer } from '../server';
-import { controlFetch, TEST_CONTROL_SECRET, TEST_TOKEN_SECRET } from '../testing';
+import { controlFetch, startTestPlatform, TEST_TOKEN_SECRET } from '../testing';
 
 const API = 'apiUser=kvitnestidend&apiKey=3f9c2a7e5b1d4c8fa06e2b9d7c4a1f35';
 const NOW = Date.parse('2026-03-31T10:00:00Z');
@@ -11,22 +10,10 @@ const expiredToken = tokenFor('utlopt@kvitnestidend.no', TEST_TOKEN_SECRET);
 
 type Edition = { date: string; pdfUrl: string; pubId: string; historicalYearsAgo: number };
 
-let platform: PlatformServer;
-let base: string;
-
-beforeAll(async () => {
-  platform = createPlatformServer({
-    controlSecret: TEST_CONTROL_SECRET,
-    tokenSecret: TEST_TOKEN_SECRET,
-    now: NOW,
-  });
-  base = await platform.listen(0, '127.0.0.1');
-});
-afterAll(() => platform.close());
-beforeEach(() => controlFetch(`${base}/__control/reset`, { method: 'POST' }));
+const platform = startTestPlatform({ now: NOW }, { resetEach: true });
 
 const json = async (query: string) => {
-  const reply = await fetch(`${base}/servlet/json?${query}`);
+  const reply = await fetch(`${platform.url}/servlet/json?${query}`);
   return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
 };
 const editions = async (from: string, to: string, size = 4) =>
@@ -45,7 +32,7 @@ describe('e-paper data and editions', () => {
       lastDate: '20260331',
     });
     expect((body.lastEdition as Edition).pdfUrl).toBe(
-      `${base}/epaper/pdf?pub=kvitnestidend&date=20260331`,
+      `${platform.url}/epaper/pdf?pub=kvitnestidend&date=20260331`,
     );
     expect((body.historical as Edition[]).map((e) => [e.date, e.historicalYearsAgo])).toEqual([
       ['20250331', 1],
@@ -121,7 +108,7 @@ describe('reader page', () => {
     ['a subscriber', token, 200],
   ])('with %s answers %s', async (_, moltToken, status) => {
     const reply = await fetch(
-      `${base}/iframe/read.htm?pub=kvitnestidend&date=20260330&appId=news-kvitnestidend&page=5&molt_token=${moltToken}`,
+      `${platform.url}/iframe/read.htm?pub=kvitnestidend&date=20260330&appId=news-kvitnestidend&page=5&molt_token=${moltToken}`,
     );
     expect(reply.status).toBe(status);
     if (status === 200) {
@@ -131,7 +118,7 @@ describe('reader page', () => {
 });
 
 describe('edition PDFs', () => {
-  const url = () => `${base}/epaper/pdf?pub=kvitnestidend&date=20260330`;
+  const url = () => `${platform.url}/epaper/pdf?pub=kvitnestidend&date=20260330`;
 
   it('serves the whole edition as a multi-page PDF with its length to a subscriber only', async () => {
     const refused = [
@@ -150,7 +137,7 @@ describe('edition PDFs', () => {
   });
 
   it('cuts the next transfer midway when told to', async () => {
-    await controlFetch(`${base}/__control/pdf`, {
+    await controlFetch(`${platform.url}/__control/pdf`, {
       method: 'POST',
       body: JSON.stringify({ cutAt: 0.5, times: 1 }),
     });
@@ -165,7 +152,7 @@ describe('edition PDFs', () => {
     const large = platform.settings.largeEditionDaysBack;
     const date = `202603${String(31 - large).padStart(2, '0')}`;
     const reply = await fetch(
-      `${base}/epaper/pdf?pub=kvitnestidend&date=${date}&downloadCombined=true&molt_token=${token}`,
+      `${platform.url}/epaper/pdf?pub=kvitnestidend&date=${date}&downloadCombined=true&molt_token=${token}`,
       { method: 'HEAD' },
     );
     expect(Number(reply.headers.get('content-length'))).toBeGreaterThan(50 * 1024 * 1024);

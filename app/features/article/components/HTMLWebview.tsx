@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useKitTheme } from '@/components';
 import {
@@ -16,12 +16,12 @@ import { scale } from '@/theme';
 import { articleScript } from '../document/injectedScript';
 import { parseArticleMessage } from '../document/messages';
 import { readingMarkMessage, readingMarkScript } from '../document/readingMark';
+import { SIDE_MARGIN, useReadingColumn } from '../hooks/useReadingColumn';
 import { useWebViewNavigation } from '../hooks/useWebViewNavigation';
 import { handleRequest } from '../links/handleRequest';
 import { ActivityLoader } from './ActivityLoader';
 import { ImageViewer } from './ImageViewer';
 
-const SIDE_MARGIN = 16;
 const REMEMBERED_DOCUMENTS = 10;
 
 /**
@@ -60,7 +60,7 @@ export function HTMLWebview({ html, readingParagraph, onReadingPosition }: HTMLW
     [texts],
   );
   const webView = useRef<WebViewHandle>(null);
-  const { width } = useWindowDimensions();
+  const width = useReadingColumn();
   const navigation = useWebViewNavigation();
   const [loading, setLoading] = useState(true);
   const [image, setImage] = useState<string | undefined>(undefined);

@@ -6,12 +6,11 @@ import {
   StyleSheet,
   Text as RNText,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { touchTargetStyle, useKitTheme, Ionicons } from '@/components';
+import { Ionicons, touchTargetStyle, useBreakpoint, useKitTheme } from '@/components';
 import type { ArticleMedia } from '@/api/article';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
@@ -22,6 +21,19 @@ import { Caption } from './Caption';
 import { captionText, pageAt, textOf } from './rules';
 
 const SAMPLE_MS = 16;
+/** Pictures are 3 high to 5 wide. */
+const PICTURE_RATIO = 0.6;
+/** On a tablet a picture takes at most this share of the window's height. */
+const TABLET_HEIGHT_SHARE = 0.55;
+
+/**
+ * The gallery's width: the window's on a phone; on a tablet no taller than about half the window,
+ * so that the headline still shows under it when the tablet lies on its side.
+ */
+export function galleryWidth(width: number, height: number, tablet: boolean): number {
+  if (!tablet) return width;
+  return Math.min(width, Math.round((height * TABLET_HEIGHT_SHARE) / PICTURE_RATIO));
+}
 
 type SwiperProps = {
   media: ArticleMedia[];
@@ -30,13 +42,18 @@ type SwiperProps = {
   index: number;
 };
 
+function useGallerySize() {
+  const layout = useBreakpoint();
+  const width = galleryWidth(layout.width, layout.height, layout.tablet);
+  return { width, height: width * PICTURE_RATIO };
+}
+
 /** The pictures page by page, as wide as the window, with dots for more than one. */
 export function ImageSwiper({ media, onExpand, onIndex, index }: SwiperProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useGallerySize();
   const { colors } = useKitTheme();
   const labels = useArticleLabels();
   const lastSample = useRef(0);
-  const height = width * 0.6;
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const now = Date.now();
@@ -47,7 +64,10 @@ export function ImageSwiper({ media, onExpand, onIndex, index }: SwiperProps) {
   };
 
   return (
-    <View style={{ height, backgroundColor: colors.articleBand }} testID="gallery">
+    <View
+      style={{ width, height, alignSelf: 'center', backgroundColor: colors.articleBand }}
+      testID="gallery"
+    >
       <ScrollView
         horizontal
         pagingEnabled
@@ -111,8 +131,10 @@ export function ImageSwiper({ media, onExpand, onIndex, index }: SwiperProps) {
 export function Images({ media, onExpand }: { media: ArticleMedia[]; onExpand(): void }) {
   const [index, setIndex] = useState(0);
   const current = media[index] ?? media[0];
+  // The caption stands under the picture, as wide as it.
+  const { width } = useGallerySize();
   return (
-    <View>
+    <View style={{ width, alignSelf: 'center' }}>
       <ImageSwiper media={media} onExpand={onExpand} onIndex={setIndex} index={index} />
       <Caption key={index} fullCaption={current?.caption} credit={current?.credit} />
     </View>

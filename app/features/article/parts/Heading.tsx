@@ -4,6 +4,7 @@ import type { Article } from '@/api/article';
 import { scale } from '@/theme';
 
 import { useFontSize } from '../hooks/useFontSize';
+import { useReadingColumn } from '../hooks/useReadingColumn';
 import { Byline } from './Byline';
 import { Gallery } from './Gallery';
 import { HeadingConent } from './HeadingConent';
@@ -11,7 +12,10 @@ import { Headline } from './Headline';
 import { textOf } from './rules';
 import { Sponsor } from './Sponsor';
 
-/** Pictures or heading content, sponsor strip, headline block and byline band. */
+/**
+ * Pictures or heading content across the window, then sponsor strip, headline block and byline
+ * band in the text column.
+ */
 export function Heading({
   article,
   isPaperArticle,
@@ -20,6 +24,7 @@ export function Heading({
   isPaperArticle: boolean;
 }) {
   const { fontSize } = useFontSize();
+  const column = useReadingColumn();
   const { siObj } = article;
   const media = Array.isArray(siObj.media) ? siObj.media.filter(Boolean) : [];
   const headingContent = textOf(siObj.findHeadingTypeContent);
@@ -29,9 +34,11 @@ export function Heading({
       {siObj.headingTypeName === 'HeadingContent' && headingContent !== '' ? (
         <HeadingConent content={headingContent} />
       ) : null}
-      <Sponsor article={article} />
-      <Headline article={article} fontSize={fontSize} />
-      <Byline article={article} isPaperArticle={isPaperArticle} />
+      <View style={{ width: column, alignSelf: 'center' }} testID="article-heading-column">
+        <Sponsor article={article} />
+        <Headline article={article} fontSize={fontSize} />
+        <Byline article={article} isPaperArticle={isPaperArticle} />
+      </View>
     </View>
   );
 }

@@ -7,27 +7,20 @@ import { fetchMock } from '@test/servletFake';
 
 import { Environment } from '@/environment';
 
-import { createPlatformServer, type PlatformServer } from '../../../../platform/src/server';
+import { startTestPlatform } from '../../../../platform/src/testing';
 import { getEditions, getEpaperData, searchEPaper } from './epaperApi';
 
 // The local platform answers; Node's own fetch talks to it (the test runtime's is a stub).
 const nodeFetch = runInThisContext('fetch') as typeof fetch;
 const endpoints = { baseApi: Environment.baseApi, baseEpaperReader: Environment.baseEpaperReader };
-let platform: PlatformServer;
+const platform = startTestPlatform(
+  { now: Date.parse('2026-03-31T10:00:00Z') },
+  { clearRequestsEach: true },
+);
 
-beforeAll(async () => {
-  platform = createPlatformServer({ now: Date.parse('2026-03-31T10:00:00Z') });
-  const base = await platform.listen(0, '127.0.0.1');
-  Object.assign(Environment, { baseApi: `${base}/servlet/json` });
-});
-afterAll(async () => {
-  Object.assign(Environment, endpoints);
-  await platform.close();
-});
-beforeEach(() => {
-  platform.requests.length = 0;
-  fetchMock.mockImplementation((input, init) => nodeFetch(input, init));
-});
+beforeAll(() => Object.assign(Environment, { baseApi: `${platform.url}/servlet/json` }));
+afterAll(() => Object.assign(Environment, endpoints));
+beforeEach(() => fetchMock.mockImplementation((input, init) => nodeFetch(input, init)));
 
 /** The one query sent, without its cache-buster. */
 function sentQuery(): string {

@@ -1,10 +1,9 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { orientation } from '@/adapters/orientation';
 import { useAuth } from '@/auth';
-import { ErrorView, Text, useKitTheme } from '@/components';
+import { ErrorView, Text, columnsFor, useBreakpoint, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 import { getOnlineEPaperReaderUrl } from '@/shared/servlet';
@@ -28,9 +27,16 @@ type Props = {
   onRetry?: () => void;
 };
 
-const LANDSCAPE_MARGIN = '12%';
+const LANDSCAPE_MARGIN = 0.12;
+/** The narrowest cover cell on a tablet, in dp: the columns follow the width from there. */
+const MIN_CELL_WIDTH = 220;
 
-/** The grid of editions: 3 columns on a tablet, 2 on a phone; more pages after a drag. */
+/** Columns of covers: 2 on a phone; on a tablet at least 3, more as the width allows. */
+export function archiveColumns(phone: boolean, gridWidth: number): number {
+  return phone ? 2 : columnsFor(gridWidth, MIN_CELL_WIDTH, 3);
+}
+
+/** The grid of editions, its columns following the width; more pages after a drag. */
 export function Items({
   editions,
   hasNextPage,
@@ -40,8 +46,8 @@ export function Items({
 }: Props) {
   const texts = useTexts();
   const { colors } = useKitTheme();
-  const { width, height } = useWindowDimensions();
-  const tablet = orientation.isTablet();
+  const { width, landscape, tablet } = useBreakpoint();
+  const columns = archiveColumns(!tablet, landscape ? width * (1 - 2 * LANDSCAPE_MARGIN) : width);
   const { isLoggedIn, token, loginUrl } = useAuth();
   const archive = useEditionArchive();
   const busy = useAnyTransfer();
@@ -89,10 +95,10 @@ export function Items({
   return (
     <FlashList
       data={editions}
-      numColumns={tablet ? 3 : 2}
+      numColumns={columns}
       keyExtractor={(edition) => edition.date}
       extraData={{ trackedKey, progress: trackedState.progress, busy, archivedDates, isLoggedIn }}
-      contentContainerStyle={width > height ? styles.landscape : styles.portrait}
+      contentContainerStyle={landscape ? styles.landscape : styles.portrait}
       ref={list}
       {...drag}
       onEndReached={onEndReached}
@@ -136,7 +142,7 @@ export function Items({
 
 const styles = StyleSheet.create({
   portrait: { paddingHorizontal: spacing.xs },
-  landscape: { paddingHorizontal: LANDSCAPE_MARGIN },
+  landscape: { paddingHorizontal: `${LANDSCAPE_MARGIN * 100}%` },
   footer: { padding: spacing.lg, alignItems: 'center' },
   noMore: { textAlign: 'center' },
 });

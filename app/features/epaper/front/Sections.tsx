@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, useKitTheme } from '@/components';
+import { Text, useBreakpoint, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 
@@ -21,36 +21,49 @@ function EditionSection({
 }: SectionProps & { title: string; caption: (edition: Edition) => string; testID: string }) {
   const { read } = useEPaperReader();
   const { colors } = useKitTheme();
+  // A tablet has room for every cover: they wrap into a grid instead of scrolling sideways.
+  const { tablet } = useBreakpoint();
+  const keyOf = (edition: Edition, index: number) =>
+    `${edition.pubId ?? ''}-${edition.date}-${index}`;
+  const entry = (item: Edition) => {
+    const text = caption(item);
+    return (
+      <View style={styles.entry}>
+        <SectionImage
+          uri={item.thumbnailXlargeUrlSecure}
+          label={text || `${item.mkWeekday ?? ''} ${item.editionLabel ?? ''}`.trim()}
+          onPress={() => read(item)}
+        />
+        {text ? (
+          <Text
+            size="xs"
+            style={[styles.caption, { color: colors.textStrong }]}
+            text={text}
+            numberOfLines={2}
+          />
+        ) : null}
+      </View>
+    );
+  };
   return (
     <SectionWrapper testID={testID}>
       <SectionTitle text={title} />
-      <FlashList
-        horizontal
-        data={editions}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(edition, index) => `${edition.pubId ?? ''}-${edition.date}-${index}`}
-        contentContainerStyle={styles.row}
-        renderItem={({ item }) => {
-          const text = caption(item);
-          return (
-            <View style={styles.entry}>
-              <SectionImage
-                uri={item.thumbnailXlargeUrlSecure}
-                label={text || `${item.mkWeekday ?? ''} ${item.editionLabel ?? ''}`.trim()}
-                onPress={() => read(item)}
-              />
-              {text ? (
-                <Text
-                  size="xs"
-                  style={[styles.caption, { color: colors.textStrong }]}
-                  text={text}
-                  numberOfLines={2}
-                />
-              ) : null}
-            </View>
-          );
-        }}
-      />
+      {tablet ? (
+        <View style={[styles.row, styles.grid]} testID={`${testID}-grid`}>
+          {editions.map((edition, index) => (
+            <View key={keyOf(edition, index)}>{entry(edition)}</View>
+          ))}
+        </View>
+      ) : (
+        <FlashList
+          horizontal
+          data={editions}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={keyOf}
+          contentContainerStyle={styles.row}
+          renderItem={({ item }) => entry(item)}
+        />
+      )}
     </SectionWrapper>
   );
 }
@@ -103,6 +116,7 @@ export function Historical({ editions }: SectionProps) {
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: spacing.xs },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: spacing.md },
   entry: { width: epaperSizes.sectionEntryWidth, marginHorizontal: spacing.xs },
   caption: { textAlign: 'center', marginTop: spacing.xxs },
 });

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { fileSystem } from '@/adapters/fileSystem';
 import { PdfViewer } from '@/adapters/pdfViewer';
+import { useBreakpoint } from '@/components';
 import { BarHeader } from '@/features/browser';
 import { useTexts } from '@/i18n';
 import { goBack, type RouteProps, type ScreenKeys } from '@/navigation';
@@ -33,12 +34,19 @@ export function PDFReaderScreen({ route }: RouteProps<typeof ScreenKeys.pdfReade
   const { path, title = '' } = route.params;
   const texts = useTexts();
   const { uri, failed } = useStoredFile(path);
+  const { tablet, landscape } = useBreakpoint();
   useRotationReleased();
   return (
     <View style={styles.fill} testID="pdf-reader">
       <BarHeader title={title} onBack={goBack} />
       <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
-        <PdfViewer uri={uri} failed={failed} testID="pdf-viewer" pageLabel={texts.page ?? ''} />
+        <PdfViewer
+          uri={uri}
+          failed={failed}
+          testID="pdf-viewer"
+          pageLabel={texts.page ?? ''}
+          spread={tablet && landscape}
+        />
       </SafeAreaView>
     </View>
   );

@@ -2,7 +2,8 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '@/theme';
+import { useBreakpoint } from '@/components';
+import { pick, spacing } from '@/theme';
 
 import { sortArchive, toArchiveRow, type ArchiveItem } from '../archiveItems';
 import { ArchivedItem } from './ArchivedItem';
@@ -34,6 +35,9 @@ export function MyArchive({
   testID,
 }: MyArchiveProps) {
   const rows = useMemo(() => sortArchive(items), [items]);
+  // A long list on a wide window: two columns of saved items, three on a wide one.
+  const { breakpoint } = useBreakpoint();
+  const columns = pick(breakpoint, { phone: 1, tablet: 2, wide: 3 });
   const renderItem = useCallback(
     ({ item }: { item: ArchiveItem }) => (
       <ArchivedItem item={item} onOpen={onOpen} onDelete={onDelete} />
@@ -56,6 +60,7 @@ export function MyArchive({
           data={rows}
           renderItem={renderItem}
           keyExtractor={keyOf}
+          numColumns={columns}
           contentContainerStyle={styles.content}
         />
       )}

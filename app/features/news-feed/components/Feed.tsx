@@ -8,9 +8,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { orientation } from '@/adapters/orientation';
 import { PullToRefreshControl } from '@/adapters/pullToRefresh';
-import { Ionicons, Text, useKitTheme } from '@/components';
+import { Ionicons, Text, useBreakpoint, useKitTheme } from '@/components';
 import { Ad, ToppBanner } from '@/features/ads';
 import { useTexts } from '@/i18n';
 import { AVERAGESTREAMITEMSIZE } from '@/shared/constants';
@@ -18,6 +17,7 @@ import { minTouchTarget, spacing } from '@/theme';
 
 import { arrivedAbove, isAdItem, stableKeys, type Article } from '@/api/article';
 
+import { cardColumns, cardItemType, overrideCardLayout } from '../logic/cardGrid';
 import { ArticlePreview } from './card/ArticlePreview';
 import { ListFooter } from './ListFooter';
 
@@ -37,8 +37,6 @@ export type FeedProps = {
 
 /** Scrolled less than this far, the reader is at the top and sees new articles arrive. */
 const AT_TOP = 8;
-
-const typeOf = (item: Article) => (isAdItem(item) ? 'ad' : 'article');
 
 /** The pill over the list that says new articles have arrived above; a press goes up to them. */
 function NewArticlesPill({ onPress }: { onPress: () => void }) {
@@ -102,7 +100,10 @@ function useNewArrivals(articles: Article[], scrollToTop: () => void) {
   return { keyOf, onScroll, pill, goUp, holdPosition: !atTop };
 }
 
-/** A recycling list of article cards and ad slots, with pull-to-refresh and endless paging. */
+/**
+ * A recycling list of article cards and ad slots, with pull-to-refresh and endless paging. On a
+ * tablet the cards stand in a grid; ad slots and sponsored content take a whole row.
+ */
 export function Feed({
   articles,
   paper = false,
@@ -116,7 +117,9 @@ export function Feed({
   const texts = useTexts();
   const { colors } = useKitTheme();
   const list = useRef<FlashListRef<Article>>(null);
-  const tablet = orientation.isTablet();
+  const { breakpoint } = useBreakpoint();
+  const tablet = breakpoint !== 'phone';
+  const columns = cardColumns(breakpoint);
 
   const renderItem = useCallback(
     ({ item }: { item: Article }) => {
@@ -125,7 +128,7 @@ export function Feed({
       ) : (
         <ArticlePreview article={item} paper={paper} />
       );
-      return tablet ? <View style={styles.tabletBox}>{content}</View> : content;
+      return tablet ? <View style={styles.cell}>{content}</View> : content;
     },
     [paper, tablet],
   );
@@ -157,7 +160,9 @@ export function Feed({
         onScroll={arrivals.onScroll}
         maintainVisibleContentPosition={{ disabled: !arrivals.holdPosition }}
         scrollEventThrottle={100}
-        getItemType={typeOf}
+        getItemType={cardItemType}
+        numColumns={columns}
+        overrideItemLayout={columns > 1 ? overrideCardLayout : undefined}
         drawDistance={AVERAGESTREAMITEMSIZE * 2}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { backgroundColor: colors.surface }]}
@@ -203,7 +208,7 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   content: { paddingHorizontal: spacing.xxxs },
-  tabletBox: { width: '100%', marginVertical: spacing.xs },
+  cell: { flex: 1, marginVertical: spacing.xs, marginHorizontal: spacing.xxs },
   empty: { paddingVertical: spacing.xl, alignItems: 'center' },
   emptyText: { textAlign: 'center' },
 });

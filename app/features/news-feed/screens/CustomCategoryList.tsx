@@ -1,10 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { StyleSheet, View } from 'react-native';
 
-import { orientation } from '@/adapters/orientation';
 import { getCustomStreams } from '@/api/newsFeedApi';
-import { BarIndicator, ErrorView, Header, HeaderBackButton, Text, useKitTheme } from '@/components';
+import {
+  BarIndicator,
+  ErrorView,
+  Header,
+  HeaderBackButton,
+  Text,
+  useBreakpoint,
+  useKitTheme,
+} from '@/components';
 import { CustomStreamAd, ToppBanner } from '@/features/ads';
 import { useTexts } from '@/i18n';
 import type { RouteProps, ScreenKeys } from '@/navigation';
@@ -13,6 +21,7 @@ import { scale, spacing } from '@/theme';
 import { ArticlePreview } from '../components/card/ArticlePreview';
 import type { Article } from '@/api/article';
 import { useStreamToken } from '../hooks/useStreams';
+import { cardColumns, cardItemType, overrideCardLayout } from '../logic/cardGrid';
 import { isAdItem } from '@/api/article';
 
 const EMPTY_TEXT_SIZE = 18;
@@ -68,7 +77,9 @@ export function CustomCategoryList({ route }: RouteProps<typeof ScreenKeys.custo
   }, [token, filterKey, attempt]);
   const retry = () => setAttempt((count) => count + 1);
 
-  const tablet = orientation.isTablet();
+  const { breakpoint } = useBreakpoint();
+  const tablet = breakpoint !== 'phone';
+  const columns = cardColumns(breakpoint);
   const renderItem = ({ item }: { item: Article }) => {
     const content = isAdItem(item) ? (
       <CustomStreamAd item={item} />
@@ -94,12 +105,13 @@ export function CustomCategoryList({ route }: RouteProps<typeof ScreenKeys.custo
       ) : articles.length === 0 ? (
         <Text text={texts.noMatch} style={styles.empty} />
       ) : (
-        <FlatList
-          key={tablet ? 'two' : 'one'}
+        <FlashList
           data={articles}
           renderItem={renderItem}
           keyExtractor={keyOf}
-          numColumns={tablet ? 2 : 1}
+          getItemType={cardItemType}
+          numColumns={columns}
+          overrideItemLayout={columns > 1 ? overrideCardLayout : undefined}
           showsVerticalScrollIndicator={false}
           ListHeaderComponent={ToppBanner}
           style={{ backgroundColor: colors.surface }}
@@ -122,7 +134,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   content: { paddingHorizontal: scale(2) },
-  tabletBox: { flex: 1, marginVertical: spacing.xs },
+  tabletBox: { flex: 1, marginVertical: spacing.xs, marginHorizontal: spacing.xxs },
   empty: {
     textAlign: 'center',
     fontSize: EMPTY_TEXT_SIZE,

@@ -9,7 +9,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { HighlightedText, Text, useKitTheme } from '@/components';
+import {
+  HighlightedText,
+  Text,
+  centredColumn,
+  textSizes,
+  useBreakpoint,
+  useKitTheme,
+} from '@/components';
 import { Ad } from '@/features/ads';
 import { useTexts } from '@/i18n';
 import { scale, spacing } from '@/theme';
@@ -32,6 +39,9 @@ const SearchHit = memo(function SearchHit({
   onOpen: (article: Article) => void;
 }) {
   const { colors } = useKitTheme();
+  // On a tablet the time and headline keep the kit's fixed sizes, as the cards' do, instead of
+  // growing with the window.
+  const { tablet } = useBreakpoint();
   const headline =
     typeof article.siObj?.findHeadline === 'string' ? article.siObj.findHeadline : '';
   const time = typeof article.siObj?.releaseTime === 'string' ? article.siObj.releaseTime : '';
@@ -48,12 +58,19 @@ const SearchHit = memo(function SearchHit({
       ]}
       testID="search-hit"
     >
-      <Text text={time} style={[styles.time, { color: colors.textMeta }]} />
+      <Text
+        text={time}
+        style={[styles.time, tablet ? textSizes.xs : undefined, { color: colors.textMeta }]}
+      />
       <Text
         family="heading"
         weight="semiBold"
         text={headline}
-        style={[styles.headline, { color: colors.textStrong }]}
+        style={[
+          styles.headline,
+          tablet ? styles.headlineTablet : undefined,
+          { color: colors.textStrong },
+        ]}
       />
       {summary !== '' ? (
         <View style={styles.summary}>
@@ -82,6 +99,7 @@ export function SearchResults({
 }: SearchResultsProps) {
   const texts = useTexts();
   const { colors } = useKitTheme();
+  const { tablet } = useBreakpoint();
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
     const nearEnd = layoutMeasurement.height + contentOffset.y >= contentSize.height - END_DISTANCE;
@@ -91,6 +109,7 @@ export function SearchResults({
     <ScrollView
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_THROTTLE_MS}
+      contentContainerStyle={tablet ? centredColumn : undefined}
       testID="search-results"
     >
       {noHits ? <Text text={texts.noMatch} style={styles.noMatch} /> : null}
@@ -122,6 +141,7 @@ const styles = StyleSheet.create({
   },
   time: { fontStyle: 'italic', fontSize: scale(14) },
   headline: { fontSize: scale(20), lineHeight: scale(26) },
+  headlineTablet: textSizes.lg,
   summary: { marginVertical: CARD_SIDE },
   more: { marginVertical: spacing.md },
 });

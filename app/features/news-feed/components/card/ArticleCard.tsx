@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { orientation } from '@/adapters/orientation';
-import { useKitTheme } from '@/components';
+import { useBreakpoint, useKitTheme } from '@/components';
 import { scale, spacing } from '@/theme';
 
 /**
@@ -21,7 +20,8 @@ export function ArticleCard({
   overlay?: ReactNode;
   children: ReactNode;
 }) {
-  const tablet = orientation.isTablet();
+  // In a grid the cell gives the width; a phone's single column keeps a small inset.
+  const { tablet } = useBreakpoint();
   const { colors } = useKitTheme();
   return (
     <View
@@ -57,5 +57,5 @@ const styles = StyleSheet.create({
   },
   link: { borderRadius: spacing.md, overflow: 'hidden' },
   phone: { marginHorizontal: scale(4) },
-  tablet: { width: '75%', alignSelf: 'center' },
+  tablet: { flex: 1 },
 });
