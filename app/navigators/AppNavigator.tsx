@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, type ComponentProps } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
 
@@ -63,7 +63,15 @@ function MainScreen() {
   const focused = useIsFocused();
   // The same element each time: thawing shows the tabs as they were, without drawing them again.
   const main = useMemo(() => <MainNavigator />, []);
-  return <Freeze freeze={!focused && !keepCoveredLaidOut}>{main}</Freeze>;
+  // Opened under an article (a shared link), the tabs wait until the page is idle or the reader
+  // goes back, and then draw in a render that gives way: the article comes first.
+  const [drawn, setDrawn] = useState(focused);
+  if (focused && !drawn) setDrawn(true);
+  useEffect(
+    () => (drawn ? undefined : whenIdle(() => startTransition(() => setDrawn(true)))),
+    [drawn],
+  );
+  return <Freeze freeze={!focused && !keepCoveredLaidOut}>{drawn ? main : null}</Freeze>;
 }
 
 /**
