@@ -48,7 +48,7 @@ async function once(page: Page, title: string): Promise<Run> {
   await page.goto(ORIGIN);
   await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
   await page.evaluate(MEASURE);
-  await page.getByText(title, { exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('link', { name: title }).filter({ visible: true }).first().click();
   await page.waitForFunction(
     (quiet) => {
       const b = (window as unknown as { __bench: { lastChange: number; lastHeight: number } })

@@ -5,10 +5,14 @@ const jsdomUtils = require('jsdom/lib/jsdom/living/generated/utils') as {
   implForWrapper(wrapper: unknown): { isTrusted: boolean; _dispatch(event: unknown): boolean };
 };
 
-/** A reader's tap on the element: a click event that the browser made (`isTrusted`). */
-export function realTap(page: JSDOM['window'], element: Element): void {
-  const event = new page.MouseEvent('click', { bubbles: true, cancelable: true });
+/** Dispatches the event on the element as one the browser itself made (`isTrusted`). */
+export function dispatchAsReader(element: Element, event: Event): void {
   const impl = jsdomUtils.implForWrapper(event);
   impl.isTrusted = true;
   jsdomUtils.implForWrapper(element)._dispatch(impl);
+}
+
+/** A reader's tap on the element: a click event that the browser made (`isTrusted`). */
+export function realTap(page: JSDOM['window'], element: Element): void {
+  dispatchAsReader(element, new page.MouseEvent('click', { bubbles: true, cancelable: true }));
 }

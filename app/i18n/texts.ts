@@ -173,6 +173,20 @@ export const texts = {
     se: 'Geahččal fas',
   },
   show: { no: 'Vis', en: 'Show', sv: 'Visa', nn: 'Vis', se: 'Čájet' },
+  pushArticleMissingTitle: {
+    no: 'Fant ikke saken',
+    en: 'Article not found',
+    sv: 'Hittade inte artikeln',
+    nn: 'Fann ikkje saka',
+    se: 'Ášši ii gávdnon',
+  },
+  pushArticleMissingMessage: {
+    no: 'Saken kan være fjernet, eller så får vi ikke kontakt med tjeneren akkurat nå.',
+    en: 'The article may have been removed, or we cannot reach the server right now.',
+    sv: 'Artikeln kan ha tagits bort, eller så når vi inte servern just nu.',
+    nn: 'Saka kan vere fjerna, eller så får vi ikkje kontakt med tenaren akkurat no.',
+    se: 'Ášši sáhttá leat sihkkojuvvon, dahje mii eat beasa oktavuhtii bálvváin dál.',
+  },
   news: { no: 'Nyheter', en: 'News', sv: 'Nyheter', nn: 'Nyheiter', se: 'Ođđasat' },
   ePaper: { no: 'eAvis', en: 'eNewspaper', sv: 'E-tidning', nn: 'eAvis', se: 'eAviisa' },
   myArchive: {

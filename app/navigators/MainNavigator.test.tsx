@@ -79,7 +79,7 @@ describe('MainNavigator', () => {
     // The news tab shows one top tab per stream and the first stream's article cards.
     expect((await screen.findAllByText('Framsida')).length).toBeGreaterThan(0);
     expect(screen.getAllByText('Sport').length).toBeGreaterThan(0);
-    expect(screen.getByText('Headline 0')).toBeTruthy();
+    expect(screen.getByLabelText(/^Headline 0/)).toBeTruthy();
 
     await act(() => navigate('MAIN', { screen: 'archiveTab' }));
     expect(screen.getByTestId('my-archive')).toBeTruthy();

@@ -25,8 +25,9 @@ export async function articleById(
 
 /** Taps the article on the news tab and waits for its heading. */
 export async function openArticle(page: Page, article: ServletArticle): Promise<void> {
+  // The card is one link named by its headline (what it shows lies under the link).
   await page
-    .getByText(article.siObj.findHeadline, { exact: true })
+    .getByRole('link', { name: article.siObj.findHeadline })
     .filter({ visible: true })
     .first()
     .click();

@@ -33,7 +33,7 @@ export const headlinesOf = (stream: StreamReply): string[] =>
  * list reuses its cells, so their order in the document says nothing.
  */
 export async function cardTextsInOrder(feed: Locator): Promise<string[]> {
-  const cards = await feed.getByTestId('article-card').evaluateAll((elements) =>
+  const cards = await feed.getByTestId('article-card-frame').evaluateAll((elements) =>
     elements.map((element) => ({
       text: element.textContent ?? '',
       top: element.getBoundingClientRect().top,

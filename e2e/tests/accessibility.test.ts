@@ -16,9 +16,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
         page,
         request,
       }) => {
-        // Known fault, to be fixed: a news card without a picture shows "Les mer" and its arrow
-        // outside its name (axe: label-content-name-mismatch); it depends on the day's content.
-        test.fixme(screen.name === 'news tab', 'card name leaves out its read-on cue');
         await screen.open(page, request);
         // Let images, fonts and late layout settle before the audit reads the page.
         await page.waitForLoadState('networkidle');

@@ -1,7 +1,14 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { openedPages, recordOpenedPages } from '../support/inAppBrowser';
-import { control, platformRequests, resetPlatform } from '../support/platform';
+import {
+  control,
+  heldCalls,
+  holdCalls,
+  platformRequests,
+  releaseCalls,
+  resetPlatform,
+} from '../support/platform';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
@@ -203,4 +210,101 @@ test('an ad script opens nothing by itself; only a real tap in the ad does', asy
   ]);
   await page.getByTestId('header-back').click();
   await expect(page.locator('iframe[title="browser"]')).toHaveCount(0);
+});
+
+/** Where an element is drawn now, in the page's pixels. */
+const boxOf = async (target: Locator) => {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The element is not drawn');
+  return box;
+};
+
+test('an ad frame fits its creative once drawn: the label and the creative, no empty space', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const top = page.getByTestId('ad-frame-topbanner').filter({ visible: true }).first();
+  const creative = adDocument(page, 'ad-frame-topbanner').locator('.stand-in-creative');
+  await expect(creative).toBeVisible();
+  const frameElement = top.locator('iframe[sandbox]');
+  // The frame follows the height the creative's document reports.
+  await expect
+    .poll(async () => (await boxOf(frameElement)).height)
+    .toBeCloseTo((await boxOf(creative)).height, 0);
+  const frame = await boxOf(top);
+  const label = await boxOf(top.getByText('Annonse', { exact: true }));
+  const drawn = await boxOf(creative);
+  // Under the creative: nothing but the frame's own rounded edge.
+  expect(frame.y + frame.height - (drawn.y + drawn.height)).toBeLessThanOrEqual(4);
+  expect(drawn.y).toBeGreaterThanOrEqual(label.y + label.height);
+  // Well under the space reserved while the ad loads.
+  expect(frame.height).toBeLessThan(420);
+});
+
+test('an ad that takes its size as it comes on screen moves nothing the reader is reading', async ({
+  page,
+  request,
+}) => {
+  // The list banner's vendor script waits: its frame keeps the reserved space meanwhile.
+  await holdCalls(request, { path: '/ads/gpt.js' });
+  await page.goto('/');
+  const google = await scrollTo(page, 'ad-frame-google');
+  // The reader reads the card above it, the ad in the lower half of the screen.
+  await page.mouse.wheel(0, (await boxOf(google)).y - 560);
+  await untilSteady(page, google);
+  await expect.poll(async () => (await heldCalls(request)).length).toBeGreaterThan(0);
+  const reserved = await boxOf(google);
+  expect(reserved.height).toBeGreaterThanOrEqual(420);
+  const cards = page.getByTestId('article-card-frame').filter({ visible: true });
+  const above = await cards.evaluateAll(
+    (elements, adTop) =>
+      elements
+        .map((element) => ({
+          text: element.textContent ?? '',
+          bottom: element.getBoundingClientRect().bottom,
+        }))
+        .filter((card) => card.bottom <= adTop && card.bottom > 0)
+        .sort((a, b) => b.bottom - a.bottom)[0]?.text,
+    reserved.y,
+  );
+  expect(above).toBeTruthy();
+  const card = cards.filter({ hasText: above }).first();
+  const before = await boxOf(card);
+
+  await releaseCalls(request);
+  await expect(adDocument(page, 'ad-frame-google').locator('.stand-in-creative')).toBeVisible();
+  // The frame fits the creative: the space reserved while loading goes.
+  await expect.poll(async () => (await boxOf(google)).height).toBeLessThan(reserved.height - 100);
+  await untilSteady(page, card);
+  expect(Math.abs((await boxOf(card)).y - before.y)).toBeLessThanOrEqual(1);
+  expect(Math.abs((await boxOf(google)).y - reserved.y)).toBeLessThanOrEqual(1);
+});
+
+test('a pull on the top ad refreshes the news, its spinner clear of the ad label', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const top = page.getByTestId('ad-frame-topbanner').filter({ visible: true }).first();
+  await expect(adDocument(page, 'ad-frame-topbanner').locator('.stand-in-creative')).toBeVisible();
+  await untilSteady(page, top);
+  await control(request).delete('/__control/requests');
+
+  // The wheel turned up over the ad: its events belong to the ad's document, not the app's.
+  const ad = await boxOf(top.locator('iframe[sandbox]'));
+  await page.mouse.move(ad.x + ad.width / 2, ad.y + ad.height / 2);
+  await page.mouse.wheel(0, -400);
+  // Every news tab's list shows the shared spinner; the front page's comes first.
+  const spinner = page.getByTestId('refresh-indicator').first();
+  await expect(spinner).toBeVisible();
+  const label = await boxOf(top.getByText('Annonse', { exact: true }));
+  const drawn = await boxOf(spinner);
+  expect(drawn.y + drawn.height).toBeLessThanOrEqual(label.y);
+  await page.screenshot({ path: 'e2e/artifacts/ads-pull-to-refresh.png' });
+  await expect
+    .poll(async () =>
+      (await platformRequests(request)).some((r) => r.query.includes('getStreamConfig')),
+    )
+    .toBe(true);
+  await expect(spinner).toHaveCount(0);
 });

@@ -29,7 +29,13 @@ test('an article opens with its heading and body, and a larger text size lays th
   await expect(body.locator('p[data-style="@Mellomtittel-GD"]')).toHaveCSS('font-weight', '700');
   await expect(body.locator('p.nf-c-artikkel__kommentarer-goto')).toBeHidden();
   await expect(body.locator('figure').first()).not.toHaveAttribute('style', /.+/);
-  await expect(body.locator('video').first()).toHaveAttribute('src', /#t=0\.5$/);
+  const video = body.locator('video').first();
+  await expect(video).toHaveAttribute('src', /#t=0\.5$/);
+  // The clip is there and plays: its first picture and length are known.
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.readyState))
+    .toBeGreaterThanOrEqual(2);
+  expect(await video.evaluate((element: HTMLVideoElement) => element.duration)).toBeCloseTo(3, 0);
 
   const before = await body.locator('body').evaluate((el) => getComputedStyle(el).fontSize);
   const heightBefore = await visibleFrame(page).evaluate((f) => f.getBoundingClientRect().height);

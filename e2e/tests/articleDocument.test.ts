@@ -60,7 +60,7 @@ async function openFixture(
   const headline = `Fixtur: ${name}`;
   await publishArticleBody(request, bodies[name], headline);
   await page.goto('/');
-  await page.getByText(headline, { exact: true }).filter({ visible: true }).first().click();
+  await page.getByRole('link', { name: headline }).filter({ visible: true }).first().click();
   await expect(shownTitle(page)).toHaveText(headline);
   return articleFrame(page);
 }

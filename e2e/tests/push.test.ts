@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, resetPlatform } from '../support/platform';
+import { control, platformRequests, resetPlatform } from '../support/platform';
 
 type SentMessage = { messageId: string };
 type Device = { params: [string, string][]; query: Record<string, string> };
@@ -90,6 +90,38 @@ test('a "streamitem" push shows the alert and "Vis" opens the article', async ({
   await expect(page.getByTestId('alert-button-0')).toHaveText(/avbryt/i);
   await page.getByTestId('alert-button-1').click();
   await expect(page.getByTestId('article-title')).toHaveText(article.siObj.findHeadline);
+});
+
+test('a "streamitem" push for an article the platform does not know: "Vis" says so and offers another try', async ({
+  page,
+  request,
+}) => {
+  await openApp(page, request);
+  await sendPush(request, {
+    typeEnum: 'streamitem',
+    siId: 987654321,
+    title: 'Siste nytt',
+    body: 'Saken er trukket',
+  });
+  await expect(page.getByTestId('alert-title')).toHaveText('Siste nytt');
+  await page.getByTestId('alert-button-1').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Fant ikke saken');
+  await expect(page.getByTestId('alert-button-0')).toHaveText('Lukk');
+  await expect(page.getByTestId('alert-button-1')).toHaveText('Prøv igjen');
+  await page.screenshot({ path: 'e2e/artifacts/push-missing-article.png' });
+
+  // Another try asks the platform again, and it still has nothing.
+  const lookups = async () =>
+    (await platformRequests(request)).filter((r) => r.query.includes('siIdsAsString=987654321'))
+      .length;
+  const before = await lookups();
+  await page.getByTestId('alert-button-1').click();
+  await expect.poll(lookups).toBe(before + 1);
+  await expect(page.getByTestId('alert-title')).toHaveText('Fant ikke saken');
+
+  await page.getByTestId('alert-button-0').click();
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('article-card').first()).toBeVisible();
 });
 
 test('a "webnews" push opens the in-app browser', async ({ page, request, baseURL }) => {

@@ -11,7 +11,7 @@ test.beforeEach(async ({ request }) => {
 /** The card whose top lies nearest the middle of the window, and where that top is. */
 async function cardInView(page: Page, feed: Locator): Promise<{ text: string; top: number }> {
   const middle = (page.viewportSize()?.height ?? 900) / 2;
-  const cards = await feed.getByTestId('article-card').evaluateAll((elements) =>
+  const cards = await feed.getByTestId('article-card-frame').evaluateAll((elements) =>
     elements.map((element) => ({
       text: element.textContent ?? '',
       top: element.getBoundingClientRect().top,
@@ -47,7 +47,7 @@ test('new articles arrive above the card being read, without moving it, behind a
 
   const pill = page.getByTestId('new-articles-pill').filter({ visible: true });
   await expect(pill).toContainText('Nye saker');
-  const card = feed.getByTestId('article-card').filter({ hasText: before.text });
+  const card = feed.getByTestId('article-card-frame').filter({ hasText: before.text });
   const top = await card.first().evaluate((element) => element.getBoundingClientRect().top);
   expect(Math.abs(top - before.top)).toBeLessThanOrEqual(2);
 

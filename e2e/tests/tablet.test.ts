@@ -1,15 +1,69 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { RICH_ARTICLE, articleById, articleDocument, shownTitle } from '../support/article';
+import {
+  RICH_ARTICLE,
+  articleById,
+  articleDocument,
+  openArticle,
+  shownTitle,
+} from '../support/article';
 import { submitLogin } from '../support/login';
 import { resetPlatform } from '../support/platform';
-import { SCREENS } from '../support/screens';
+import { SCREENS, type Screen } from '../support/screens';
 
 /** A tablet held upright and turned on its side. */
 const VIEWPORTS = [
   { name: 'portrait', width: 1024, height: 1366 },
   { name: 'landscape', width: 1366, height: 1024 },
 ] as const;
+
+/**
+ * A screen to look at; one that keeps a connection open (the push events of a logged-in reader)
+ * never goes quiet on the network and says itself when it is drawn.
+ */
+type TabletScreen = Screen & { keepsConnection?: boolean };
+
+/** The main screens, and those a tablet lays out in a grid of its own. */
+const TABLET_SCREENS: TabletScreen[] = [
+  ...SCREENS,
+  {
+    name: 'e-paper archive',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('tab-epaperTab').click();
+      await page.getByTestId('epaper-tab-archive').click();
+      await expect(page.getByTestId('archive-grid')).toBeVisible();
+    },
+  },
+  {
+    name: 'my search',
+    keepsConnection: true,
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('tab-myFeedTab').click();
+      await page.getByTestId('my-feed-login-button').click();
+      await submitLogin(page);
+      await page.getByTestId('my-feed-landing-button').click();
+      await page.getByTestId('my-feed-search-input').fill('kvitnes');
+      await page.getByTestId('my-feed-add').click();
+      await page.getByTestId('your-feed-action-sheet-backdrop').click();
+      await expect(page.getByTestId('your-feed-action-sheet')).toBeHidden();
+      const pictures = page
+        .getByTestId('my-feed-list-kvitnes')
+        .getByTestId('article-card')
+        .filter({ visible: true })
+        .locator('img');
+      await expect(pictures.first()).toBeVisible();
+      await expect
+        .poll(() =>
+          pictures.evaluateAll((images) =>
+            images.every((image) => (image as HTMLImageElement).complete),
+          ),
+        )
+        .toBe(true);
+    },
+  },
+];
 
 /** The longest line of running text the article document may show, in characters. */
 const MAX_LINE = 75;
@@ -80,18 +134,18 @@ for (const viewport of VIEWPORTS) {
       page,
       request,
     }) => {
-      // The article takes far longer to show on a window from about 1000 dp than on a phone; the
-      // journey waits for it rather than fail on the default wait (see the notes of this layout).
-      test.slow();
       const article = await articleById(request, RICH_ARTICLE);
       await page.goto('/');
-      await page
-        .getByText(article.siObj.findHeadline, { exact: true })
-        .filter({ visible: true })
-        .first()
-        .click();
-      await expect(shownTitle(page)).toHaveText(article.siObj.headline1, { timeout: 45_000 });
+      await expect(page.getByTestId('article-card').first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      // The news list under the article stays as it was: it pages nothing in while hidden.
+      const pages: string[] = [];
+      page.on('request', (sent) => {
+        if (/action=getStream&from=/.test(sent.url())) pages.push(sent.url());
+      });
+      await openArticle(page, article);
       await expect(articleDocument(page).locator('p').first()).toBeVisible();
+      expect(pages).toEqual([]);
       const { longest, lines } = await longestLine(page);
       expect(lines).toBeGreaterThan(3);
       expect(longest).toBeLessThanOrEqual(MAX_LINE);
@@ -122,12 +176,9 @@ for (const viewport of VIEWPORTS) {
       expect(widestRow(await boxesOf(cells))).toBeGreaterThanOrEqual(4);
     });
 
-    // Passes on its own, but after the other journeys the download does not finish in time: held
-    // back until the download's wait is understood.
-    test.fixme('a downloaded edition opens in the PDF viewer, as spreads when the tablet lies on its side', async ({
+    test('a downloaded edition opens in the PDF viewer, as spreads when the tablet lies on its side', async ({
       page,
     }) => {
-      test.slow();
       await page.goto('/');
       await page.getByTestId('tab-epaperTab').click();
       await page.getByTestId('download-edition').click();
@@ -136,7 +187,7 @@ for (const viewport of VIEWPORTS) {
       await expect(page.locator('iframe[title="login-browser"]')).toHaveCount(0);
       await expect(page.getByTestId('epaper-cover')).toBeVisible();
       await page.getByTestId('download-edition').click();
-      await page.getByTestId('open-downloaded').click({ timeout: 60_000 });
+      await page.getByTestId('open-downloaded').click();
       await expect(page.getByTestId('pdf-page-1').locator('canvas')).toBeVisible();
       const [first, second, third] = await Promise.all(
         [1, 2, 3].map((n) => page.getByTestId(`pdf-page-${n}`).boundingBox()),
@@ -154,16 +205,16 @@ for (const viewport of VIEWPORTS) {
     });
 
     for (const colorScheme of ['light', 'dark'] as const) {
-      test(`screens in the ${colorScheme} look`, async ({ page, request }) => {
-        await page.emulateMedia({ colorScheme });
-        for (const screen of SCREENS) {
+      for (const screen of TABLET_SCREENS) {
+        test(`the ${screen.name} in the ${colorScheme} look`, async ({ page, request }) => {
+          await page.emulateMedia({ colorScheme });
           await screen.open(page, request);
-          await page.waitForLoadState('networkidle');
+          if (!screen.keepsConnection) await page.waitForLoadState('networkidle');
           await page.screenshot({
             path: test.info().outputPath(`${screen.name}-${viewport.name}-${colorScheme}.png`),
           });
-        }
-      });
+        });
+      }
     }
   });
 }

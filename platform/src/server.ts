@@ -21,6 +21,7 @@ import {
   tokenFor,
 } from './auth';
 import { AdsControlError, createAds } from './ads';
+import { handleMedia } from './media';
 import { embedPage, LORA_STYLESHEET } from './articleBodies';
 import { buildCatalogue, type Catalogue } from './catalogue';
 import { createEpaper } from './epaper';
@@ -145,7 +146,9 @@ function hostName(host: string): string {
 
 /** Paths of the public content, which any origin may read (see CORS_HEADERS). */
 export function isPublicContent(path: string): boolean {
-  return path === '/servlet/json' || /^\/(images|fonts|epaper|ads|collect|embed)\//.test(path);
+  return (
+    path === '/servlet/json' || /^\/(images|media|fonts|epaper|ads|collect|embed)\//.test(path)
+  );
 }
 
 function sameSecret(given: string, expected: string): boolean {
@@ -560,6 +563,7 @@ export function createPlatformServer(options: PlatformOptions = {}): PlatformSer
       res.end(method === 'HEAD' ? undefined : png);
       return;
     }
+    if (await handleMedia(req, res, path)) return;
     if (ads.handle(res, method, path, originOf(req))) return;
     if (path === '/embed/video.htm') return sendHtml(res, 200, embedPage(params.get('id') ?? ''));
     if (path.startsWith('/fonts/')) return serveFont(res, path);

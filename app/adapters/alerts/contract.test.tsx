@@ -3,14 +3,7 @@ import { act } from 'react';
 
 import { describeContract, type ContractSide } from '@test/contract';
 
-import * as native from '@test/native/dialogs';
-
 import type { AlertButton, Alerts } from './types';
-
-// The Android dialog module at react-native's native boundary; react-native's Alert runs above it.
-jest.mock('react-native/Libraries/NativeModules/specs/NativeDialogManagerAndroid', () =>
-  require('@test/native/dialogs'),
-);
 
 type Shown = { title: string; message?: string; buttons: string[] };
 
@@ -18,7 +11,8 @@ type Driver = Alerts & {
   /** The alert the reader sees now. */
   shown: () => Promise<Shown | undefined>;
   press: (text: string) => Promise<void>;
-  cancelable?: () => (boolean | undefined)[];
+  /** The back key on Android, Escape in the browser; then a tap beside the dialog. */
+  tryToDismiss?: () => Promise<void>;
 };
 
 const fake: ContractSide<Driver> = {
@@ -43,15 +37,16 @@ const fake: ContractSide<Driver> = {
   },
 };
 
-const web: ContractSide<Driver> = {
-  name: 'web',
-  // The dialog is drawn by the app's React.
+/** Android and the browser draw the same dialog of the app's own, mounted once near the root. */
+const drawn = (name: 'web' | 'android'): ContractSide<Driver> => ({
+  name,
+  // The dialog is drawn by the test's own React.
   shared: true,
   load: async () => {
-    const side = jest.requireActual<typeof import('./index.web')>('./index.web');
+    const side = jest.requireActual<typeof import('./index')>('./index');
     await render(<side.AlertHost />);
     // Raising an alert redraws the host at once.
-    const drawn =
+    const drawnAt =
       <A extends unknown[], R>(call: (...args: A) => R) =>
       (...args: A): R => {
         let result: R | undefined;
@@ -61,8 +56,8 @@ const web: ContractSide<Driver> = {
         return result as R;
       };
     return {
-      showAlert: drawn(side.showAlert),
-      showAsyncAlert: drawn(side.showAsyncAlert) as Alerts['showAsyncAlert'],
+      showAlert: drawnAt(side.showAlert),
+      showAsyncAlert: drawnAt(side.showAsyncAlert) as Alerts['showAsyncAlert'],
       shown: async () => {
         if (!screen.queryByTestId('alert-dialog')) return undefined;
         const message = screen.queryByTestId('alert-message');
@@ -77,38 +72,20 @@ const web: ContractSide<Driver> = {
       press: async (text) => {
         await fireEvent.press(screen.getByText(text));
       },
-    };
-  },
-};
-
-const android: ContractSide<Driver> = {
-  name: 'android',
-  // react-native reaches its dialog module when an alert is raised: in the test's own registry.
-  shared: true,
-  load: () => {
-    native.resetDialogs();
-    const side = jest.requireActual<typeof import('./index.native')>('./index.native');
-    return {
-      showAlert: side.showAlert,
-      showAsyncAlert: side.showAsyncAlert,
-      shown: async () => {
-        const open = native.dialogs.open;
-        if (!open) return undefined;
-        return {
-          title: open.config.title ?? '',
-          message: open.config.message || undefined,
-          buttons: native.openButtons(),
-        };
+      tryToDismiss: async () => {
+        // The modal's close request: Android's back key, the browser's Escape.
+        await fireEvent(screen.getByTestId('alert-dialog'), 'requestClose');
+        await fireEvent.press(
+          screen.getByTestId('alert-dialog-backdrop', { includeHiddenElements: true }),
+        );
       },
-      press: async (text) => native.pressDialogButton(text),
-      cancelable: () => native.dialogs.shown.map((config) => config.cancelable),
     };
   },
-};
+});
 
 describeContract<Driver>(
   'alerts',
-  [fake, web, android],
+  [fake, drawn('web'), drawn('android')],
   [
     {
       name: 'an alert without buttons has one "OK" button, which closes it',
@@ -162,12 +139,31 @@ describeContract<Driver>(
       },
     },
     {
-      name: 'Android: the dialogs cannot be cancelled by a tap outside or the back key',
-      only: ['android'],
-      run: async ({ showAlert, press, cancelable }) => {
-        showAlert('A');
-        await press('OK');
-        expect(cancelable?.()).toEqual([false]);
+      name: 'only a button closes an alert: not the back key, nor a tap beside it',
+      only: ['web', 'android'],
+      run: async ({ showAsyncAlert, shown, press, tryToDismiss }) => {
+        const answer = showAsyncAlert('Logge ut?', undefined, [
+          { text: 'Avbryt', style: 'cancel' },
+          { text: 'Logg ut', style: 'destructive' },
+        ]);
+        await tryToDismiss?.();
+        expect((await shown())?.title).toBe('Logge ut?');
+        await press('Avbryt');
+        await expect(answer).resolves.toEqual({ text: 'Avbryt', style: 'cancel' });
+      },
+    },
+    {
+      name: 'more than three buttons are all offered',
+      run: async ({ showAlert, shown, press }) => {
+        const texts = ['I dag', 'I går', 'Denne uken', 'Avbryt'];
+        showAlert(
+          'Vis saker fra',
+          undefined,
+          texts.map((text) => ({ text })),
+        );
+        expect((await shown())?.buttons).toEqual(texts);
+        await press('Denne uken');
+        expect(await shown()).toBeUndefined();
       },
     },
   ],

@@ -1,8 +1,9 @@
 import { JSDOM } from 'jsdom';
 
-import { realTap } from '@test/realTap';
+import { dispatchAsReader, realTap } from '@test/realTap';
 
 import { frameDocument } from './frameDocument';
+import { readFramePull } from './framePull';
 import { GATE_TAG, createDocumentGate, gateScript, type DocumentGate } from './frameGate';
 
 type PageWindow = JSDOM['window'] & Record<string, unknown>;
@@ -140,6 +141,29 @@ describe('a sandboxed browser frame', () => {
     expect(received()).toEqual([
       { kind: 'navigate', value: 'https://ads.example/kampanje?id=1', tapped: true },
     ]);
+  });
+
+  it("passes on the reader's upward wheel turns, not a script's nor a downward one", () => {
+    const { page, received } = framePage('<p id="ad">Annonse</p>');
+    const ad = page.document.getElementById('ad') as Element;
+    const wheel = (deltaY: number) => new page.WheelEvent('wheel', { deltaY, bubbles: true });
+    ad.dispatchEvent(wheel(-120));
+    dispatchAsReader(ad, wheel(40));
+    dispatchAsReader(ad, wheel(-120));
+    expect(received()).toEqual([{ kind: 'pull', value: 'wheel:-120', tapped: false }]);
+  });
+
+  it.each([
+    ['start:312.5', { type: 'start', y: 312.5 }],
+    ['move:-4', { type: 'move', y: -4 }],
+    ['end:0', { type: 'end' }],
+    ['wheel:-100', { type: 'wheel', deltaY: -100 }],
+    ['wheel:100', undefined],
+    ['start:', undefined],
+    ['drag:1', undefined],
+    ['start:1e9', undefined],
+  ])('reads the pull %s', (value, pull) => {
+    expect(readFramePull(value)).toEqual(pull);
   });
 
   it('lets window.open through only right after a real tap', () => {

@@ -23,7 +23,11 @@ export const GATE_TAG = '__frameGate';
 /** How long after a real tap the document's requests count as the tap's. */
 export const TAP_WINDOW_MS = 1000;
 
-export type GateKind = 'message' | 'navigate';
+/**
+ * `pull`: a drag or an upward wheel turn of the reader inside the document, passed on so that a
+ * list the frame lies in can be pulled down from it (see `FRAME_PULL_EVENT`).
+ */
+export type GateKind = 'message' | 'navigate' | 'pull';
 
 export type GateMessage = {
   kind: GateKind;
@@ -115,8 +119,35 @@ export function gateScript(secret: string, options: GateScriptOptions): string {
   } catch (e) {
     window.ReactNativeWebView = api;
   }
+  ${native ? '' : pullPart()}
   ${options.takeOverNavigation ? navigationPart() : ''}
 })(${JSON.stringify(secret)});`;
+}
+
+/**
+ * In the browser the app's window never sees the events of a frame's document: the reader's
+ * touches and upward wheel turns there are passed on ("start:<y>", "move:<y>", "end:0",
+ * "wheel:<deltaY>"), so that the list around the frame can be pulled from it. Only the reader's
+ * own events (`isTrusted`), and nothing a script could stop first: the listeners come first.
+ */
+function pullPart(): string {
+  return `var listen = { capture: true, passive: true };
+  function pull(type, amount) { send('pull', type + ':' + Str(amount), false); }
+  function onTouch(type) {
+    return function (event) {
+      if (!event.isTrusted) return;
+      var touch = event.touches[0];
+      if (type === 'end' || event.touches.length !== 1) pull('end', 0);
+      else pull(type, touch.clientY);
+    };
+  }
+  window.addEventListener('touchstart', onTouch('start'), listen);
+  window.addEventListener('touchmove', onTouch('move'), listen);
+  window.addEventListener('touchend', onTouch('end'), listen);
+  window.addEventListener('touchcancel', onTouch('end'), listen);
+  window.addEventListener('wheel', function (event) {
+    if (event.isTrusted && event.deltaY < 0) pull('wheel', event.deltaY);
+  }, listen);`;
 }
 
 /** Requests for pages leave the sandboxed frame as messages, and only after a real tap. */
@@ -205,6 +236,8 @@ export function createDocumentGate(secret: string = newDocumentSecret()): Docume
         case 'navigate':
           if (tapped) tapAt = Date.now();
           return { kind: envelope.kind, value: envelope.value, tapped };
+        case 'pull':
+          return { kind: 'pull', value: envelope.value, tapped: false };
         default:
           return undefined;
       }

@@ -29,13 +29,14 @@ export function customStreamAdKindOf(item: Article): AdKind {
 }
 
 function AdOfKind({ item, kind }: AdProps & { kind: AdKind }) {
+  const slot = `${kind}:${String(item.siId)}`;
   switch (kind) {
     case 'google':
-      return <AdBanner />;
+      return <AdBanner slot={slot} />;
     case 'adnuntius':
-      return <AdnuntiusAd />;
+      return <AdnuntiusAd slot={slot} />;
     case 'polaris':
-      return <PolarisAd />;
+      return <PolarisAd slot={slot} />;
     case 'image':
       return (
         <AdWrapper testID="ad-frame-image">

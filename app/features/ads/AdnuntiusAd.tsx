@@ -57,9 +57,9 @@ function AdnuntiusDocument({ unitId, onSize, height }: { unitId: string } & Docu
 }
 
 /** An Adnuntius slot; nothing without a configured unit. */
-export function AdnuntiusAd() {
+export function AdnuntiusAd({ slot }: { slot: string }) {
   const unitId = usePickedUnit('adnuntius');
-  const creative = useCreativeHeight();
+  const creative = useCreativeHeight(slot);
   if (!unitId) return null;
   return (
     <AdWrapper height={AD_HEIGHT} contentHeight={creative.height} testID="ad-frame-adnuntius">
@@ -89,9 +89,9 @@ function PolarisDocument({ tagId, onSize }: { tagId: string } & DocumentProps) {
 }
 
 /** A Polaris slot; nothing without a configured tag. */
-export function PolarisAd() {
+export function PolarisAd({ slot }: { slot: string }) {
   const tagId = usePickedUnit('polarisAds');
-  const creative = useCreativeHeight();
+  const creative = useCreativeHeight(slot);
   if (!tagId) return null;
   return (
     <AdWrapper height={AD_HEIGHT} contentHeight={creative.height} testID="ad-frame-polaris">

@@ -17,6 +17,8 @@ export type GoogleAdProps = {
   adUnitTargeting?: AdTargeting;
   height?: number;
   fallbackImage: string;
+  /** Names the slot for as long as the app runs (its creative's height is kept by it). */
+  slot: string;
   testID?: string;
 };
 
@@ -27,10 +29,11 @@ export function GoogleAd({
   adUnitTargeting,
   height,
   fallbackImage,
+  slot,
   testID = 'ad-frame-google',
 }: GoogleAdProps) {
   const [isEmpty, setIsEmpty] = useState(false);
-  const creative = useCreativeHeight();
+  const creative = useCreativeHeight(slot);
   return (
     <AdWrapper testID={testID} contentHeight={isEmpty ? undefined : creative.height}>
       {isEmpty ? (
@@ -53,7 +56,7 @@ export function GoogleAd({
 }
 
 /** The Google list banner, when its unit is configured. */
-export function AdBanner() {
+export function AdBanner({ slot }: { slot: string }) {
   const { adBanner, targeting } = useGoogleAds();
   if (!adBanner.enabled) return null;
   return (
@@ -62,6 +65,7 @@ export function AdBanner() {
       adUnitSize={orientation.isTablet() ? adBanner.sizesTablet : adBanner.sizes}
       adUnitTargeting={targeting}
       fallbackImage={adBanner.fallbackImage}
+      slot={slot}
     />
   );
 }
@@ -76,6 +80,7 @@ export function ToppBanner() {
       adUnitSize={orientation.isTablet() ? toppBanner.sizesTablet : toppBanner.sizes}
       height={toppBanner.height}
       fallbackImage={toppBanner.fallbackImage}
+      slot={`topbanner:${toppBanner.adUnitId}`}
       testID="ad-frame-topbanner"
     />
   );

@@ -14,6 +14,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { fetchMock, jsonReply, servletUrls } from '@test/servletFake';
 
 import { Ad, CustomStreamAd, ToppBanner } from '.';
+import { forgetCreativeHeights } from './creativeSize';
 import { AD_RENDER_TIMEOUT_MS } from './GoogleAdManager';
 
 jest.mock('@/navigation/navigationUtilities', () => ({ navigate: jest.fn() }));
@@ -91,6 +92,7 @@ const message = (data: unknown) =>
   });
 
 beforeEach(() => {
+  forgetCreativeHeights();
   navigateMock.mockClear();
   fetchMock.mockResolvedValue(jsonReply({ success: true }));
 });
@@ -210,8 +212,19 @@ describe('Google slot', () => {
       );
       // The frame fits its label and the 250 high creative: no fixed height, no empty space.
       expect(frame().height).toBeUndefined();
-      const content = screen.getByTestId(frameID).props.children[1];
-      expect(StyleSheet.flatten(content.props.style).height).toBe(250);
+      const content = () => screen.getByTestId(frameID).props.children[1];
+      expect(StyleSheet.flatten(content().props.style).height).toBe(250);
+
+      // Drawn anew (a recycled list cell, new articles above it), the slot starts at that
+      // height: it does not take the reserved space again and then shrink under the reader.
+      await screen.unmount();
+      await renderAd(<Ad item={adItem(source)} />);
+      expect(frame().height).toBeUndefined();
+      expect(StyleSheet.flatten(content().props.style).height).toBe(250);
+      // Another ad item is another slot, with the space reserved until its creative says.
+      await screen.unmount();
+      await renderAd(<Ad item={{ ...adItem(source), siId: 9_999 }} />);
+      expect(frame().height).toBe(420);
     },
   );
 

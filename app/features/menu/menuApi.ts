@@ -1,5 +1,6 @@
 import { createApi, fakeBaseQuery } from '@reduxjs/toolkit/query/react';
 
+import type { IoniconName } from '@/components/icons';
 import { fetchRequest } from '@/shared/request';
 import { getMenuUrl } from '@/shared/servlet';
 import { nameOf, valueAt } from '@/utils/record';
@@ -16,7 +17,7 @@ export type MenuEntry = {
 
 // Each older name gets the outline icon of the same thing: a globe stays a globe, and the
 // technical supplier's page gets a tool rather than program code.
-const ICON_NAMES: Record<string, string> = {
+const ICON_NAMES: Record<string, IoniconName> = {
   'md-person-circle': 'person-circle-outline',
   'ios-globe': 'globe-outline',
   'ios-information-circle-outline': 'information-circle-outline',

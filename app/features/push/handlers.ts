@@ -3,15 +3,14 @@ import type { Article } from '@/api/article';
 import { checkRouteParams, navigate, ScreenKeys } from '@/navigation';
 import { Logger } from '@/sentry';
 
-import { showAlert, showAsyncAlert } from './alerts';
+import { askToRetryMissingArticle, showAlert, showAsyncAlert } from './alerts';
 import { isWebLink, NotificationAction, type NotificationRecord } from './notification';
 import { reportArticleFromPush, reportPushOpen } from './reports';
 
-/** The article a "streamitem" names; undefined when the platform has none or cannot be reached. */
-async function articleOf(record: NotificationRecord): Promise<Article | undefined> {
-  if (record.siId === undefined || record.siId === '') return undefined;
+/** The article of that id; undefined when the platform has none or cannot be reached. */
+async function articleOf(siId: string | number): Promise<Article | undefined> {
   try {
-    return await getArticle('siId', record.siId);
+    return await getArticle('siId', siId);
   } catch (error) {
     await Logger.unexpectedRequestError(error);
     return undefined;
@@ -36,6 +35,23 @@ function openTarget(record: NotificationRecord, target: () => void): void {
   target();
 }
 
+/**
+ * The reader asked for an article the platform did not give when the push came: looked up once
+ * more (it may have been published since, or the network is back), and while it cannot be had
+ * the reader is told so and may try again.
+ */
+async function openWhenFound(siId: string | number): Promise<void> {
+  for (;;) {
+    const article = await articleOf(siId);
+    if (article) {
+      reportArticleFromPush(article);
+      openArticle(article);
+      return;
+    }
+    if (!(await askToRetryMissingArticle())) return;
+  }
+}
+
 type Confirm = (record: NotificationRecord) => Promise<boolean>;
 
 /** Handles a record by its kind; `confirm` decides whether its target opens. */
@@ -48,10 +64,14 @@ async function handle(record: NotificationRecord, confirm: Confirm): Promise<voi
       if (await confirm(record)) openTarget(record, () => navigate(ScreenKeys.epaperTab));
       return;
     case NotificationAction.streamitem: {
-      const article = await articleOf(record);
-      if (!article) return;
-      reportArticleFromPush(article);
-      if (await confirm(record)) openTarget(record, () => openArticle(article));
+      const { siId } = record;
+      if (siId === undefined || siId === '') return;
+      const article = await articleOf(siId);
+      if (article) reportArticleFromPush(article);
+      if (!(await confirm(record))) return;
+      if (article) openTarget(record, () => openArticle(article));
+      // Not awaited: a notification handled behind the app must not wait for the reader.
+      else openTarget(record, () => void openWhenFound(siId));
       return;
     }
     case NotificationAction.webnews: {

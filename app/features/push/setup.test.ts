@@ -209,9 +209,54 @@ describe('opened notifications', () => {
     fetchSpy.mockRestore();
   });
 
-  it('drops a "streamitem" whose article the platform does not return', async () => {
+  it('drops a "streamitem" that names no article', async () => {
+    await backgroundListener(push({ typeEnum: 'streamitem' }));
+    expect(getArticle).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
+  });
+});
+
+describe('a "streamitem" whose article the platform does not return', () => {
+  const missing = {
+    title: 'Fant ikke saken',
+    message: 'Saken kan være fjernet, eller så får vi ikke kontakt med tjeneren akkurat nå.',
+    buttons: ['Lukk', 'Prøv igjen'],
+  };
+
+  it('in front: its alert shows, and "Vis" tells the reader, who may try again until it opens', async () => {
+    jest
+      .mocked(getArticle)
+      .mockResolvedValueOnce(undefined)
+      .mockResolvedValueOnce(undefined)
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(article as never);
+    await setUpPush();
+    deliverInFront(push({ typeEnum: 'streamitem', data: '{"siId":77}', sent: stamp(new Date()) }));
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]).toEqual({ title: 'T', message: 'B', buttons: ['Avbryt', 'Vis'] });
+
+    pressAlertButton('Vis');
+    await waitFor(() => expect(alerts).toEqual([alerts[0], missing]));
+    pressAlertButton('Prøv igjen');
+    // The network is down this time: the same message again.
+    await waitFor(() => expect(alerts).toEqual([alerts[0], missing, missing]));
+    expect(navigate).not.toHaveBeenCalled();
+    pressAlertButton('Prøv igjen');
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('articleDetails', { newArticle: article }),
+    );
+    expect(getArticle).toHaveBeenCalledTimes(4);
+    expect(jest.mocked(getArticle).mock.calls.every(([, id]) => id === 77)).toBe(true);
+  });
+
+  it('opened from the notification: the reader is told, and "Lukk" ends it', async () => {
     jest.mocked(getArticle).mockResolvedValue(undefined);
     await backgroundListener(push({ typeEnum: 'streamitem', data: '{"siId":1}' }));
+    await waitFor(() => expect(alerts).toEqual([missing]));
+    pressAlertButton('Lukk');
+    await flush();
+    expect(alerts).toHaveLength(1);
     expect(navigate).not.toHaveBeenCalled();
   });
 });

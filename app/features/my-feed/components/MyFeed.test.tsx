@@ -41,7 +41,7 @@ async function renderFeed() {
 describe('MyFeed', () => {
   it('a failed search with articles held keeps them under the compact error strip', async () => {
     const store = await renderFeed();
-    expect(await screen.findByText('Sak 1')).toBeTruthy();
+    expect(await screen.findByText('Sak 1', { includeHiddenElements: true })).toBeTruthy();
 
     searchFails = true;
     await act(async () => {
@@ -49,7 +49,7 @@ describe('MyFeed', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(await screen.findByTestId('error-view-compact')).toBeTruthy();
-    expect(screen.getByText('Sak 1')).toBeTruthy();
+    expect(screen.getByText('Sak 1', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('my-feed-error')).toBeNull();
 
     searchFails = false;
@@ -58,7 +58,7 @@ describe('MyFeed', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     await waitFor(() => expect(screen.queryByTestId('error-view-compact')).toBeNull());
-    expect(screen.getByText('Sak 1')).toBeTruthy();
+    expect(screen.getByText('Sak 1', { includeHiddenElements: true })).toBeTruthy();
     await act(async () => {
       store.dispatch(myFeedSearchApi.util.resetApiState());
     });

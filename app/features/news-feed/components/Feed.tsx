@@ -148,6 +148,12 @@ export function Feed({
   );
 
   const arrivals = useNewArrivals(articles, scrollToTop);
+  // A list hidden under another screen measures no window, and an empty window always counts as
+  // scrolled to the end: it would page the whole stream in, one page after another, for nothing.
+  const onEndReached = useCallback(() => {
+    if (list.current?.getWindowSize().height === 0) return;
+    onLoadMore();
+  }, [onLoadMore]);
 
   return (
     <View style={styles.fill}>
@@ -168,7 +174,7 @@ export function Feed({
         contentContainerStyle={[styles.content, { backgroundColor: colors.surface }]}
         ListHeaderComponent={ToppBanner}
         refreshControl={refreshControl}
-        onEndReached={onLoadMore}
+        onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         ListEmptyComponent={
           <View style={[styles.empty, { backgroundColor: colors.adBackground }]}>

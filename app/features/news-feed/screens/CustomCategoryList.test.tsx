@@ -17,8 +17,8 @@ describe('CustomCategoryList', () => {
       jsonReply({ stream: { current: [article(1), article(2, { typeName: 'PaperArticle' })] } }),
     );
     await renderNews(Screen);
-    expect(await screen.findByText('Headline 1')).toBeTruthy();
-    expect(screen.getByText('Headline 2')).toBeTruthy();
+    expect(await screen.findByText('Headline 1', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText('Headline 2', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Ukraina')).toBeTruthy();
     expect(servletUrls()).toEqual([getCustomStreamUrl('', { tagsAsString: 'Ukraina' })]);
   });
@@ -46,7 +46,7 @@ describe('CustomCategoryList', () => {
 
     answerByUrl(() => jsonReply({ stream: { current: [article(1)] } }));
     await fireEvent.press(screen.getByTestId('error-retry'));
-    expect(await screen.findByText('Headline 1')).toBeTruthy();
+    expect(await screen.findByText('Headline 1', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('error-view')).toBeNull();
   });
 });

@@ -38,7 +38,7 @@ describe('NewsFeedScreen', () => {
     await renderNews(NewsFeedScreen);
     expect((await screen.findAllByText('Sport')).length).toBeGreaterThan(0);
     expect(screen.getAllByText('Kultur').length).toBeGreaterThan(0);
-    expect(screen.getByText('Headline 1')).toBeTruthy();
+    expect(screen.getByText('Headline 1', { includeHiddenElements: true })).toBeTruthy();
 
     await fireEvent.press(screen.getAllByLabelText(/^Headline 1,/)[0]);
     await waitFor(() => expect(openedRoutes.map((r) => r.name)).toContain('articleDetails'));
@@ -58,7 +58,7 @@ describe('NewsFeedScreen', () => {
   it('the news tabs are tabs, with no dot for new articles at the first start', async () => {
     fetchStreams.mockResolvedValue(streams);
     await renderNews(NewsFeedScreen);
-    await screen.findByText('Headline 1');
+    await screen.findByText('Headline 1', { includeHiddenElements: true });
     await waitFor(() => expect(screen.getByRole('tab', { name: 'Sport' })).toBeTruthy());
     expect(screen.getByRole('tab', { name: 'Forsiden' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Sport' })).not.toBeSelected();
@@ -72,7 +72,7 @@ describe('NewsFeedScreen', () => {
   it('keeps a cached list under a compact error strip when a refetch fails; retry clears it', async () => {
     fetchStreams.mockResolvedValue(streams);
     const { store } = await renderNews(NewsFeedScreen);
-    await screen.findByText('Headline 1');
+    await screen.findByText('Headline 1', { includeHiddenElements: true });
     await waitFor(() => expect(screen.getAllByText('Sport').length).toBeGreaterThan(0));
     const before = fetchStreams.mock.calls.length;
     fetchStreams.mockRejectedValueOnce(new Error('offline'));
@@ -100,13 +100,13 @@ describe('NewsFeedScreen', () => {
     expect(screen.getByText(/Vi får ikke kontakt med tjeneren/)).toBeTruthy();
     expect(store.getState().newsFeed.queries['getStreams("")']?.data).toBe(streams);
     // The stored tabs and cards stay on screen under the strip.
-    expect(screen.getByText('Headline 1')).toBeTruthy();
+    expect(screen.getByText('Headline 1', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByText('Sport').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('error-view')).toBeNull();
 
     await fireEvent.press(screen.getByTestId('error-retry'));
     await waitFor(() => expect(screen.queryByTestId('error-view-compact')).toBeNull());
-    expect(screen.getByText('Headline 1')).toBeTruthy();
+    expect(screen.getByText('Headline 1', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('without a stored list, a failed fetch shows the full error view; retry brings the tabs', async () => {
@@ -116,7 +116,7 @@ describe('NewsFeedScreen', () => {
     expect(screen.queryByText('Ingen treff')).toBeNull();
     fetchStreams.mockResolvedValue(streams);
     await fireEvent.press(screen.getByTestId('error-retry'));
-    expect(await screen.findByText('Headline 1')).toBeTruthy();
+    expect(await screen.findByText('Headline 1', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('error-view')).toBeNull();
   });
 });

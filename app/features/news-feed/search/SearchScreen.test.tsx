@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { answerByUrl, jsonReply, servletUrls } from '@test/servletFake';
 
+import { COLUMN_MAX_WIDTH } from '@/components';
 import { Environment } from '@/environment';
 
 import { article } from '@/api/article/fixtures';
@@ -100,4 +102,29 @@ describe('SearchScreen', () => {
     expect(await screen.findAllByTestId('search-hit')).toHaveLength(2);
     expect(servletUrls().at(-1)).toContain('&query=sykkel&from=0&to=19&');
   });
+});
+
+describe('SearchScreen on a tablet', () => {
+  const size = (width: number, height: number) => ({ width, height, scale: 2, fontScale: 1 });
+  afterEach(async () => {
+    await act(async () => Dimensions.set({ window: size(412, 915), screen: size(412, 915) }));
+  });
+
+  it.each([
+    // A phone's form runs the width of the window, as it always has.
+    { width: 412, height: 915, maxWidth: undefined },
+    // A tablet's stands in the centred column of the hits.
+    { width: 1024, height: 1366, maxWidth: COLUMN_MAX_WIDTH },
+    { width: 1366, height: 1024, maxWidth: COLUMN_MAX_WIDTH },
+  ])(
+    'at $width×$height the form is at most $maxWidth wide',
+    async ({ width, height, maxWidth }) => {
+      Dimensions.set({ window: size(width, height), screen: size(width, height) });
+      platformWith(0);
+      await renderNews(SearchScreen);
+      expect(StyleSheet.flatten(screen.getByTestId('search-form').props.style).maxWidth).toBe(
+        maxWidth,
+      );
+    },
+  );
 });

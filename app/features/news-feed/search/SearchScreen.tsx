@@ -9,6 +9,8 @@ import {
   HeaderBackButton,
   SearchBar,
   Text,
+  centredColumn,
+  useBreakpoint,
   useKitTheme,
   Ionicons,
 } from '@/components';
@@ -30,6 +32,8 @@ export function SearchScreen() {
   const texts = useTexts();
   const { colors } = useKitTheme();
   const navigation = useNavigation();
+  // On a tablet the form stands in the column of the hits below it.
+  const { tablet } = useBreakpoint();
   const [query, setQuery] = useState('');
   const [searched, setSearched] = useState(false);
   const {
@@ -68,7 +72,10 @@ export function SearchScreen() {
         backgroundColor={colors.primary}
         LeftActionComponent={<HeaderBackButton goBack={() => navigate(ScreenKeys.stream)} />}
       />
-      <View style={[styles.top, { backgroundColor: colors.surface }]}>
+      <View
+        style={[styles.top, tablet && centredColumn, { backgroundColor: colors.surface }]}
+        testID="search-form"
+      >
         <View style={styles.form}>
           <SearchBar query={query} onChangeText={onChangeText} onClear={clear} onSubmit={submit} />
           <Pressable

@@ -11,7 +11,8 @@ import { SearchResults } from './SearchResults';
 const size = (width: number, height: number) => ({ width, height, scale: 2, fontScale: 1 });
 
 function fontSizeOf(text: string): number | undefined {
-  return StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number | undefined;
+  return StyleSheet.flatten(screen.getByText(text, { includeHiddenElements: true }).props.style)
+    .fontSize as number | undefined;
 }
 
 describe('headline sizes on a tablet', () => {

@@ -32,15 +32,22 @@ export function ArticleCard({
       ]}
       testID="article-card-frame"
     >
+      {/* What the card shows, drawn under its link: the link's name says it all at once. */}
+      <View
+        style={styles.link}
+        aria-hidden
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {children}
+      </View>
       <Pressable
         accessibilityRole="link"
         accessibilityLabel={label}
         onPress={onPress}
-        style={styles.link}
+        style={styles.cover}
         testID="article-card"
-      >
-        {children}
-      </Pressable>
+      />
       {overlay}
     </View>
   );
@@ -56,6 +63,7 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   link: { borderRadius: spacing.md, overflow: 'hidden' },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: spacing.md },
   phone: { marginHorizontal: scale(4) },
   tablet: { flex: 1 },
 });

@@ -46,6 +46,21 @@ describe('ArticlePreview', () => {
     expect(within(links[0]).queryByRole('togglebutton')).toBeNull();
   });
 
+  it('the link holds no text of its own: what the card shows lies under it, hidden from screen readers', async () => {
+    const item = article(1, { preHeading: 'Kommunen', headlineTag: 'Politikk', hasAccess: false });
+    await renderNews(<ArticlePreview article={item} />, loggedIn());
+    const link = screen.getByRole('link');
+    // A name that says everything at once, over a link with no words to disagree with it.
+    expect(link).toHaveAccessibleName('Headline 1, 01.03.26 10:00, Pluss');
+    expect(within(link).queryAllByText(/./, { includeHiddenElements: true })).toHaveLength(0);
+    for (const shown of ['Kommunen', 'Politikk', 'Headline 1', '01.03.26 10:00', 'Les mer']) {
+      expect(screen.getByText(shown, { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.queryByText(shown)).toBeNull();
+    }
+    await fireEvent.press(link);
+    await waitFor(() => expect(openedRoutes.map((r) => r.name)).toEqual(['articleDetails']));
+  });
+
   it('the bookmark is a toggle named in the build language, checked once the article is saved', async () => {
     const item = article(1, withImage);
     const store = loggedIn();
@@ -96,7 +111,7 @@ describe('ArticlePreview', () => {
     [{ docTagsMap: { Sponsored: true } }, 'Annonse'],
   ])('a sponsored article %j has the strip %p', async (siObj, text) => {
     await renderNews(<ArticlePreview article={article(1, siObj)} />);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('draws a card for an item without headline, picture or time', async () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-// The browser dialog is plain react-native, so it renders here too.
-import { AlertHost, showAlert, showAsyncAlert } from './index.web';
+// The dialog is plain react-native: the same on Android and in the browser.
+import { AlertHost, showAlert, showAsyncAlert } from './DialogHost';
 
-describe('browser alerts', () => {
+describe('the alert dialog', () => {
   it('shows alerts one at a time and resolves with the pressed button', async () => {
     await render(<AlertHost />);
     const cancel = { text: 'Avbryt', style: 'cancel' as const };
