@@ -70,13 +70,7 @@ export { HeaderBackButton } from './HeaderBackButton';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { hitSlopFor, touchTargetStyle } from './touchTarget';
 export { toggleButtonProps, type ToggleButtonProps } from './toggleButton';
-export {
-  CoveredScreen,
-  coveredScreenLayout,
-  KeyboardAccess,
-  TabPage,
-  tabPageLayout,
-} from './KeyboardFocus';
+export { KeyboardAccess, TabPage, tabPageLayout } from './KeyboardFocus';
 export {
   AntDesign,
   appDataGlyph,

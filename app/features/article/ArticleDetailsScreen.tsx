@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useDeferredValue, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Pressable, View } from 'react-native';
 
 import { useAuth } from '@/auth';
@@ -74,18 +74,15 @@ function ArticleView({
     focused: useIsFocused(),
     readable: isReadable(shown, isArchived),
   });
-  // The way back and the heading draw first; the header's actions, the reading bar and the
-  // save confirmation follow in a render that can yield.
-  const settled = useDeferredValue(true, false);
   return (
     <ReadingProvider value={reading}>
       <View style={[styles.screen, { backgroundColor: colors.surface }]} testID="article-screen">
         <Header
           backgroundColor={colors.primary}
           LeftActionComponent={<BackButton onPress={onBack} />}
-          RightActionComponent={settled ? <ArticleHeader article={article} /> : undefined}
+          RightActionComponent={<ArticleHeader article={article} />}
         />
-        {settled ? <ReadingBar /> : null}
+        <ReadingBar />
         <ArticleDetailsNew
           key={String(article.siId)}
           article={shown}
@@ -95,9 +92,7 @@ function ArticleView({
           onLogin={onLogin}
           onSubscribe={onSubscribe}
         />
-        {settled ? (
-          <ArticleDownloadConfirmation teaserOnly={shown.siObj.hasAccess !== true} />
-        ) : null}
+        <ArticleDownloadConfirmation teaserOnly={shown.siObj.hasAccess !== true} />
       </View>
     </ReadingProvider>
   );
