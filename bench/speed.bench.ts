@@ -6,7 +6,9 @@
  * cold and warm start, start requests and long tasks after the first screen, article tap to
  * heading and back, 30 article round trips (heap and DOM nodes after garbage collection), My
  * archive opening with 1,000 articles and 200 editions, and the edition download's peak memory.
- * Run: npm run bench, or npx tsx bench/speed.bench.ts (BENCH_PORT 8141, BENCH_RUNS 5).
+ * Run: npm run bench, or npx tsx bench/speed.bench.ts (BENCH_PORT 8141, BENCH_RUNS 5; BENCH_ONLY
+ * picks sections: start, article, leak, archive, download; BENCH_TRACE=1 adds CPU profiles of an
+ * article tap and back, kept in dist-speed/profiles).
  */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -29,6 +31,7 @@ import { logIn, newestEditionPdf } from './speed/epaper';
 import { browserMemory } from './speed/memory';
 import { mainThreadTasks } from './speed/tasks';
 import { plainArchive, plainDownload, plainNetworkFeed, plainStoredFeed } from './speed/plain';
+import { profiled, report } from './speed/trace';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8141);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -39,6 +42,8 @@ const MARKER = `--bench-run=${process.pid}`;
 /** How long after the first headline the start is watched for long tasks and requests. */
 const SETTLE_MS = 3000;
 const ROUND_TRIPS = 30;
+/** BENCH_TRACE=1: profiles of one article tap and back, by function and package. */
+const TRACE = process.env.BENCH_TRACE === '1';
 const STREAM_CONFIG =
   '/servlet/json?lang=no&appId=news&actionType=customAction&action=getStreamConfig&molt_token=&att=true';
 
@@ -315,20 +320,30 @@ function bytesFigures(resources: Loaded[]): void {
 
 type Trip = { heading: number; longest: number; back: number; backLongest: number };
 
-async function roundTrip(page: Page, nth = 0): Promise<Trip> {
+/** Each half of a round trip, run as it is or inside a profile. */
+type Stretch = (name: 'tap' | 'back', action: () => Promise<void>) => Promise<void>;
+const asIs: Stretch = (_name, action) => action();
+
+async function roundTrip(page: Page, nth = 0, stretch: Stretch = asIs): Promise<Trip> {
+  // The page tapped is the one in front: the browser draws a page behind another about once a second.
+  await page.bringToFront();
   await page.evaluate(() => {
     const b = (window as unknown as { __bench: Measured }).__bench;
     Object.assign(b, { tap: 0, heading: 0, backTap: 0, back: 0 });
   });
-  await page.locator('[data-testid="article-card"]').filter({ visible: true }).nth(nth).click();
-  await until(page, 'heading');
-  await page
-    .locator('[data-testid="article-back"], [data-testid="header-back"]')
-    .filter({ visible: true })
-    .first()
-    // Back is a history step in the browser: the click must not wait for a page navigation.
-    .click({ noWaitAfter: true });
-  await until(page, 'back');
+  await stretch('tap', async () => {
+    await page.locator('[data-testid="article-card"]').filter({ visible: true }).nth(nth).click();
+    await until(page, 'heading');
+  });
+  await stretch('back', async () => {
+    await page
+      .locator('[data-testid="article-back"], [data-testid="header-back"]')
+      .filter({ visible: true })
+      .first()
+      // Back is a history step in the browser: the click must not wait for a page navigation.
+      .click({ noWaitAfter: true });
+    await until(page, 'back');
+  });
   const b = await measured(page);
   return {
     heading: b.heading - b.tap,
@@ -351,6 +366,13 @@ async function articleFigures(warm: BrowserContext) {
       plainTrips.push(await roundTrip(plain.page));
       await app.page.waitForTimeout(500);
     }
+    if (TRACE && rate === 4) {
+      // One more round trip with the profiler on, summed by function and package.
+      await roundTrip(app.page, 0, async (name, action) => {
+        const { profile } = await profiled(app.cdp, action);
+        report(`article-${name}-${rate}x`, profile, DIST, ORIGIN);
+      });
+    }
     await app.page.close();
     await plain.page.close();
     const heading = median(appTrips.map((t) => t.heading));
@@ -359,6 +381,10 @@ async function articleFigures(warm: BrowserContext) {
     const task = Math.max(...appTrips.map((t) => t.longest));
     const back = median(appTrips.map((t) => t.back));
     console.log(`Article at ${rate}× CPU, median of ${RUNS} interleaved round trips:`);
+    figure(
+      'first tap → heading (the article code not fetched before)',
+      `app ${ms(appTrips[0].heading)} (longest task ${ms(appTrips[0].longest)}), plain ${ms(plainTrips[0].heading)}`,
+    );
     figure(
       'tap → heading drawn',
       `app ${ms(heading)}, plain ${ms(plainHeading)}, ratio ${ratio(r)}`,

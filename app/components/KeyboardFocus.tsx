@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useKeyboardAccess, useOutOfFocusOrder } from '@/adapters/keyboardFocus';
 
@@ -35,4 +35,34 @@ export function tabPageLayout({ children }: { children: ReactNode }) {
   return <TabPage>{children}</TabPage>;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+/**
+ * A screen of a stack in the browser, left drawn while another screen covers it: hidden from
+ * sight, the screen reader and the Tab order, but laid out as it is, so that going back shows it
+ * at once, with nothing to measure again (a screen taken out of the layout measures every view
+ * when it comes back). Each screen paints its own ground.
+ */
+export function CoveredScreen({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const { colors } = useKitTheme();
+  const ref = useOutOfFocusOrder(!focused);
+  return (
+    <View
+      ref={ref}
+      aria-hidden={!focused}
+      style={[styles.page, { backgroundColor: colors.surface }, !focused && styles.covered]}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** A stack's `screenLayout` that keeps covered screens drawn (see `CoveredScreen`). */
+export function coveredScreenLayout({ children }: { children: ReactNode }) {
+  return <CoveredScreen>{children}</CoveredScreen>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // Hidden but laid out; the browser leaves hidden content out of hit tests and of the Tab order.
+  covered: { visibility: 'hidden' } as ViewStyle,
+});

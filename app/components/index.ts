@@ -71,7 +71,13 @@ export { HeaderBackButton } from './HeaderBackButton';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { hitSlopFor, touchTargetStyle } from './touchTarget';
 export { toggleButtonProps, type ToggleButtonProps } from './toggleButton';
-export { KeyboardAccess, TabPage, tabPageLayout } from './KeyboardFocus';
+export {
+  CoveredScreen,
+  coveredScreenLayout,
+  KeyboardAccess,
+  TabPage,
+  tabPageLayout,
+} from './KeyboardFocus';
 export {
   AntDesign,
   appDataGlyph,

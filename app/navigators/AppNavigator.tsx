@@ -8,11 +8,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, type ComponentProps } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
 
 import { getAuthAction } from '@/auth/authSlice';
-import { useKitTheme } from '@/components';
+import { coveredScreenLayout, useKitTheme } from '@/components';
 import { LoginBrowser } from '@/features/login';
 import { ArticleDetailsScreen } from '@/features/article';
 import { EPaperReaderScreen, PDFReaderScreen } from '@/features/epaper';
@@ -20,6 +21,7 @@ import { Browser } from '@/features/browser';
 import { getArchivedFiles, useEditionAgeRule } from '@/features/my-archive';
 import { CustomCategoryList, useBackgroundUpdate } from '@/features/news-feed';
 import { useAppDispatch } from '@/store/hooks';
+import { whenIdle } from '@/utils/idle';
 import { useStartupLoads } from '@/providers/startup';
 import { createLinking } from '@/navigation/linking';
 import { useBackButtonHandler, navigationRef } from '@/navigation/navigationUtilities';
@@ -45,16 +47,41 @@ const startupOptions: StartupLoadOptions = {
 };
 
 /**
- * The tabs, kept as they are while a screen of the app stack covers them: hidden, their lists
- * would measure nothing and draw (and page in) rows for nothing, and every way back would
- * rebuild them. Frozen, they keep their state and draw again unchanged on the way back.
+ * The browser keeps covered screens laid out (and hidden) rather than taking them out of the
+ * layout, so that nothing is measured again on the way back; the native stack has its own.
+ */
+const keepCoveredLaidOut = Platform.OS === 'web';
+
+/**
+ * The tabs, kept as they are while a screen of the app stack covers them: taken out of the
+ * layout, their lists would measure nothing and draw (and page in) rows for nothing, and every
+ * way back would rebuild them. On Android they are frozen; they keep their state and draw again
+ * unchanged on the way back. In the browser they stay laid out under the cover (freezing there
+ * takes them out of the layout too, and the way back then measures every view again).
  */
 function MainScreen() {
   const focused = useIsFocused();
   // The same element each time: thawing shows the tabs as they were, without drawing them again.
   const main = useMemo(() => <MainNavigator />, []);
-  return <Freeze freeze={!focused}>{main}</Freeze>;
+  // Opened under an article (a shared link), the tabs wait until the page is idle or the reader
+  // goes back, and then draw in a render that gives way: the article comes first.
+  const [drawn, setDrawn] = useState(focused);
+  if (focused && !drawn) setDrawn(true);
+  useEffect(
+    () => (drawn ? undefined : whenIdle(() => startTransition(() => setDrawn(true)))),
+    [drawn],
+  );
+  return <Freeze freeze={!focused && !keepCoveredLaidOut}>{drawn ? main : null}</Freeze>;
 }
+
+/**
+ * In the browser every screen stays laid out under the ones above it (see `CoveredScreen`): the
+ * screens above the tabs are presented as see-through, so the stack leaves the ones below in
+ * the layout; each paints its own ground. The tabs at the bottom keep the stack's own ground.
+ */
+const laidOutStack = keepCoveredLaidOut
+  ? { presentation: 'transparentModal' as const, layout: coveredScreenLayout }
+  : { presentation: undefined, layout: undefined };
 
 export type AppStackProps = {
   /** Called once when the stack has mounted, after the start-up loads were fired. */
@@ -68,6 +95,9 @@ export function AppStack({ onMount }: AppStackProps) {
   useBackgroundUpdate();
   useEditionAgeRule();
   const { colors } = useKitTheme();
+  // The article's code is fetched once the first screen is drawn, so a tap on a card waits for
+  // nothing but its own drawing (a failed fetch is tried again when an article opens).
+  useEffect(() => whenIdle(() => void ArticleDetailsScreen.preload().catch(() => undefined)), []);
   useEffect(() => {
     onMount?.();
     // Once, on mount.
@@ -77,9 +107,18 @@ export function AppStack({ onMount }: AppStackProps) {
   return (
     <Stack.Navigator
       initialRouteName={ScreenKeys.MAIN}
-      screenOptions={{ headerShown: false, navigationBarColor: colors.tabBarBackground }}
+      screenOptions={{
+        headerShown: false,
+        navigationBarColor: colors.tabBarBackground,
+        presentation: laidOutStack.presentation,
+      }}
+      screenLayout={laidOutStack.layout}
     >
-      <Stack.Screen name={ScreenKeys.MAIN} component={MainScreen} />
+      <Stack.Screen
+        name={ScreenKeys.MAIN}
+        component={MainScreen}
+        options={{ presentation: 'card' }}
+      />
       <Stack.Screen
         name={ScreenKeys.LOGIN_BROWSER}
         component={CheckedLoginBrowser}

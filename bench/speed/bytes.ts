@@ -62,7 +62,7 @@ export function bytesBefore(dist: string, origin: string, loaded: Loaded[]): Byt
 }
 
 /** The package (or app folder) a source file belongs to. */
-function moduleOf(source: string): string {
+export function moduleOf(source: string): string {
   const parts = source.split('/');
   const at = parts.lastIndexOf('node_modules');
   if (at >= 0) {

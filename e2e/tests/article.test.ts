@@ -58,6 +58,13 @@ test('an article opens with its heading and body, and a larger text size lays th
     .toBeGreaterThan(heightBefore * 1.2);
 });
 
+test('the article code is fetched while the news tab waits for a tap', async ({ page }) => {
+  const articleCode = page.waitForRequest(/\/ArticleDetailsScreen-[^/]*\.js$/);
+  await page.goto('/');
+  await expect(page.getByTestId('article-card').filter({ visible: true }).first()).toBeVisible();
+  await articleCode;
+});
+
 test('the article document runs without the app origin and only its own window is heard', async ({
   page,
   request,

@@ -39,3 +39,31 @@ test('the news tab shows the streams as tabs; a tab shows its cards; a card open
   await expect.poll(() => navigationState(page)).toContain('"articleDetails"');
   expect(await navigationState(page)).toContain(`"siId":${opened?.siId}`);
 });
+
+test('under an open article the news cards keep their place, out of sight and out of reach', async ({
+  page,
+}) => {
+  await page.goto('/');
+  const card = page.getByTestId('article-card').filter({ visible: true }).first();
+  await expect(card).toBeVisible();
+  const name = (await card.getAttribute('aria-label')) ?? '';
+  const box = await card.boundingBox();
+  await card.click();
+  await expect(page.getByTestId('article-title').filter({ visible: true })).toBeVisible();
+
+  // Covered, the card is still laid out where it was, so nothing is measured again on the way back.
+  const covered = page.locator(`[data-testid="article-card"][aria-label="${name}"]`).first();
+  await expect(covered).toBeHidden();
+  const state = await covered.evaluate((node) => {
+    const rect = node.getBoundingClientRect();
+    (node as HTMLElement).focus();
+    return { width: rect.width, height: rect.height, focused: document.activeElement === node };
+  });
+  expect(state).toEqual({ width: box?.width, height: box?.height, focused: false });
+  // A screen reader does not find it either.
+  await expect(page.getByRole('link', { name, exact: true })).toHaveCount(0);
+
+  await page.getByTestId('article-back').filter({ visible: true }).click();
+  await expect(page.getByRole('link', { name, exact: true }).first()).toBeVisible();
+  expect(await page.getByRole('link', { name, exact: true }).first().boundingBox()).toEqual(box);
+});

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { StyleSheet, Pressable, View } from 'react-native';
 
 import { useAuth } from '@/auth';
@@ -74,15 +74,18 @@ function ArticleView({
     focused: useIsFocused(),
     readable: isReadable(shown, isArchived),
   });
+  // The way back and the heading draw first; the header's actions, the reading bar and the
+  // save confirmation follow in a render that can yield.
+  const settled = useDeferredValue(true, false);
   return (
     <ReadingProvider value={reading}>
       <View style={[styles.screen, { backgroundColor: colors.surface }]} testID="article-screen">
         <Header
           backgroundColor={colors.primary}
           LeftActionComponent={<BackButton onPress={onBack} />}
-          RightActionComponent={<ArticleHeader article={article} />}
+          RightActionComponent={settled ? <ArticleHeader article={article} /> : undefined}
         />
-        <ReadingBar />
+        {settled ? <ReadingBar /> : null}
         <ArticleDetailsNew
           key={String(article.siId)}
           article={shown}
@@ -92,7 +95,9 @@ function ArticleView({
           onLogin={onLogin}
           onSubscribe={onSubscribe}
         />
-        <ArticleDownloadConfirmation teaserOnly={shown.siObj.hasAccess !== true} />
+        {settled ? (
+          <ArticleDownloadConfirmation teaserOnly={shown.siObj.hasAccess !== true} />
+        ) : null}
       </View>
     </ReadingProvider>
   );

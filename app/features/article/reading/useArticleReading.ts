@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -21,7 +22,7 @@ import {
   type ReadingController,
   type ReadingState,
 } from './readingController';
-import { articleReading } from './readingText';
+import { articleReading, type ArticleReading } from './readingText';
 import { chooseVoice, type ReadingVoice } from './speechLanguage';
 
 export type ArticleReadingApi = {
@@ -81,11 +82,19 @@ export type ReadingConditions = {
  * reader's speed. The reading ends when the screen is covered or left, when the article
  * changes, when a screen reader starts, and when another article is read.
  */
+/** What there is to read before the article's text has been worked out. */
+const NOTHING_TO_READ: Pick<ArticleReading, 'paragraphs' | 'firstInDocument'> = {
+  paragraphs: [],
+  firstInDocument: 0,
+};
+
 export function useArticleReading(
   article: Article,
   { focused, readable }: ReadingConditions,
 ): ArticleReadingApi {
-  const reading = useMemo(() => articleReading(article), [article]);
+  // The text is worked out in a render after the first draw: the heading never waits for it.
+  const source = useDeferredValue<Article | undefined>(article, undefined);
+  const reading = useMemo(() => (source ? articleReading(source) : NOTHING_TO_READ), [source]);
   // The same text in a new article record (its pictures resolved from the archive, say) goes
   // on being read: the reading follows the text, not the record.
   const text = reading.paragraphs.map((paragraph) => paragraph.text).join('\n');
