@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { adDocument, boxOf, topBannerFitted } from '../support/ads';
 import { openedPages, recordOpenedPages } from '../support/inAppBrowser';
 import {
   control,
@@ -47,10 +48,6 @@ async function untilSteady(page: Page, target: Locator) {
     })
     .toBe(true);
 }
-
-/** The sandboxed document inside an ad frame. */
-const adDocument = (page: Page, testId: string) =>
-  page.frameLocator(`[data-testid="${testId}"] iframe[sandbox]`).first();
 
 test('the front page shows the top banner, a Google, an Adnuntius and an image ad', async ({
   page,
@@ -212,25 +209,14 @@ test('an ad script opens nothing by itself; only a real tap in the ad does', asy
   await expect(page.locator('iframe[title="browser"]')).toHaveCount(0);
 });
 
-/** Where an element is drawn now, in the page's pixels. */
-const boxOf = async (target: Locator) => {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('The element is not drawn');
-  return box;
-};
-
 test('an ad frame fits its creative once drawn: the label and the creative, no empty space', async ({
   page,
 }) => {
   await page.goto('/');
   const top = page.getByTestId('ad-frame-topbanner').filter({ visible: true }).first();
   const creative = adDocument(page, 'ad-frame-topbanner').locator('.stand-in-creative');
-  await expect(creative).toBeVisible();
-  const frameElement = top.locator('iframe[sandbox]');
   // The frame follows the height the creative's document reports.
-  await expect
-    .poll(async () => (await boxOf(frameElement)).height)
-    .toBeCloseTo((await boxOf(creative)).height, 0);
+  await topBannerFitted(page);
   const frame = await boxOf(top);
   const label = await boxOf(top.getByText('Annonse', { exact: true }));
   const drawn = await boxOf(creative);

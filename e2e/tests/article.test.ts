@@ -216,6 +216,8 @@ test('a picture opens the viewer; an ad picture opens its link; related articles
   await expect
     .poll(() => visibleFrame(page).evaluate((f) => f.getBoundingClientRect().height))
     .toBeGreaterThan(300);
-  await page.getByTestId('related-article').filter({ visible: true }).first().click();
+  // Opened from the keyboard: the rows sit under the document, which may still be growing and
+  // move them away from a pointer aimed at them.
+  await page.getByTestId('related-article').filter({ visible: true }).first().press('Enter');
   await expect(shownTitle(page)).toHaveText(relatedArticle.siObj.headline1);
 });

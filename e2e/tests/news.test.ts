@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { topBannerFitted } from '../support/ads';
 import { resetPlatform } from '../support/platform';
 import { headlinesOf, platformStreams } from '../support/streams';
 
@@ -44,6 +45,8 @@ test('under an open article the news cards keep their place, out of sight and ou
   page,
 }) => {
   await page.goto('/');
+  // Measured once the top banner has its size: it moves every card under it when it fits.
+  await topBannerFitted(page);
   const card = page.getByTestId('article-card').filter({ visible: true }).first();
   await expect(card).toBeVisible();
   const name = (await card.getAttribute('aria-label')) ?? '';

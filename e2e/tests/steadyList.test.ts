@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { topBannerFitted } from '../support/ads';
 import { hideAndShow } from '../support/foreground';
 import { control, resetPlatform } from '../support/platform';
 import { cardTextsInOrder, headlinesOf, platformStreams } from '../support/streams';
@@ -31,6 +32,9 @@ test('new articles arrive above the card being read, without moving it, behind a
   await page.goto('/');
   const feed = page.getByTestId(`feed-${front.name}`);
   await expect(feed.getByText(headlinesOf(front)[0], { exact: true })).toBeVisible();
+  // The top banner still shrinking to its creative once the reader is further down moves the
+  // list too; that is the ads' own case, not the arrivals' measured here.
+  await topBannerFitted(page);
 
   await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 1500);

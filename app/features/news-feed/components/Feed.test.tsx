@@ -36,6 +36,23 @@ describe('feed with new articles', () => {
     expect(screen.queryByTestId('new-articles-pill')).toBeNull();
   });
 
+  it('goes all the way up from the pill: the offsets passed on the way hold no place', async () => {
+    await renderNews(feed.Harness);
+    await scrollTo(600);
+    await act(() => feed.setArticles([article(5), article(4), ...first]));
+    await fireEvent.press(screen.getByTestId('new-articles-pill'));
+    // The scroll up passes through the middle of the list: holding a place there would stop it
+    // short of the new articles as they are measured above.
+    await scrollTo(300);
+    expect(screen.getByTestId('feed').props.maintainVisibleContentPosition).toBeUndefined();
+    // Once at the top, a reader scrolling down again has the place held as before.
+    await scrollTo(0);
+    await scrollTo(500);
+    expect(screen.getByTestId('feed').props.maintainVisibleContentPosition).toMatchObject({
+      minIndexForVisible: 0,
+    });
+  });
+
   it('lets a reader at the top see them come in, without a pill', async () => {
     await renderNews(feed.Harness);
     expect(screen.getByTestId('feed').props.maintainVisibleContentPosition).toBeUndefined();

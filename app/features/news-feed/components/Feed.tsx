@@ -82,14 +82,23 @@ function useNewArrivals(articles: Article[], scrollToTop: () => void) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keys]);
 
+  // On the way up after the pill, the offsets the scroll passes are not a place to hold: holding
+  // one would stop the list short of the new articles as they are measured above it.
+  const goingUp = useRef(false);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const top = event.nativeEvent.contentOffset.y <= AT_TOP;
+    if (top) goingUp.current = false;
+    if (goingUp.current) return;
     setAtTop(top);
     if (top) setPill(false);
+  }, []);
+  const onScrollBeginDrag = useCallback(() => {
+    goingUp.current = false;
   }, []);
   const goUp = useCallback(() => {
     setPill(false);
     // Going up, the list no longer holds the place: it would pull back down as cards come in.
+    goingUp.current = true;
     setAtTop(true);
     requestAnimationFrame(scrollToTop);
   }, [scrollToTop]);
@@ -97,7 +106,7 @@ function useNewArrivals(articles: Article[], scrollToTop: () => void) {
     (item: Article, index: number) => keys[index] ?? `${String(item.siId)}@${index}`,
     [keys],
   );
-  return { keyOf, onScroll, pill, goUp, holdPosition: !atTop };
+  return { keyOf, onScroll, onScrollBeginDrag, pill, goUp, holdPosition: !atTop };
 }
 
 /**
@@ -164,6 +173,7 @@ export function Feed({
         renderItem={renderItem}
         keyExtractor={arrivals.keyOf}
         onScroll={arrivals.onScroll}
+        onScrollBeginDrag={arrivals.onScrollBeginDrag}
         maintainVisibleContentPosition={{ disabled: !arrivals.holdPosition }}
         scrollEventThrottle={100}
         getItemType={cardItemType}
