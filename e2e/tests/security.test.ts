@@ -12,7 +12,7 @@ import {
 import { startAttacker, type Attacker } from '../support/attacker';
 import { openedPages, recordOpenedPages } from '../support/inAppBrowser';
 import { control, publishArticleBody, resetPlatform } from '../support/platform';
-import { submitLogin } from '../support/login';
+import { downloadLatestEditionSignedIn } from '../support/login';
 
 /*
  * The app against a hostile content source, ad, push sender and web page. The platform's
@@ -207,13 +207,7 @@ test.describe('a publisher whose editions are kept on another host', () => {
       edition.pdfUrl = `${attacker.origin}/edition.pdf?pub=kvt&date=${String(edition.date)}`;
     });
     await page.goto('/');
-    await page.getByTestId('tab-epaperTab').click();
-    await page.getByTestId('download-edition').click();
-    await submitLogin(page);
-    // Back from the login page, with the token kept.
-    await expect(page.locator('iframe[title="login-browser"]')).toHaveCount(0);
-    await expect(page.getByTestId('epaper-cover')).toBeVisible();
-    await page.getByTestId('download-edition').click();
+    await downloadLatestEditionSignedIn(page);
     await expect.poll(() => attacker.visitsTo('/edition.pdf').length).toBeGreaterThan(0);
     for (const visit of attacker.visitsTo('/edition.pdf')) {
       expect(visit.params.has('molt_token')).toBe(false);

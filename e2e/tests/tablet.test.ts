@@ -7,7 +7,7 @@ import {
   openArticle,
   shownTitle,
 } from '../support/article';
-import { submitLogin } from '../support/login';
+import { downloadLatestEditionSignedIn, submitLogin } from '../support/login';
 import { resetPlatform } from '../support/platform';
 import { SCREENS, type Screen } from '../support/screens';
 
@@ -180,13 +180,7 @@ for (const viewport of VIEWPORTS) {
       page,
     }) => {
       await page.goto('/');
-      await page.getByTestId('tab-epaperTab').click();
-      await page.getByTestId('download-edition').click();
-      await submitLogin(page);
-      // Back on the front once the login browser has closed.
-      await expect(page.locator('iframe[title="login-browser"]')).toHaveCount(0);
-      await expect(page.getByTestId('epaper-cover')).toBeVisible();
-      await page.getByTestId('download-edition').click();
+      await downloadLatestEditionSignedIn(page);
       await page.getByTestId('open-downloaded').click();
       await expect(page.getByTestId('pdf-page-1').locator('canvas')).toBeVisible();
       const [first, second, third] = await Promise.all(
