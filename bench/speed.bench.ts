@@ -120,6 +120,9 @@ const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const ratio = (value: number) => `${value.toFixed(2)} ×`;
 const longest = (tasks: [number, number][], from: number, to: number) =>
   Math.max(0, ...tasks.filter(([start]) => start >= from && start <= to).map(([, d]) => d));
+/** The longest task running at any time in [from, to]: a tap's own task starts before its handler does. */
+const longestDuring = (tasks: [number, number][], from: number, to: number) =>
+  Math.max(0, ...tasks.filter(([start, d]) => start <= to && start + d >= from).map(([, d]) => d));
 
 // ---- pages ---------------------------------------------------------------------------------
 
@@ -350,9 +353,9 @@ async function roundTrip(page: Page, nth = 0, stretch: Stretch = asIs): Promise<
   const b = await measured(page);
   return {
     heading: b.heading - b.tap,
-    longest: longest(b.longTasks, b.tap, b.heading),
+    longest: longestDuring(b.longTasks, b.tap, b.heading),
     back: b.back - b.backTap,
-    backLongest: longest(b.longTasks, b.backTap, b.back),
+    backLongest: longestDuring(b.longTasks, b.backTap, b.back),
   };
 }
 
@@ -360,7 +363,10 @@ async function articleFigures(warm: BrowserContext) {
   for (const rate of [4, 1]) {
     const app = await open(warm, rate);
     const plain = await open(warm, rate);
+    // Each starts in front: a page behind another draws (and so finds its headline) rarely or never.
+    await app.page.bringToFront();
     await start(app.page, ORIGIN);
+    await plain.page.bringToFront();
     await start(plain.page, `${ORIGIN}/plain/stored.html`);
     const appTrips: Trip[] = [];
     const plainTrips: Trip[] = [];
@@ -396,7 +402,7 @@ async function articleFigures(warm: BrowserContext) {
     );
     figure(
       'longest task between tap and heading',
-      ms(task),
+      `${ms(task)} (each round trip: ${appTrips.map((t) => t.longest.toFixed(0)).join(', ')})`,
       rate === 4 ? '≤ 50 ms' : '',
       rate === 4 ? task <= 50 : undefined,
     );
