@@ -25,8 +25,17 @@ export function isPaperStream(stream: ArticleStream): boolean {
   return value === true || value === 'true';
 }
 
-/** The content of one news tab: the update banner, then the stream's list. */
-function CategoryList({ stream, refreshing, loadingMore, onRefresh, onLoadMore }: CategoryProps) {
+/**
+ * The content of one news tab: the update banner, then the stream's list. Kept apart from the
+ * page's focus: a screen opened over the tabs blurs the page, and that must not draw the list again.
+ */
+const CategoryList = memo(function CategoryList({
+  stream,
+  refreshing,
+  loadingMore,
+  onRefresh,
+  onLoadMore,
+}: CategoryProps) {
   const { showUpdateBanner } = useUpdateBanner();
   const { colors } = useKitTheme();
   const loadMore = () => {
@@ -47,7 +56,7 @@ function CategoryList({ stream, refreshing, loadingMore, onRefresh, onLoadMore }
       />
     </View>
   );
-}
+});
 
 /**
  * One news tab page; reports its front-page view each time it gains focus. Every tab's page is
