@@ -27,13 +27,32 @@ async function expectTitleClearOf(page: Page, title: string, action: Locator): P
   expect(overlaps(titleBox, actionBox), `"${title}" under its action`).toBe(false);
 }
 
-test('with large text the menu keeps its title clear of the login button', async ({ page }) => {
+/** Rows whose content reaches past their own right edge, by their test id. */
+function overflowingRows(page: Page, testIdPrefix: string): Promise<string[]> {
+  return page.evaluate((prefix) => {
+    const rows = Array.from(document.querySelectorAll<HTMLElement>(`[data-testid^="${prefix}"]`));
+    return rows
+      .filter((row) => {
+        const edge = row.getBoundingClientRect().right;
+        return Array.from(row.querySelectorAll('*')).some(
+          (part) => part.getBoundingClientRect().right > edge + 0.5,
+        );
+      })
+      .map((row) => row.getAttribute('data-testid') ?? '');
+  }, testIdPrefix);
+}
+
+test('with large text the menu keeps its title clear of the login button and every row whole', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('article-card').first()).toBeVisible();
   await page.getByTestId('tab-menuTab').click();
   const login = page.getByTestId('auth-button').filter({ visible: true });
   await expect(login).toBeVisible();
   await expectTitleClearOf(page, 'Meny', login);
+  await expect(page.getByTestId('menu-item-Personvernerklæring')).toBeAttached();
+  expect(await overflowingRows(page, 'menu-item-')).toEqual([]);
 });
 
 test('with large text the personal feed keeps its title clear of the edit button', async ({
