@@ -16,6 +16,18 @@ export type DownloadEditionRequest = {
   callback?: ProgressReceiver;
 };
 
+const idSets = new WeakMap<readonly Article[], ReadonlySet<string>>();
+
+/** The ids of a listing's articles, worked out once for every card that asks. */
+function idsOf(articles: readonly Article[]): ReadonlySet<string> {
+  let ids = idSets.get(articles);
+  if (!ids) {
+    ids = new Set(articles.map((article) => String(article.siId)));
+    idSets.set(articles, ids);
+  }
+  return ids;
+}
+
 /**
  * The archive listing and its operations. Each save or delete reads the listing again once its
  * file work has succeeded, and completes without waiting for that listing; a failed file work
@@ -38,10 +50,7 @@ export function useArchive() {
     [refetch],
   );
 
-  const archivedIds = useMemo(
-    () => new Set(data.articles.map((article) => String(article.siId))),
-    [data.articles],
-  );
+  const archivedIds = idsOf(data.articles);
   const isArchived = useCallback(
     (article: Pick<Article, 'siId'>) => archivedIds.has(String(article.siId)),
     [archivedIds],
