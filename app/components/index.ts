@@ -77,6 +77,7 @@ export {
   KeyboardAccess,
   TabPage,
   tabPageLayout,
+  PagerPage,
 } from './KeyboardFocus';
 export {
   AntDesign,
