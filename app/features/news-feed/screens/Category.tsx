@@ -26,8 +26,9 @@ export function isPaperStream(stream: ArticleStream): boolean {
 }
 
 /**
- * The content of one news tab: the update banner, then the stream's list. Kept apart from the
- * page's focus: a screen opened over the tabs blurs the page, and that must not draw the list again.
+ * The content of one news tab: the update banner, then the stream's list. Kept as it is when
+ * only the page's focus changes (another tab of the bar pressed, a screen opened over the tabs),
+ * so that its list is not laid out again in that press.
  */
 const CategoryList = memo(function CategoryList({
   stream,
