@@ -64,6 +64,7 @@ function setUp(
   kilkaya: boolean,
   mbl: boolean,
   authRecord: object = subscriberAuth.authObj,
+  auth = initialAuthState,
 ): TestStore {
   answerByUrl((url) =>
     url.startsWith('https://') && url.includes('/hit?')
@@ -76,7 +77,7 @@ function setUp(
           })
         : jsonReply(url.includes('action=auth') ? authRecord : { hasAccess: true }),
   );
-  return createTestStore({ appData: { ...appConfig, features: features(kilkaya, mbl) } });
+  return createTestStore({ appData: { ...appConfig, features: features(kilkaya, mbl) }, auth });
 }
 
 /** The latest editions as the e-paper reads them: from a query cache, fetched there when missing. */
@@ -212,6 +213,83 @@ describe('the platform’s answer for the same reader', () => {
     await settle();
     expect(store.getState().auth.authObj.access).toEqual({ digitalLatestDate: '' });
     for (const endpoint of endpoints) expect(collected(endpoint)).toHaveLength(1);
+  });
+});
+
+describe('a token kept in token storage but missing from the stored state', () => {
+  // The app stopped after the login wrote the token but before the stored state was written: the
+  // store starts logged out, and only the start-up check tells who the reader is.
+  const editions = cachedEditions();
+  const shown: [string, () => void, string[]][] = [
+    [
+      'the article views',
+      () => {
+        useKilkaya(article);
+        useMBLArticle(article);
+      },
+      [KILKAYA, MBL],
+    ],
+    [
+      'the front-page views',
+      () => {
+        useKilkayaFrontPage('Sport');
+        useMBLFrontPage('Sport');
+      },
+      [KILKAYA, MBL],
+    ],
+    ['the e-paper view', () => useEAvisPageView(editions, '20260302'), [MBL]],
+  ];
+  const loginMarkers = (endpoint: string) =>
+    collected(endpoint).map((url) => /&ul=(\d)/.exec(url)?.[1]);
+
+  it.each(shown)(
+    '%s: held until the check, then the subscriber is counted once',
+    async (_, hook, endpoints) => {
+      await AsyncStorage.setItem('molt_token', 'tok');
+      const store = setUp(true, true);
+      await renderHook(hook, { wrapper: providersWrapper(store) });
+      await settle();
+      for (const endpoint of endpoints) expect(collected(endpoint)).toEqual([]);
+      await act(async () => {
+        await store.dispatch(getAuthAction('tok'));
+      });
+      await settle();
+      for (const endpoint of endpoints) expect(loginMarkers(endpoint)).toEqual(['1']);
+    },
+  );
+
+  it.each(shown)(
+    '%s: counted with the stored record when the check fails',
+    async (_, hook, endpoints) => {
+      await AsyncStorage.setItem('molt_token', 'tok');
+      const store = setUp(true, true);
+      await renderHook(hook, { wrapper: providersWrapper(store) });
+      await settle();
+      answerByUrl((url) =>
+        url.includes('action=') && !url.includes('getLastEditions')
+          ? jsonReply({ error: 'down' }, 500)
+          : url.includes('getLastEditions')
+            ? jsonReply({
+                lastEditions: [
+                  { date: '20260302', isFree: true, thumbnailXlargeUrlSecure: 'https://c/x.png' },
+                ],
+              })
+            : jsonReply(null, 204),
+      );
+      await act(async () => {
+        await store.dispatch(getAuthAction('tok'));
+      });
+      await settle();
+      for (const endpoint of endpoints) expect(loginMarkers(endpoint)).toEqual(['0']);
+    },
+  );
+
+  it('counts at once when the stored state names the stored token', async () => {
+    await AsyncStorage.setItem('molt_token', 'tok');
+    const store = setUp(true, true, subscriberAuth.authObj, subscriberAuth);
+    await renderHook(() => useMBLFrontPage('Sport'), { wrapper: providersWrapper(store) });
+    await settle();
+    expect(loginMarkers(MBL)).toEqual(['1']);
   });
 });
 
