@@ -81,15 +81,28 @@ describe('a row that moves under the reader’s finger', () => {
     await waitFor(() => expect(screen.getByTestId('article-title')).toHaveTextContent('Relatert'));
   });
 
-  it('opens from the keyboard even just after a move', async () => {
+  it.each([
+    ['a key', { type: 'keyup' }],
+    ['the click a browser makes for a key', { type: 'click', detail: 0 }],
+  ])('opens from the keyboard even just after a move (%s)', async (_, nativeEvent) => {
+    await openWithRows();
+    await settleDocument();
+    clock.mockReturnValue(10_000);
+    await fireEvent(screen.getByTestId('article-column'), 'layout', layout(400, 1900));
+    clock.mockReturnValue(10_050);
+    await fireEvent.press(screen.getByTestId('related-article'), { nativeEvent });
+    await waitFor(() => expect(screen.getByTestId('article-title')).toHaveTextContent('Relatert'));
+  });
+
+  it('does not open on a pointer click just after a move', async () => {
     await openWithRows();
     await settleDocument();
     clock.mockReturnValue(10_000);
     await fireEvent(screen.getByTestId('article-column'), 'layout', layout(400, 1900));
     clock.mockReturnValue(10_050);
     await fireEvent.press(screen.getByTestId('related-article'), {
-      nativeEvent: { type: 'keyup' },
+      nativeEvent: { type: 'click', detail: 1 },
     });
-    await waitFor(() => expect(screen.getByTestId('article-title')).toHaveTextContent('Relatert'));
+    expect(screen.getByTestId('article-title')).toHaveTextContent('Overskrift 1');
   });
 });

@@ -6,10 +6,15 @@ import { STILL_GUARD, type ShiftGuard } from '../steadyPress';
 /** The guard of the screen the rows lie on; the article screen gives its own. */
 export const ShiftGuardContext = createContext<ShiftGuard>(STILL_GUARD);
 
-/** A press from the keyboard aims at the focused control, not at a place that may have moved. */
+/**
+ * A press from the keyboard aims at the focused control, not at a place that may have moved: a
+ * key event, or the click the browser makes for a key (one that counts no pointer clicks).
+ */
 function fromKeyboard(event?: GestureResponderEvent): boolean {
-  const type = (event?.nativeEvent as { type?: unknown } | undefined)?.type;
-  return typeof type === 'string' && type.startsWith('key');
+  const native = event?.nativeEvent as { type?: unknown; detail?: unknown } | undefined;
+  const type = native?.type;
+  if (typeof type !== 'string') return false;
+  return type.startsWith('key') || (type === 'click' && native?.detail === 0);
 }
 
 /**
