@@ -315,15 +315,20 @@ async function firstCardBelow(page: Page, from: number) {
   return { card, before: await boxOf(card) };
 }
 
+/** The front page open with the ad vendor's script held: every Google slot keeps its reserved space. */
+async function openWithAdScriptHeld(page: Page, request: APIRequestContext) {
+  const [front] = await platformStreams(request);
+  await holdCalls(request, { path: '/ads/gpt.js' });
+  await page.goto('/');
+  return page.getByTestId(`feed-${front.name}`);
+}
+
 test('the top banner that takes its size after the reader scrolled most of it away moves nothing', async ({
   page,
   request,
 }) => {
-  const [front] = await platformStreams(request);
   // The vendor script waits: the banner keeps the space reserved while it loads.
-  await holdCalls(request, { path: '/ads/gpt.js' });
-  await page.goto('/');
-  const feed = page.getByTestId(`feed-${front.name}`);
+  const feed = await openWithAdScriptHeld(page, request);
   const top = page.getByTestId('ad-frame-topbanner').filter({ visible: true }).first();
   await expect(top).toBeVisible();
   await expect.poll(async () => (await heldCalls(request)).length).toBeGreaterThan(0);
@@ -353,10 +358,7 @@ test('an ad cut by the top of the list that finishes loading moves nothing under
   page,
   request,
 }) => {
-  const [front] = await platformStreams(request);
-  await holdCalls(request, { path: '/ads/gpt.js' });
-  await page.goto('/');
-  const feed = page.getByTestId(`feed-${front.name}`);
+  const feed = await openWithAdScriptHeld(page, request);
   const google = await scrollTo(page, 'ad-frame-google');
   await untilSteady(page, google);
   await expect.poll(async () => (await heldCalls(request)).length).toBeGreaterThan(0);

@@ -60,6 +60,12 @@ const subscriberAuth = {
 const collected = (endpoint: string) =>
   fetchMock.mock.calls.map(([url]) => String(url)).filter((url) => url.startsWith(endpoint));
 
+/** The platform's latest editions: one free edition. */
+const editionsReply = () =>
+  jsonReply({
+    lastEditions: [{ date: '20260302', isFree: true, thumbnailXlargeUrlSecure: 'https://c/x.png' }],
+  });
+
 function setUp(
   kilkaya: boolean,
   mbl: boolean,
@@ -70,11 +76,7 @@ function setUp(
     url.startsWith('https://') && url.includes('/hit?')
       ? jsonReply(null, 204)
       : url.includes('action=getLastEditions')
-        ? jsonReply({
-            lastEditions: [
-              { date: '20260302', isFree: true, thumbnailXlargeUrlSecure: 'https://c/x.png' },
-            ],
-          })
+        ? editionsReply()
         : jsonReply(url.includes('action=auth') ? authRecord : { hasAccess: true }),
   );
   return createTestStore({ appData: { ...appConfig, features: features(kilkaya, mbl) }, auth });
@@ -242,45 +244,42 @@ describe('a token kept in token storage but missing from the stored state', () =
   const loginMarkers = (endpoint: string) =>
     collected(endpoint).map((url) => /&ul=(\d)/.exec(url)?.[1]);
 
-  it.each(shown)(
-    '%s: held until the check, then the subscriber is counted once',
-    async (_, hook, endpoints) => {
+  // How the start-up check ends, and the login marker the views then carry.
+  const checks: [string, () => void, string][] = [
+    ['the platform answers for the subscriber', () => undefined, '1'],
+    [
+      'the check fails',
+      () =>
+        answerByUrl((url) =>
+          url.includes('getLastEditions')
+            ? editionsReply()
+            : url.includes('action=')
+              ? jsonReply({ error: 'down' }, 500)
+              : jsonReply(null, 204),
+        ),
+      '0',
+    ],
+  ];
+  it.each(
+    shown.flatMap(([name, hook, endpoints]) =>
+      checks.map(
+        ([check, arrange, marker]) => [name, check, marker, hook, endpoints, arrange] as const,
+      ),
+    ),
+  )(
+    '%s, when %s: held until then, and counted once with ul=%s',
+    async (_, _check, marker, hook, endpoints, arrange) => {
       await AsyncStorage.setItem('molt_token', 'tok');
       const store = setUp(true, true);
       await renderHook(hook, { wrapper: providersWrapper(store) });
       await settle();
       for (const endpoint of endpoints) expect(collected(endpoint)).toEqual([]);
+      arrange();
       await act(async () => {
         await store.dispatch(getAuthAction('tok'));
       });
       await settle();
-      for (const endpoint of endpoints) expect(loginMarkers(endpoint)).toEqual(['1']);
-    },
-  );
-
-  it.each(shown)(
-    '%s: counted with the stored record when the check fails',
-    async (_, hook, endpoints) => {
-      await AsyncStorage.setItem('molt_token', 'tok');
-      const store = setUp(true, true);
-      await renderHook(hook, { wrapper: providersWrapper(store) });
-      await settle();
-      answerByUrl((url) =>
-        url.includes('action=') && !url.includes('getLastEditions')
-          ? jsonReply({ error: 'down' }, 500)
-          : url.includes('getLastEditions')
-            ? jsonReply({
-                lastEditions: [
-                  { date: '20260302', isFree: true, thumbnailXlargeUrlSecure: 'https://c/x.png' },
-                ],
-              })
-            : jsonReply(null, 204),
-      );
-      await act(async () => {
-        await store.dispatch(getAuthAction('tok'));
-      });
-      await settle();
-      for (const endpoint of endpoints) expect(loginMarkers(endpoint)).toEqual(['0']);
+      for (const endpoint of endpoints) expect(loginMarkers(endpoint)).toEqual([marker]);
     },
   );
 

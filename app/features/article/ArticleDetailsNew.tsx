@@ -135,6 +135,17 @@ export function ArticleDetailsNew({
   const place = useRef<ScrollPlace>({ offset: 0, height: 0, documentTop: 0, columnHeight: 0 });
   const [guard] = useState(createShiftGuard);
   const rows = useHeldRows(article.siId, bodyShown);
+  // Where the shown rows stand in the column: the document growing above them moves them. Their
+  // coming in is no move (nothing stood there to be aimed at but the document's empty end).
+  const rowsTop = useRef<number | undefined>(undefined);
+  const rowsMoved = (y: number) => {
+    if (!rows.shown) {
+      rowsTop.current = undefined;
+      return;
+    }
+    if (rowsTop.current !== undefined && rowsTop.current !== y) guard.moved();
+    rowsTop.current = y;
+  };
   // The paragraph being read is scrolled to when it lies outside what is visible.
   const keepInView = useCallback((top: number, bottom: number) => {
     const { offset, height, documentTop } = place.current;
@@ -183,8 +194,8 @@ export function ArticleDetailsNew({
           // The document comes first in the column: the column's top is the document's.
           onLayout={(event) => {
             const { y, height } = event.nativeEvent.layout;
-            const { documentTop, columnHeight } = place.current;
-            if (y !== documentTop || height !== columnHeight) guard.moved();
+            // The heading above growing moves the rows too.
+            if (y !== place.current.documentTop && rows.shown) guard.moved();
             place.current.documentTop = y;
             place.current.columnHeight = height;
           }}
@@ -201,7 +212,11 @@ export function ArticleDetailsNew({
             />
           ) : null}
           <ShiftGuardContext value={guard}>
-            <View style={rows.shown ? undefined : styles.held} testID="article-rows">
+            <View
+              style={rows.shown ? undefined : styles.held}
+              onLayout={(event) => rowsMoved(event.nativeEvent.layout.y)}
+              testID="article-rows"
+            >
               {related.length > 0 ? <Related article={article} /> : null}
               {tags.length > 0 ? <Tags tags={tags} /> : null}
             </View>

@@ -51,6 +51,16 @@ describe('the rows under a document that is still loading', () => {
   });
 });
 
+/** The shown rows stand at one place and then, just now (at 10 050), slide down. */
+async function slideRows() {
+  const rows = screen.getByTestId('article-rows');
+  jest.mocked(Date.now).mockReturnValue(5_000);
+  await fireEvent(rows, 'layout', layout(1200, 300));
+  jest.mocked(Date.now).mockReturnValue(10_000);
+  await fireEvent(rows, 'layout', layout(1900, 300));
+  jest.mocked(Date.now).mockReturnValue(10_050);
+}
+
 describe('a row that moves under the reader’s finger', () => {
   // The guard reads the clock; each step of the press is set at a time of its own.
   let clock: jest.SpyInstance<number, []>;
@@ -59,26 +69,58 @@ describe('a row that moves under the reader’s finger', () => {
   });
   afterEach(() => clock.mockRestore());
 
-  it('does not open when the rows moved while it was pressed, and opens when they stood still', async () => {
+  it('opens at once when the rows have just come in', async () => {
     await openWithRows();
     await settleDocument();
     const row = screen.getByTestId('related-article');
-    const column = screen.getByTestId('article-column');
+    const rows = screen.getByTestId('article-rows');
     clock.mockReturnValue(10_000);
-    await fireEvent(column, 'layout', layout(400, 1200));
-    clock.mockReturnValue(20_000);
+    // The rows come in under the document: no move.
+    await fireEvent(rows, 'layout', layout(1200, 300));
+    clock.mockReturnValue(10_100);
     await fireEvent(row, 'pressIn');
+    await fireEvent.press(row);
+    await waitFor(() => expect(screen.getByTestId('article-title')).toHaveTextContent('Relatert'));
+  });
+
+  it('does not open when the rows moved just before or while it was pressed', async () => {
+    await openWithRows();
+    await settleDocument();
+    const row = screen.getByTestId('related-article');
+    const rows = screen.getByTestId('article-rows');
     // A late picture or font makes the document taller: the rows slide down.
-    clock.mockReturnValue(20_100);
-    await fireEvent(column, 'layout', layout(400, 1900));
+    await slideRows();
+    clock.mockReturnValue(10_200);
+    await fireEvent(row, 'pressIn');
     await fireEvent.press(row);
     expect(screen.getByTestId('article-title')).toHaveTextContent('Overskrift 1');
 
     clock.mockReturnValue(30_000);
     await fireEvent(row, 'pressIn');
     clock.mockReturnValue(30_100);
+    await fireEvent(rows, 'layout', layout(2400, 300));
+    await fireEvent.press(row);
+    expect(screen.getByTestId('article-title')).toHaveTextContent('Overskrift 1');
+
+    // Standing still well before and during the press: it opens.
+    clock.mockReturnValue(40_000);
+    await fireEvent(row, 'pressIn');
+    clock.mockReturnValue(40_100);
     await fireEvent.press(row);
     await waitFor(() => expect(screen.getByTestId('article-title')).toHaveTextContent('Relatert'));
+  });
+
+  it('does not open when the heading above grew just before the press', async () => {
+    await openWithRows();
+    await settleDocument();
+    const column = screen.getByTestId('article-column');
+    clock.mockReturnValue(10_000);
+    await fireEvent(column, 'layout', layout(400, 1500));
+    clock.mockReturnValue(20_000);
+    await fireEvent(column, 'layout', layout(460, 1500));
+    clock.mockReturnValue(20_100);
+    await fireEvent.press(screen.getByTestId('related-article'));
+    expect(screen.getByTestId('article-title')).toHaveTextContent('Overskrift 1');
   });
 
   it.each([
@@ -87,9 +129,7 @@ describe('a row that moves under the reader’s finger', () => {
   ])('opens from the keyboard even just after a move (%s)', async (_, nativeEvent) => {
     await openWithRows();
     await settleDocument();
-    clock.mockReturnValue(10_000);
-    await fireEvent(screen.getByTestId('article-column'), 'layout', layout(400, 1900));
-    clock.mockReturnValue(10_050);
+    await slideRows();
     await fireEvent.press(screen.getByTestId('related-article'), { nativeEvent });
     await waitFor(() => expect(screen.getByTestId('article-title')).toHaveTextContent('Relatert'));
   });
@@ -97,9 +137,7 @@ describe('a row that moves under the reader’s finger', () => {
   it('does not open on a pointer click just after a move', async () => {
     await openWithRows();
     await settleDocument();
-    clock.mockReturnValue(10_000);
-    await fireEvent(screen.getByTestId('article-column'), 'layout', layout(400, 1900));
-    clock.mockReturnValue(10_050);
+    await slideRows();
     await fireEvent.press(screen.getByTestId('related-article'), {
       nativeEvent: { type: 'click', detail: 1 },
     });
