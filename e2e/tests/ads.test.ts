@@ -50,6 +50,18 @@ async function untilSteady(page: Page, target: Locator) {
     .toBe(true);
 }
 
+/** The drawn cards' texts and where their tops and bottoms are, in the page's pixels. */
+const cardPlaces = (page: Page) =>
+  page
+    .getByTestId('article-card-frame')
+    .filter({ visible: true })
+    .evaluateAll((elements) =>
+      elements.map((element) => {
+        const { top, bottom } = element.getBoundingClientRect();
+        return { text: element.textContent ?? '', top, bottom };
+      }),
+    );
+
 test('the front page shows the top banner, a Google, an Adnuntius and an image ad', async ({
   page,
 }) => {
@@ -243,17 +255,9 @@ test('an ad that takes its size as it comes on screen moves nothing the reader i
   const reserved = await boxOf(google);
   expect(reserved.height).toBeGreaterThanOrEqual(420);
   const cards = page.getByTestId('article-card-frame').filter({ visible: true });
-  const above = await cards.evaluateAll(
-    (elements, adTop) =>
-      elements
-        .map((element) => ({
-          text: element.textContent ?? '',
-          bottom: element.getBoundingClientRect().bottom,
-        }))
-        .filter((card) => card.bottom <= adTop && card.bottom > 0)
-        .sort((a, b) => b.bottom - a.bottom)[0]?.text,
-    reserved.y,
-  );
+  const above = (await cardPlaces(page))
+    .filter((card) => card.bottom <= reserved.y && card.bottom > 0)
+    .sort((a, b) => b.bottom - a.bottom)[0]?.text;
   expect(above).toBeTruthy();
   const card = cards.filter({ hasText: above }).first();
   const before = await boxOf(card);
@@ -299,17 +303,9 @@ test('a pull on the top ad refreshes the news, its spinner clear of the ad label
 /** The topmost card whose top lies at or below `from` (in the page's pixels), and where it is. */
 async function firstCardBelow(page: Page, from: number) {
   const cards = page.getByTestId('article-card-frame').filter({ visible: true });
-  const text = await cards.evaluateAll(
-    (elements, y) =>
-      elements
-        .map((element) => ({
-          text: element.textContent ?? '',
-          top: element.getBoundingClientRect().top,
-        }))
-        .filter((card) => card.top >= y)
-        .sort((a, b) => a.top - b.top)[0]?.text,
-    from,
-  );
+  const text = (await cardPlaces(page))
+    .filter((card) => card.top >= from)
+    .sort((a, b) => a.top - b.top)[0]?.text;
   expect(text).toBeTruthy();
   const card = cards.filter({ hasText: text }).first();
   return { card, before: await boxOf(card) };
