@@ -7,8 +7,8 @@
  * heading and back, 30 article round trips (heap and DOM nodes after garbage collection), My
  * archive opening with 1,000 articles and 200 editions, and the edition download's peak memory.
  * Run: npm run bench, or npx tsx bench/speed.bench.ts (BENCH_PORT 8141, BENCH_RUNS 5; BENCH_ONLY
- * picks sections: start, article, leak, archive, download; BENCH_TRACE=1 adds CPU profiles of an
- * article tap and back, kept in dist-speed/profiles).
+ * picks sections: start, article, leak, archive, download; BENCH_TRACE=1 adds CPU profiles of a
+ * cold and a warm start and of an article tap and back at 4x, kept in dist-speed/profiles).
  */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -42,7 +42,7 @@ const MARKER = `--bench-run=${process.pid}`;
 /** How long after the first headline the start is watched for long tasks and requests. */
 const SETTLE_MS = 3000;
 const ROUND_TRIPS = 30;
-/** BENCH_TRACE=1: profiles of one article tap and back, by function and package. */
+/** BENCH_TRACE=1: profiles of a cold and a warm start and of an article tap and back. */
 const TRACE = process.env.BENCH_TRACE === '1';
 const STREAM_CONFIG =
   '/servlet/json?lang=no&appId=news&actionType=customAction&action=getStreamConfig&molt_token=&att=true';
@@ -270,6 +270,7 @@ async function startFigures(browser: Browser, warm: BrowserContext, platform: Pl
         rate === 1 ? after <= 50 : undefined,
       );
     }
+    if (TRACE && rate === 4) await startProfiles(browser, warm, rate);
     if (rate === 1) {
       const all = [...cold, ...hot];
       const configs = Math.max(...all.map((run) => run.streamConfigs));
@@ -282,6 +283,24 @@ async function startFigures(browser: Browser, warm: BrowserContext, platform: Pl
         repeated === 0,
       );
     }
+  }
+}
+
+/** One more cold and one more warm start with the profiler on, from navigation to settled. */
+async function startProfiles(browser: Browser, warm: BrowserContext, rate: number) {
+  const cold = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    for (const [name, context] of [
+      ['cold', cold],
+      ['warm', warm],
+    ] as const) {
+      const { page, cdp } = await open(context, rate);
+      const { profile } = await profiled(cdp, () => start(page, ORIGIN));
+      report(`start-${name}-${rate}x`, profile, DIST, ORIGIN);
+      await page.close();
+    }
+  } finally {
+    await cold.close();
   }
 }
 
