@@ -4,6 +4,23 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// Tree shaking (browser build) keeps a module whenever anything it imports, however deep, is
+// marked as having side effects. Nearly every module reaches a library's set-up code that is so
+// marked, so every index.ts came along whole with all it re-exports. The app's own modules are
+// taken at their word instead: those that package.json "sideEffects" does not list are dropped
+// when none of their exports is used, as other bundlers do; the libraries keep the strict rule.
+const sideEffects = require('@expo/metro-config/build/serializer/sideEffects');
+const appModuleHasSideEffects = sideEffects._createSideEffectMatcher(
+  __dirname,
+  require('./package.json'),
+);
+const appFolder = path.join(__dirname, 'app') + path.sep;
+const upstreamHasSideEffect = sideEffects.hasSideEffectWithDebugTrace;
+sideEffects.hasSideEffectWithDebugTrace = (options, graph, module, ...rest) =>
+  module.path.startsWith(appFolder) && appModuleHasSideEffects(module.path) === false
+    ? [false, []]
+    : upstreamHasSideEffect(options, graph, module, ...rest);
 const publicationFile = path.join(
   process.env.PUBLICATIONS_DIR || path.join(__dirname, 'publications'),
   process.env.PUBLICATION ?? 'kvitnestidend',
