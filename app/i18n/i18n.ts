@@ -1,16 +1,13 @@
 import { getLocales, type Locale } from 'expo-localization';
-import { createInstance, type TOptions } from 'i18next';
+import type { TOptions } from 'i18next';
 import { I18nManager } from 'react-native';
-import { initReactI18next } from 'react-i18next';
 
 import { en } from './en';
+import type { TranslationLibrary } from './library';
 
 export const FALLBACK_LOCALE = 'en-US';
 
 const resources = { en } as const;
-
-/** The app's translation library instance. */
-export const i18n = createInstance();
 
 export const SUPPORTED_LANGUAGES = Object.keys(resources);
 
@@ -46,19 +43,32 @@ export const isRTL = choice.rtl;
 I18nManager.allowRTL(isRTL);
 if (!isRTL) I18nManager.forceRTL(false);
 
-/** Initialises the translation library; the root waits for this before drawing. */
-export function initI18n(): Promise<unknown> {
-  if (i18n.isInitialized) return Promise.resolve();
-  return i18n.use(initReactI18next).init({
-    resources: { en: { ...en } },
-    ns: Object.keys(en),
-    defaultNS: 'errorScreen',
-    lng: choice.tag ?? FALLBACK_LOCALE,
-    fallbackLng: FALLBACK_LOCALE,
-    supportedLngs: false,
-    interpolation: { escapeValue: false },
-    returnNull: false,
-  });
+let library: TranslationLibrary | undefined;
+let starting: Promise<void> | undefined;
+
+/**
+ * Starts the translation library (its code is fetched then: in the browser a chunk of its own,
+ * as only the error screen's texts come from it). The root waits for this before drawing.
+ */
+export function initI18n(): Promise<void> {
+  starting ??= import('./library')
+    .then((m) => m.startLibrary(choice.tag ?? FALLBACK_LOCALE, FALLBACK_LOCALE))
+    .then(
+      (started) => {
+        library = started;
+      },
+      (error: unknown) => {
+        // Tried again on the next call (the code could not be fetched, say).
+        starting = undefined;
+        throw error;
+      },
+    );
+  return starting;
+}
+
+/** The started translation library; undefined until `initI18n` has finished. */
+export function translationLibrary(): TranslationLibrary | undefined {
+  return library;
 }
 
 /** A key of the translation resource: "namespace:entry". */
@@ -73,11 +83,11 @@ export type TxOptions = TOptions;
  * library is ready, and for a key without an entry, the key itself.
  */
 export function translate(key: TxKey | string, options?: TxOptions): string {
-  if (!i18n.isInitialized || !i18n.exists(key, options)) return key;
-  return String(i18n.t(key, options));
+  if (!library || !library.exists(key, options)) return key;
+  return String(library.t(key, options));
 }
 
 /** The language the translation library runs in, such as "en-US". */
 export function currentLanguage(): string {
-  return i18n.language ?? FALLBACK_LOCALE;
+  return library?.language ?? FALLBACK_LOCALE;
 }
