@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 type HostNode = { type?: unknown; props: Record<string, unknown>; children?: unknown[] };
 
@@ -13,4 +14,10 @@ export function findHost(match: (node: HostNode) => boolean): HostNode | undefin
           undefined,
         );
   return walk(screen.container as unknown as HostNode);
+}
+
+/** The font family a drawn element's style sets, its style arrays flattened. */
+export function fontFamilyOf(testID: string): string | undefined {
+  const style: unknown = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return (style as { fontFamily?: string } | undefined)?.fontFamily;
 }

@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import {
   Pressable,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -96,7 +97,37 @@ function HeaderAction({
   return <View style={[styles.actionFiller, { backgroundColor }]} />;
 }
 
-/** A bar 56 high with a title and a left and a right action. */
+/** The room a centred title leaves free on each side, whatever the actions need. */
+const TITLE_SIDE_ROOM = spacing.xxl;
+
+type TitleRoom = { paddingLeft: number; paddingRight: number };
+
+/**
+ * The room a centred title leaves on each side: as much as the wider action takes, so that it
+ * stays in the middle of the bar. When that would leave the title less than a third of the bar
+ * (large text makes the actions wide), it takes the space between the two actions instead.
+ */
+export function centredTitleRoom(bar: number, left: number, right: number): TitleRoom {
+  const side = Math.max(TITLE_SIDE_ROOM, left, right);
+  if (bar === 0 || bar - 2 * side >= bar / 3) return { paddingLeft: side, paddingRight: side };
+  return { paddingLeft: left, paddingRight: right };
+}
+
+/** Measures the bar and its two actions, for the room of a centred title. */
+function useTitleRoom() {
+  const [widths, setWidths] = useState({ bar: 0, left: 0, right: 0 });
+  const onLayout = (part: 'bar' | 'left' | 'right') => (event: LayoutChangeEvent) => {
+    const width = Math.ceil(event.nativeEvent.layout.width);
+    setWidths((current) => (current[part] === width ? current : { ...current, [part]: width }));
+  };
+  return { room: centredTitleRoom(widths.bar, widths.left, widths.right), onLayout };
+}
+
+/**
+ * A bar 56 high with a title and a left and a right action. A centred title stays clear of both
+ * actions, also when large text makes an action wide: it moves or is cut short rather than being
+ * drawn under one.
+ */
 export function Header({
   title,
   titleTx,
@@ -125,28 +156,37 @@ export function Header({
   const backgroundColor = givenBackground ?? theme.background;
   const insetsStyle = useSafeAreaInsetsStyle(safeAreaEdges);
   const hasTitle = title !== undefined || titleTx !== undefined;
+  const titleRoom = useTitleRoom();
 
   return (
     <View
       style={[styles.container, insetsStyle, { backgroundColor }, containerStyle]}
       testID={testID}
     >
-      <View style={[styles.wrapper, style]}>
-        <HeaderAction
-          ActionComponent={LeftActionComponent}
-          text={leftText}
-          tx={leftTx}
-          icon={leftIcon}
-          iconColor={leftIconColor}
-          onPress={onLeftPress}
-          backgroundColor={backgroundColor}
-          textColor={theme.text}
-        />
+      <View
+        style={[styles.wrapper, style]}
+        onLayout={titleRoom.onLayout('bar')}
+        testID="header-bar"
+      >
+        <View style={styles.action} onLayout={titleRoom.onLayout('left')} testID="header-left">
+          <HeaderAction
+            ActionComponent={LeftActionComponent}
+            text={leftText}
+            tx={leftTx}
+            icon={leftIcon}
+            iconColor={leftIconColor}
+            onPress={onLeftPress}
+            backgroundColor={backgroundColor}
+            textColor={theme.text}
+          />
+        </View>
 
         {hasTitle ? (
           <View
             style={[
-              titleMode === 'center' ? styles.titleWrapperCenter : styles.titleWrapperFlex,
+              titleMode === 'center'
+                ? [styles.titleWrapperCenter, titleRoom.room]
+                : styles.titleWrapperFlex,
               titleContainerStyle,
             ]}
             pointerEvents="none"
@@ -163,16 +203,18 @@ export function Header({
           </View>
         ) : null}
 
-        <HeaderAction
-          ActionComponent={RightActionComponent}
-          text={rightText}
-          tx={rightTx}
-          icon={rightIcon}
-          iconColor={rightIconColor}
-          onPress={onRightPress}
-          backgroundColor={backgroundColor}
-          textColor={theme.text}
-        />
+        <View style={styles.action} onLayout={titleRoom.onLayout('right')} testID="header-right">
+          <HeaderAction
+            ActionComponent={RightActionComponent}
+            text={rightText}
+            tx={rightTx}
+            icon={rightIcon}
+            iconColor={rightIconColor}
+            onPress={onRightPress}
+            backgroundColor={backgroundColor}
+            textColor={theme.text}
+          />
+        </View>
       </View>
       <OfflineBanner />
     </View>
@@ -194,9 +236,10 @@ const styles = StyleSheet.create({
     height: '100%',
     width: '100%',
     position: 'absolute',
-    paddingHorizontal: spacing.xxl,
     zIndex: 1,
   },
+  // Each action in a box as high as the bar, drawn over the title's band.
+  action: { height: '100%', flexDirection: 'row', alignItems: 'center', zIndex: 2 },
   titleWrapperFlex: { justifyContent: 'center', flexGrow: 1, flexShrink: 1 },
   actionTextContainer: {
     flexGrow: 0,

@@ -123,6 +123,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexGrow: 1,
     flexShrink: 1,
+    // A browser never shrinks a flex item below its longest word: a long label in large text
+    // would push the right-hand part out of the row instead of wrapping.
+    minWidth: 0,
   },
   topSeparator: { borderTopWidth: 1 },
   bottomSeparator: { borderBottomWidth: 1 },

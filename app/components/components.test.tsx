@@ -69,6 +69,26 @@ describe('Header', () => {
     expect(screen.getByText('Meny')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ferdig' })).toBeDisabled();
   });
+
+  it.each([
+    ['a narrow pair of actions', 412, 40, 30, { paddingLeft: 48, paddingRight: 48 }],
+    ['a wide right action', 412, 24, 115, { paddingLeft: 115, paddingRight: 115 }],
+    ['a wide left action', 412, 130, 56, { paddingLeft: 130, paddingRight: 130 }],
+    // Large text: centred, the title would have next to no room; it takes what lies between.
+    ['a right action too wide to centre by', 412, 24, 180, { paddingLeft: 24, paddingRight: 180 }],
+  ])('with %s the centred title keeps clear of both', async (_case, bar, left, right, room) => {
+    await renderWithProviders(<Header title="Meny" rightText="Logg inn" leftText="Tilbake" />);
+    const layout = (width: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 56 } },
+    });
+    const band = () => StyleSheet.flatten(screen.getByRole('header').parent?.props.style);
+    // Before anything is measured the title keeps the bar's middle with the usual room.
+    expect(band()).toMatchObject({ paddingLeft: 48, paddingRight: 48 });
+    await fireEvent(screen.getByTestId('header-bar'), 'layout', layout(bar));
+    await fireEvent(screen.getByTestId('header-left'), 'layout', layout(left));
+    await fireEvent(screen.getByTestId('header-right'), 'layout', layout(right));
+    expect(band()).toMatchObject(room);
+  });
 });
 
 describe('Error', () => {

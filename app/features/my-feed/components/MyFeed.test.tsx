@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialAuthState } from '@/auth/authSlice';
+import { texts as allTexts } from '@/i18n';
 import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
 import { answerByUrl, jsonReply } from '@test/servletFake';
 
@@ -12,6 +13,11 @@ const hit = (n: number) => ({
   siId: n,
   siObj: { typeName: 'Article', findHeadline: `Sak ${n}`, releaseTimeAsTimestamp: 0 },
 });
+
+const texts = {
+  offlineErrorMessage: allTexts.offlineErrorMessage.no,
+  loading: allTexts.a11yLoading.no,
+};
 
 let searchFails = false;
 
@@ -64,10 +70,44 @@ describe('MyFeed', () => {
     });
   });
 
+  it("says in the reader's language that the first page is on its way", async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    answerByUrl(async (url) => {
+      if (!url.includes('query=')) return jsonReply({ success: true, data: { feeds: [] } });
+      await held;
+      return jsonReply({ stream: { current: [hit(1)] } });
+    });
+    const store = await renderFeed();
+    expect(await screen.findByTestId('my-feed-loading')).toHaveTextContent(texts.loading);
+    expect(screen.queryByText(/^loading$/i)).toBeNull();
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(await screen.findByText('Sak 1', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => {
+      store.dispatch(myFeedSearchApi.util.resetApiState());
+    });
+  });
+
   it('a failed search with nothing held shows the failure in place of the list', async () => {
     searchFails = true;
     const store = await renderFeed();
     expect(await screen.findByTestId('my-feed-error')).toBeTruthy();
+    // In the reader's language, with the way to ask again.
+    expect(screen.getByText(texts.offlineErrorMessage)).toBeTruthy();
+    expect(screen.queryByText(/something went wrong/i)).toBeNull();
+
+    searchFails = false;
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('error-retry'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(await screen.findByText('Sak 1', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('my-feed-error')).toBeNull();
     await act(async () => {
       store.dispatch(myFeedSearchApi.util.resetApiState());
     });

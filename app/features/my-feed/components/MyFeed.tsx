@@ -2,8 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/auth';
-import { ErrorView, Text, useKitTheme } from '@/components';
+import { ErrorView, Text } from '@/components';
 import { Feed, type FeedPageStatus } from '@/features/news-feed';
+import { useTexts } from '@/i18n';
 
 import { windowOf } from '../feedUtils';
 import { useMyFeedSearchQuery } from '../myFeedApis';
@@ -11,7 +12,7 @@ import { useFeeds } from '../useFeeds';
 
 /** The articles of one term, newest first, five more at a time. */
 export function MyFeed({ query }: { query: string }) {
-  const { colors } = useKitTheme();
+  const texts = useTexts();
   const { token } = useAuth();
   const { feeds, nextPageHandler } = useFeeds();
   const { from, to } = windowOf(feeds, query);
@@ -45,20 +46,16 @@ export function MyFeed({ query }: { query: string }) {
   if (isLoading) {
     return (
       <View style={styles.centre}>
-        <Text text="Loading" size="xl" style={styles.text} testID="my-feed-loading" />
+        <Text text={texts.a11yLoading} size="xl" style={styles.text} testID="my-feed-loading" />
       </View>
     );
   }
-  // Nothing held for this term: the failure in place of the list. Held articles stay on screen
-  // under the error strip, whose retry asks again.
+  // Nothing held for this term: the failure, in the reader's language and with its retry, in
+  // place of the list. Held articles stay on screen under the error strip, whose retry asks again.
   if (!data) {
     return (
-      <View style={styles.centre}>
-        <Text
-          text="Something went wrong"
-          style={[styles.text, { color: colors.error }]}
-          testID="my-feed-error"
-        />
+      <View style={styles.centre} testID="my-feed-error">
+        <ErrorView onRetry={() => void refetch()} />
       </View>
     );
   }

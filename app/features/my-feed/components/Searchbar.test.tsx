@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { Text } from '@/components';
+import { fontFamilyOf } from '@test/hostTree';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import type { FeedEntry } from '../feedUtils';
@@ -33,6 +35,17 @@ describe('Searchbar', () => {
     await fireEvent.press(screen.getByTestId('my-feed-add'));
     expect(onAdd).toHaveBeenCalledWith('Bål ');
     expect(screen.getByTestId('my-feed-search-input')).toHaveProp('value', '');
+  });
+
+  it("draws the typed term in the face of the app's own texts", async () => {
+    await renderWithProviders(
+      <>
+        <Text text="Kvitnes" testID="kit-text" />
+        <Searchbar feeds={feeds} onAdd={jest.fn()} />
+      </>,
+    );
+    expect(fontFamilyOf('kit-text')).toBeTruthy();
+    expect(fontFamilyOf('my-feed-search-input')).toBe(fontFamilyOf('kit-text'));
   });
 });
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { moderateScale } from '@/theme';
+import { faceStyle, moderateScale } from '@/theme';
 
 import { FeedUtils, type FeedEntry } from '../feedUtils';
 
@@ -14,7 +14,7 @@ export type SearchbarProps = { feeds: readonly FeedEntry[]; onAdd: (query: strin
 
 /** The field for a new term and its add button. */
 export function Searchbar({ feeds, onAdd }: SearchbarProps) {
-  const { colors } = useKitTheme();
+  const { colors, typography } = useKitTheme();
   const texts = useTexts();
   const [text, setText] = useState('');
   const duplicate = text !== '' && FeedUtils.hasTerm(feeds, text);
@@ -40,7 +40,14 @@ export function Searchbar({ feeds, onAdd }: SearchbarProps) {
           autoCapitalize="none"
           accessibilityLabel={texts.myFeedsearchPlaceholder}
           testID="my-feed-search-input"
-          style={[styles.input, { color: colors.text, borderBottomColor: colors.primaryText }]}
+          style={[
+            styles.input,
+            {
+              color: colors.text,
+              borderBottomColor: colors.primaryText,
+              ...faceStyle(typography.ui.normal),
+            },
+          ]}
         />
         <Pressable
           onPress={add}
