@@ -1,9 +1,8 @@
 import { getLocales, type Locale } from 'expo-localization';
-import type { TOptions } from 'i18next';
 import { I18nManager } from 'react-native';
+import rosetta, { type Rosetta } from 'rosetta';
 
 import { en } from './en';
-import type { TranslationLibrary } from './library';
 
 export const FALLBACK_LOCALE = 'en-US';
 
@@ -43,31 +42,31 @@ export const isRTL = choice.rtl;
 I18nManager.allowRTL(isRTL);
 if (!isRTL) I18nManager.forceRTL(false);
 
-let library: TranslationLibrary | undefined;
-let starting: Promise<void> | undefined;
+type Resource = Record<string, Record<string, string>>;
+
+/** The namespace of a key given without one. */
+const DEFAULT_NAMESPACE = 'errorScreen';
+
+let library: Rosetta<Resource> | undefined;
+let language: string | undefined;
 
 /**
- * Starts the translation library (its code is fetched then: in the browser a chunk of its own,
- * as only the error screen's texts come from it). The root waits for this before drawing.
+ * Initialises the translation library (a small one: only the error screen's texts come from it)
+ * with the English resource, in the picked locale ("en-US" when none was picked). The root waits
+ * for this before drawing.
  */
 export function initI18n(): Promise<void> {
-  starting ??= import('./library')
-    .then((m) => m.startLibrary(choice.tag ?? FALLBACK_LOCALE, FALLBACK_LOCALE))
-    .then(
-      (started) => {
-        library = started;
-      },
-      (error: unknown) => {
-        // Tried again on the next call (the code could not be fetched, say).
-        starting = undefined;
-        throw error;
-      },
-    );
-  return starting;
+  if (!library) {
+    library = rosetta<Resource>({ en: { ...en } });
+    // Every picked locale has its resource; any other reads the fallback's.
+    library.locale(languagePart(choice.tag ?? FALLBACK_LOCALE));
+    language = choice.tag ?? FALLBACK_LOCALE;
+  }
+  return Promise.resolve();
 }
 
-/** The started translation library; undefined until `initI18n` has finished. */
-export function translationLibrary(): TranslationLibrary | undefined {
+/** The initialised translation library; undefined until `initI18n` has run. */
+export function translationLibrary(): Rosetta<Resource> | undefined {
   return library;
 }
 
@@ -76,18 +75,22 @@ export type TxKey = {
   [N in keyof typeof en]: `${N & string}:${keyof (typeof en)[N] & string}`;
 }[keyof typeof en];
 
-export type TxOptions = TOptions;
+/** The values for a text's placeholders, by name ("{{name}}" in the text). */
+export type TxOptions = Record<string, unknown>;
 
 /**
  * The text of a translation key with the option values put into its placeholders. Before the
  * library is ready, and for a key without an entry, the key itself.
  */
 export function translate(key: TxKey | string, options?: TxOptions): string {
-  if (!library || !library.exists(key, options)) return key;
-  return String(library.t(key, options));
+  if (!library) return key;
+  const [namespace, entry] = key.includes(':') ? key.split(':', 2) : [DEFAULT_NAMESPACE, key];
+  // Placeholder values go in as they are: the texts are drawn as text, never as markup.
+  const text: unknown = library.t([namespace, entry], options);
+  return typeof text === 'string' && text !== '' ? text : key;
 }
 
 /** The language the translation library runs in, such as "en-US". */
 export function currentLanguage(): string {
-  return library?.language ?? FALLBACK_LOCALE;
+  return language ?? FALLBACK_LOCALE;
 }
