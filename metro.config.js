@@ -36,6 +36,19 @@ const flashListSource = path.join(
   'index.ts',
 );
 
+// The request cache's ES module build for browsers (as its package's "browser" export names it):
+// without it the browser bundle took the build made for older engines, larger by its transpiled
+// syntax and its development checks.
+const toolkitDist = path.join(
+  path.dirname(require.resolve('@reduxjs/toolkit/package.json')),
+  'dist',
+  'query',
+);
+const browserBuilds = {
+  '@reduxjs/toolkit/query': path.join(toolkitDist, 'rtk-query.browser.mjs'),
+  '@reduxjs/toolkit/query/react': path.join(toolkitDist, 'react', 'rtk-query-react.browser.mjs'),
+};
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@publication') {
@@ -43,6 +56,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === '@shopify/flash-list' && platform === 'web') {
     return { type: 'sourceFile', filePath: flashListSource };
+  }
+  if (platform === 'web' && browserBuilds[moduleName]) {
+    return { type: 'sourceFile', filePath: browserBuilds[moduleName] };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
