@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { PullToRefreshControl } from '@/adapters/pullToRefresh';
-import { Ionicons, Text, useBreakpoint, useKitTheme } from '@/components';
-import { Ad, ToppBanner } from '@/features/ads';
+import { Ionicons, Text, useBreakpoint, useIdleSteps, useKitTheme } from '@/components';
+import { Ad, SlotResizeScope, ToppBanner, useAdPlaceKeeping } from '@/features/ads';
 import { useTexts } from '@/i18n';
 import { AVERAGESTREAMITEMSIZE } from '@/shared/constants';
 import { minTouchTarget, spacing } from '@/theme';
@@ -34,6 +34,11 @@ export type FeedProps = {
   hasMore: boolean;
   testID?: string;
 };
+
+/** How far beyond the visible area the list keeps cards drawn, once it has settled. */
+const DRAW_DISTANCE = AVERAGESTREAMITEMSIZE * 2;
+/** The parts that distance is reached in: about half a card more in each free moment. */
+const DRAW_STEPS = 4;
 
 /** Scrolled less than this far, the reader is at the top and sees new articles arrive. */
 const AT_TOP = 8;
@@ -130,16 +135,21 @@ export function Feed({
   const tablet = breakpoint !== 'phone';
   const columns = cardColumns(breakpoint);
 
+  // An ad above what the reader sees that changes height does not move it.
+  const adPlace = useAdPlaceKeeping(list, ToppBanner);
+  const { itemResized } = adPlace;
   const renderItem = useCallback(
-    ({ item }: { item: Article }) => {
+    ({ item, index }: { item: Article; index: number }) => {
       const content = isAdItem(item) ? (
-        <Ad item={item} />
+        <SlotResizeScope onResize={itemResized(index)}>
+          <Ad item={item} />
+        </SlotResizeScope>
       ) : (
         <ArticlePreview article={item} paper={paper} />
       );
       return tablet ? <View style={styles.cell}>{content}</View> : content;
     },
-    [paper, tablet],
+    [paper, tablet, itemResized],
   );
   const scrollToTop = useCallback(
     () => list.current?.scrollToOffset({ offset: 0, animated: true }),
@@ -157,6 +167,18 @@ export function Feed({
   );
 
   const arrivals = useNewArrivals(articles, scrollToTop);
+  const { onScroll: arrivalsScroll } = arrivals;
+  const { onScroll: adPlaceScroll } = adPlace;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      adPlaceScroll(event);
+      arrivalsScroll(event);
+    },
+    [adPlaceScroll, arrivalsScroll],
+  );
+  // The first pass draws only the cards in view; those beyond it follow in free moments, a few
+  // at a time, so that no single task after the first screen draws them all.
+  const drawDistance = (DRAW_DISTANCE * useIdleSteps(DRAW_STEPS)) / DRAW_STEPS;
   // A list hidden under another screen measures no window, and an empty window always counts as
   // scrolled to the end: it would page the whole stream in, one page after another, for nothing.
   const onEndReached = useCallback(() => {
@@ -172,17 +194,17 @@ export function Feed({
         data={articles}
         renderItem={renderItem}
         keyExtractor={arrivals.keyOf}
-        onScroll={arrivals.onScroll}
+        onScroll={onScroll}
         onScrollBeginDrag={arrivals.onScrollBeginDrag}
         maintainVisibleContentPosition={{ disabled: !arrivals.holdPosition }}
         scrollEventThrottle={100}
         getItemType={cardItemType}
         numColumns={columns}
         overrideItemLayout={columns > 1 ? overrideCardLayout : undefined}
-        drawDistance={AVERAGESTREAMITEMSIZE * 2}
+        drawDistance={drawDistance}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { backgroundColor: colors.surface }]}
-        ListHeaderComponent={ToppBanner}
+        ListHeaderComponent={adPlace.Header}
         refreshControl={refreshControl}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
