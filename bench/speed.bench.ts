@@ -332,6 +332,10 @@ function bytesFigures(resources: Loaded[]): void {
     '≤ 150 KB gzip',
     before.fontsAndCss.gzip <= 150 * 1024,
   );
+  console.log('  JS files (raw, gzip):');
+  for (const file of before.jsSizes) {
+    console.log(`    ${kb(file.raw).padStart(7)} ${kb(file.gzip).padStart(7)}  ${file.name}`);
+  }
   console.log('  biggest modules in that JS (raw, from the source maps):');
   for (const [name, size] of biggestModules(before.jsFiles, 15)) {
     console.log(`    ${kb(size).padStart(7)}  ${name}`);
