@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { RICH_ARTICLE, openFromNewsTab } from '../support/article';
 import { frontArticles, sampleEdition, seedArchive } from '../support/archive';
+import { submitLogin } from '../support/login';
 import { resetPlatform } from '../support/platform';
 import { SCREENS, type Screen } from '../support/screens';
 
@@ -67,6 +68,35 @@ const MORE: Screen[] = [
       await page.reload();
       await page.getByText('Mitt arkiv', { exact: true }).last().click();
       await expect(page.getByTestId(/^archive-delete-article-/).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'personal feed before a login',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('tab-myFeedTab').click();
+      await expect(page.getByTestId('my-feed-login')).toBeVisible();
+    },
+  },
+  {
+    name: 'personal feed edit sheet',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('tab-myFeedTab').click();
+      await page.getByTestId('my-feed-login-button').click();
+      await submitLogin(page);
+      await page.getByTestId('my-feed-landing-button').click();
+      const sheet = page.getByTestId('your-feed-action-sheet');
+      await expect(sheet).toBeVisible();
+      // Once it has slid all the way up, its lower edge lies on the window's.
+      const bottom = page.viewportSize()?.height ?? 0;
+      await expect
+        .poll(async () => {
+          const box = await sheet.boundingBox();
+          return box ? Math.round(box.y + box.height) : 0;
+        })
+        .toBe(bottom);
+      await page.getByTestId('my-feed-search-input').fill('Kvitnes');
     },
   },
   {
