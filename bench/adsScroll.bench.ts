@@ -69,7 +69,8 @@ async function main(): Promise<void> {
       const state = await page.evaluate(() => ({
         frames: document.querySelectorAll('iframe[sandbox]').length,
         cards: Array.from(document.querySelectorAll('[data-testid="article-card"]')).map(
-          (card) => card.textContent ?? '',
+          // The card's link is named after what the card shows.
+          (card) => card.getAttribute('aria-label') ?? card.textContent ?? '',
         ),
         items: document.querySelectorAll('[data-testid="article-card"], [data-testid^="ad-frame"]')
           .length,

@@ -71,8 +71,11 @@ const MEASURE = `
   (function frame() {
     const b = window.__bench;
     if (!b.headline) {
-      const card = Array.from(document.querySelectorAll('[data-testid="article-card"]')).find(
-        (node) => onScreen(node) && node.textContent.trim() !== '');
+      // The app's card is a link laid over what the card shows; the plain page's card holds its text.
+      const card = Array.from(document.querySelectorAll('[data-testid="article-card"]')).find((node) => {
+        const box = node.closest('[data-testid="article-card-frame"]') || node;
+        return onScreen(node) && box.textContent.trim() !== '';
+      });
       if (card) {
         b.headline = performance.now();
         b.resources = performance.getEntriesByType('resource').map((e) => ({ name: e.name, end: e.responseEnd }));
