@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { RICH_ARTICLE, openFromNewsTab } from '../support/article';
 import { frontArticles, sampleEdition, seedArchive } from '../support/archive';
 import { submitLogin } from '../support/login';
+import { openEditSheet } from '../support/myFeed';
 import { resetPlatform } from '../support/platform';
 import { SCREENS, type Screen } from '../support/screens';
 
@@ -85,17 +86,7 @@ const MORE: Screen[] = [
       await page.getByTestId('tab-myFeedTab').click();
       await page.getByTestId('my-feed-login-button').click();
       await submitLogin(page);
-      await page.getByTestId('my-feed-landing-button').click();
-      const sheet = page.getByTestId('your-feed-action-sheet');
-      await expect(sheet).toBeVisible();
-      // Once it has slid all the way up, its lower edge lies on the window's.
-      const bottom = page.viewportSize()?.height ?? 0;
-      await expect
-        .poll(async () => {
-          const box = await sheet.boundingBox();
-          return box ? Math.round(box.y + box.height) : 0;
-        })
-        .toBe(bottom);
+      await openEditSheet(page);
       await page.getByTestId('my-feed-search-input').fill('Kvitnes');
     },
   },

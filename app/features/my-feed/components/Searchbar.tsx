@@ -83,6 +83,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    // A browser's text field is 20 characters wide at least unless told otherwise, which would
+    // push the add button off a narrow row.
+    minWidth: 0,
     minHeight: minTouchTarget,
     fontSize: moderateScale(18),
     paddingVertical: 8,
