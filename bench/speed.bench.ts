@@ -7,8 +7,8 @@
  * heading and back, 30 article round trips (heap and DOM nodes after garbage collection), My
  * archive opening with 1,000 articles and 200 editions, and the edition download's peak memory.
  * Run: npm run bench, or npx tsx bench/speed.bench.ts (BENCH_PORT 8141, BENCH_RUNS 5; BENCH_ONLY
- * picks sections: start, article, leak, archive, download; BENCH_TRACE=1 adds CPU profiles of an
- * article tap and back, kept in dist-speed/profiles).
+ * picks sections: start, article, leak, archive, download; BENCH_TRACE=1 adds CPU profiles of a
+ * cold and a warm start and of an article tap and back at 4x, kept in dist-speed/profiles).
  */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -42,7 +42,7 @@ const MARKER = `--bench-run=${process.pid}`;
 /** How long after the first headline the start is watched for long tasks and requests. */
 const SETTLE_MS = 3000;
 const ROUND_TRIPS = 30;
-/** BENCH_TRACE=1: profiles of one article tap and back, by function and package. */
+/** BENCH_TRACE=1: profiles of a cold and a warm start and of an article tap and back. */
 const TRACE = process.env.BENCH_TRACE === '1';
 const STREAM_CONFIG =
   '/servlet/json?lang=no&appId=news&actionType=customAction&action=getStreamConfig&molt_token=&att=true';
@@ -270,6 +270,7 @@ async function startFigures(browser: Browser, warm: BrowserContext, platform: Pl
         rate === 1 ? after <= 50 : undefined,
       );
     }
+    if (TRACE && rate === 4) await startProfiles(browser, warm, rate);
     if (rate === 1) {
       const all = [...cold, ...hot];
       const configs = Math.max(...all.map((run) => run.streamConfigs));
@@ -282,6 +283,24 @@ async function startFigures(browser: Browser, warm: BrowserContext, platform: Pl
         repeated === 0,
       );
     }
+  }
+}
+
+/** One more cold and one more warm start with the profiler on, from navigation to settled. */
+async function startProfiles(browser: Browser, warm: BrowserContext, rate: number) {
+  const cold = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    for (const [name, context] of [
+      ['cold', cold],
+      ['warm', warm],
+    ] as const) {
+      const { page, cdp } = await open(context, rate);
+      const { profile } = await profiled(cdp, () => start(page, ORIGIN));
+      report(`start-${name}-${rate}x`, profile, DIST, ORIGIN);
+      await page.close();
+    }
+  } finally {
+    await cold.close();
   }
 }
 
@@ -455,6 +474,24 @@ async function leakFigures(warm: BrowserContext) {
 
 // ---- My archive ----------------------------------------------------------------------------
 
+/**
+ * Presses the My archive tab and waits for its first row; the time from the press to the row.
+ * The press goes to the tab's place on the screen, found before, so that none of Playwright's
+ * own checks of the element run on the page's main thread while it is watched.
+ */
+async function pressArchive(page: Page, at: { x: number; y: number }): Promise<number> {
+  const tapped = await page.evaluate(() => performance.now());
+  await page.mouse.click(at.x, at.y);
+  await page.locator('[data-testid^="archive-item-article-"]').first().waitFor({ timeout: 60_000 });
+  return (await page.evaluate(() => performance.now())) - tapped;
+}
+
+async function archiveTab(page: Page): Promise<{ x: number; y: number }> {
+  const box = await page.getByText('Mitt arkiv', { exact: true }).last().boundingBox();
+  if (!box) throw new Error('No My archive tab');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 async function archiveFigures(browser: Browser) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const { page, cdp } = await open(context, 1);
@@ -463,17 +500,12 @@ async function archiveFigures(browser: Browser) {
   await seedArchive(page, articles, editions, `${ORIGIN}/images/bench-m.png`);
   const app: { task: number; row: number }[] = [];
   const plain: number[] = [];
-  for (let i = 0; i < 3; i += 1) {
+  for (let i = 0; i < RUNS; i += 1) {
     await start(page, ORIGIN);
+    const at = await archiveTab(page);
     let row = 0;
     const tasks = await mainThreadTasks(cdp, async () => {
-      const tapped = await page.evaluate(() => performance.now());
-      await page.getByText('Mitt arkiv', { exact: true }).last().click();
-      await page
-        .locator('[data-testid^="archive-item-article-"]')
-        .first()
-        .waitFor({ timeout: 60_000 });
-      row = (await page.evaluate(() => performance.now())) - tapped;
+      row = await pressArchive(page, at);
       await page.waitForTimeout(SETTLE_MS);
     });
     app.push({ task: tasks[0] ?? 0, row });
@@ -484,9 +516,19 @@ async function archiveFigures(browser: Browser) {
     });
     plain.push(plainTasks[0] ?? 0);
   }
+  if (TRACE) {
+    // One more opening with the profiler on, summed by function and package.
+    await start(page, ORIGIN);
+    const at = await archiveTab(page);
+    const { profile } = await profiled(cdp, async () => {
+      await pressArchive(page, at);
+      await page.waitForTimeout(SETTLE_MS);
+    });
+    report('archive-open-1x', profile, DIST, ORIGIN);
+  }
   await context.close();
   const task = Math.max(...app.map((a) => a.task));
-  console.log('My archive with 1,000 articles and 200 editions at 1× CPU (3 runs):');
+  console.log(`My archive with 1,000 articles and 200 editions at 1× CPU (${RUNS} runs):`);
   figure(
     'longest task from the tab press on',
     `app ${ms(task)} (runs ${app.map((a) => ms(a.task)).join(', ')}; first row after ${ms(median(app.map((a) => a.row)))}), plain page reading every record ${ms(median(plain))}`,

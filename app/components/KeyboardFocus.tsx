@@ -21,8 +21,12 @@ export function KeyboardAccess() {
  * shown is left out of the keyboard's Tab order.
  */
 export function TabPage({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  const ref = useOutOfFocusOrder(!focused);
+  return <PagerPage shown={useIsFocused()}>{children}</PagerPage>;
+}
+
+/** A page of a tab view that keeps its own index: out of the Tab order while not shown. */
+export function PagerPage({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const ref = useOutOfFocusOrder(!shown);
   return (
     <View ref={ref} style={styles.page}>
       {children}

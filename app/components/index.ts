@@ -22,7 +22,7 @@ export { KeyboardProvider, useKeyboardState, type KeyboardState } from './Keyboa
 export { ListItem, type ListItemProps } from './ListItem';
 export { BarIndicator, Loader } from './Loader';
 export { lazyScreen, type LazyScreen } from './lazyScreen';
-export { useIdleMount } from './useIdleMount';
+export { useIdleMount, useIdleSteps } from './useIdleMount';
 export {
   DEFAULT_BOTTOM_OFFSET,
   DEFAULT_SCROLL_THRESHOLD,
@@ -77,6 +77,7 @@ export {
   KeyboardAccess,
   TabPage,
   tabPageLayout,
+  PagerPage,
 } from './KeyboardFocus';
 export {
   AntDesign,

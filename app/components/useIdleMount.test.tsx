@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useIdleMount } from './useIdleMount';
+import { useIdleMount, useIdleSteps } from './useIdleMount';
 
 const idle: (() => void)[] = [];
 const original = globalThis.requestIdleCallback;
@@ -59,4 +59,37 @@ it('draws a hidden page as soon as it is shown, and keeps what was drawn', async
   await freeMoment();
   await freeMoment();
   expect(drawn()).toEqual(['front', 'sport', 'culture']);
+});
+
+function Steps({ steps }: { steps: number }) {
+  return <Text>{`steps ${useIdleSteps(steps)}`}</Text>;
+}
+
+it('counts free moments one at a time up to the number of steps', async () => {
+  await render(<Steps steps={2} />);
+  expect(screen.getByText('steps 0')).toBeTruthy();
+  await freeMoment();
+  expect(screen.getByText('steps 1')).toBeTruthy();
+  await freeMoment();
+  expect(screen.getByText('steps 2')).toBeTruthy();
+  // Done: no further free moment is asked for.
+  expect(idle).toHaveLength(0);
+});
+
+it('shares the free moments with hidden pages: each turn after the one before', async () => {
+  await render(
+    <>
+      <Steps steps={2} />
+      <Pages shown="front" />
+    </>,
+  );
+  expect(drawn()).toEqual(['front']);
+  expect(screen.getByText('steps 0')).toBeTruthy();
+  await freeMoment();
+  await freeMoment();
+  await freeMoment();
+  await freeMoment();
+  expect(drawn()).toEqual(['front', 'sport', 'culture']);
+  expect(screen.getByText('steps 2')).toBeTruthy();
+  expect(idle).toHaveLength(0);
 });

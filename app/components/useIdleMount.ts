@@ -41,3 +41,23 @@ export function useIdleMount(now: boolean): boolean {
   }, [now, granted]);
   return granted || now;
 }
+
+/**
+ * How many of `steps` free moments have passed since the caller mounted (0 at first, then one
+ * more in each free moment of its own, up to `steps`): for work that can come in parts after the
+ * first screen, each part in a task of its own.
+ */
+export function useIdleSteps(steps: number): number {
+  const [done, setDone] = useState(0);
+  useEffect(() => {
+    if (done >= steps) return;
+    let active = true;
+    void nextIdleTurn().then(() => {
+      if (active) setDone((count) => Math.min(steps, count + 1));
+    });
+    return () => {
+      active = false;
+    };
+  }, [done, steps]);
+  return Math.min(done, steps);
+}

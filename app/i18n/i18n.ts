@@ -1,8 +1,8 @@
-import { getLocales, type Locale } from 'expo-localization';
 import { createInstance, type TOptions } from 'i18next';
 import { I18nManager } from 'react-native';
 import { initReactI18next } from 'react-i18next';
 
+import { deviceLocales, type DeviceLocale } from './deviceLocales';
 import { en } from './en';
 
 export const FALLBACK_LOCALE = 'en-US';
@@ -23,22 +23,22 @@ export type LocaleChoice = { tag: string | undefined; rtl: boolean };
 
 /** The first of the device's locales whose language has a resource, and its text direction. */
 export function chooseLocale(
-  locales: Pick<Locale, 'languageTag' | 'textDirection'>[],
+  locales: readonly DeviceLocale[],
   supported: readonly string[] = SUPPORTED_LANGUAGES,
 ): LocaleChoice {
   const picked = locales.find((locale) => supported.includes(languagePart(locale.languageTag)));
   return { tag: picked?.languageTag, rtl: picked?.textDirection === 'rtl' };
 }
 
-function deviceLocales(): Locale[] {
+function readDeviceLocales(): DeviceLocale[] {
   try {
-    return getLocales();
+    return deviceLocales();
   } catch {
     return [];
   }
 }
 
-const choice = chooseLocale(deviceLocales());
+const choice = chooseLocale(readDeviceLocales());
 
 /** Whether right-to-left layout is on. */
 export const isRTL = choice.rtl;

@@ -18,6 +18,7 @@ import { useTabBarOptions } from './tabBarStyle';
 import type { MainTabParamList } from '@/navigation/routeParams';
 import { useMyFeedToggle } from './useMyFeedToggle';
 import { useOrientation } from '@/navigation/useOrientation';
+import { whenIdle } from '@/utils/idle';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -120,6 +121,16 @@ export function MainNavigator() {
   const config = useMemo(
     () => (tabbarOn ? toTabBarConfig(tabbarData, myFeedEnabled) : null),
     [tabbarOn, tabbarData, myFeedEnabled],
+  );
+  const archiveTab = !config || config.tabs.some((tab) => tab.route === ScreenKeys.archiveTab);
+  // My archive's code is fetched once the app is idle, so that a press on its tab draws the
+  // archive in that press's own pass, not behind a loader (a failed fetch is tried again then).
+  useEffect(
+    () =>
+      archiveTab
+        ? whenIdle(() => void MyArchiveScreen.preload().catch(() => undefined))
+        : undefined,
+    [archiveTab],
   );
   if (!config) return <FixedBottomTabNavigator />;
   // A new bar (a fetched record changed it) starts again at its initial tab.

@@ -72,6 +72,17 @@ describe('theme', () => {
     arrange();
     await expect(getTheme()).resolves.toEqual({ colors: DEFAULT_COLORS });
   });
+
+  it.each([
+    ['the same colours, which keeps the state itself', { ...DEFAULT_COLORS }, true],
+    ['another colour, which gives a new state', { ...DEFAULT_COLORS, primary: '#0B3D91' }, false],
+  ])('a reply with %s', (_name, colors, kept) => {
+    const before = themeSlice.reducer(undefined, { type: 'init' });
+    const after = themeSlice.reducer(before, getThemeAction.fulfilled({ colors }, 'request'));
+    expect(after).toEqual({ colors });
+    expect(after === before).toBe(kept);
+    expect(after.colors === before.colors).toBe(kept);
+  });
 });
 
 describe('a settings fetch that fails keeps what the last run stored', () => {

@@ -66,8 +66,10 @@ export const themeSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(getThemeAction.fulfilled, (state, action) =>
-      action.payload ? { ...state, ...action.payload } : state,
-    );
+    // Only colours that differ are written: the same colours as before keep the state itself,
+    // since a new theme object draws every screen again.
+    builder.addCase(getThemeAction.fulfilled, (state, action) => {
+      if (action.payload) Object.assign(state.colors, action.payload.colors);
+    });
   },
 });

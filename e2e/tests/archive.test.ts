@@ -110,3 +110,45 @@ test('an article saved from its screen is read from the archive with the platfor
   await expect(articleDocument(page).locator('p').first()).toBeVisible();
   await expectStoredPicture(page);
 });
+
+test('the two lists are tabs to press or swipe between, each tall enough to hit', async ({
+  page,
+  request,
+}) => {
+  const [article] = await frontArticles(request, 1);
+  await page.goto('/');
+  await seedArchive(page, [article], [sampleEdition]);
+  await page.reload();
+  await openArchive(page);
+
+  const articlesTab = page.getByRole('tab', { name: 'Artikkel (1)' });
+  const editionsTab = page.getByRole('tab', { name: 'eAvis (1)' });
+  await expect(articlesTab).toHaveAttribute('aria-selected', 'true');
+  await expect(editionsTab).toHaveAttribute('aria-selected', 'false');
+  for (const tab of [articlesTab, editionsTab]) {
+    expect((await tab.boundingBox())?.height).toBeGreaterThanOrEqual(48);
+  }
+  const row = page.getByTestId(`archive-item-article-${article.siId}`);
+  const edition = page.getByText(sampleEdition.mkWeekday);
+  await expect(row).toBeInViewport();
+
+  // A swipe to the left brings the editions in, one to the right the articles back.
+  const swipe = async (from: number, to: number) => {
+    const box = (await page.getByTestId('my-archive').boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * from, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
+    await page.mouse.up();
+  };
+  await swipe(0.8, 0.1);
+  await expect(editionsTab).toHaveAttribute('aria-selected', 'true');
+  await expect(edition).toBeInViewport();
+  await expect(row).not.toBeInViewport();
+  await swipe(0.1, 0.8);
+  await expect(articlesTab).toHaveAttribute('aria-selected', 'true');
+  await expect(row).toBeInViewport();
+
+  await editionsTab.click();
+  await expect(edition).toBeInViewport();
+});

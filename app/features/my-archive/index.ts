@@ -7,7 +7,12 @@ export { DOCUMENT_DIRECTORY, editionPdfName } from './api/fileNames';
 export { archiveSlice, getArchivedFiles, type ArchiveStatus } from './reducer/MyArchiveSlice';
 export { deleteArchive } from './deleteArchive';
 export type { ArchiveLists, Article, EditionRecord, ProgressReceiver } from './types';
-export { useArchive, type DownloadEditionRequest } from './useArchive';
+export {
+  useArchive,
+  useIsArticleArchived,
+  useSaveArticle,
+  type DownloadEditionRequest,
+} from './useArchive';
 export const MyArchiveScreen = lazyScreen(() =>
   import('./screens/MyArchiveScreen').then((m) => m.MyArchiveScreen),
 );

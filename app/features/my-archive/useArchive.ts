@@ -16,6 +16,44 @@ export type DownloadEditionRequest = {
   callback?: ProgressReceiver;
 };
 
+const NO_IDS: ReadonlySet<string> = new Set();
+const idsBySlice = new WeakMap<object, ReadonlySet<string>>();
+
+/** The ids of the archived articles in a state of the slice (worked out once per state). */
+function archivedIdsOf(slice: unknown): ReadonlySet<string> {
+  if (typeof slice !== 'object' || slice === null) return NO_IDS;
+  let ids = idsBySlice.get(slice);
+  if (!ids) {
+    ids = new Set(readArchiveState(slice).data.articles.map((article) => String(article.siId)));
+    idsBySlice.set(slice, ids);
+  }
+  return ids;
+}
+
+/**
+ * Whether the article is archived. Its caller draws again only when that answer changes, not at
+ * every change of the archive listing (a list of cards would otherwise redraw every card).
+ */
+export function useIsArticleArchived(article: Pick<Article, 'siId'>): boolean {
+  const id = String(article.siId);
+  return useAppSelector((state) => archivedIdsOf(state.archive).has(id));
+}
+
+/**
+ * Saves an article for offline reading, then reads the listing again without waiting for it.
+ * It reads nothing of the archive, so its caller does not draw again when the listing changes.
+ */
+export function useSaveArticle(): (article: Article) => Promise<void> {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    async (article: Article) => {
+      await ArchiveAPI.downloadArticle(article);
+      void dispatch(getArchivedFiles());
+    },
+    [dispatch],
+  );
+}
+
 /**
  * The archive listing and its operations. Each save or delete reads the listing again once its
  * file work has succeeded, and completes without waiting for that listing; a failed file work
@@ -38,19 +76,13 @@ export function useArchive() {
     [refetch],
   );
 
-  const archivedIds = useMemo(
-    () => new Set(data.articles.map((article) => String(article.siId))),
-    [data.articles],
-  );
+  const archivedIds = archivedIdsOf(slice);
   const isArchived = useCallback(
     (article: Pick<Article, 'siId'>) => archivedIds.has(String(article.siId)),
     [archivedIds],
   );
 
-  const downloadArticle = useCallback(
-    (article: Article) => thenRefetch(ArchiveAPI.downloadArticle(article)),
-    [thenRefetch],
-  );
+  const downloadArticle = useSaveArticle();
   const { maxAgeDays, wifiOnly } = useAppSelector((state) => state.editionStorage);
   const language = useAppSelector((state) => state.language.selectedLanguage);
   const downloadEdition = useCallback(

@@ -78,6 +78,15 @@ describe('readArchiveState', () => {
       editions: [edition(1)],
     });
   });
+
+  it('reads one slice once: every reader gets the same lists, a new slice new ones', () => {
+    const slice = { status: 'success', data: { articles: [savedArticle(1)], editions: [] } };
+    const first = readArchiveState(slice);
+    expect(readArchiveState(slice)).toBe(first);
+    const next = { ...slice, data: { ...slice.data, articles: [savedArticle(2)] } };
+    expect(readArchiveState(next).data.articles).toEqual([savedArticle(2)]);
+    expect(readArchiveState(slice)).toBe(first);
+  });
 });
 
 describe('deleteAllFiles', () => {

@@ -1,6 +1,6 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import { isRecord } from '@/utils/record';
+import { isRecord, type UnknownRecord } from '@/utils/record';
 
 import { ArchiveAPI } from '../api/archive-api';
 import { isStoredArticle, isStoredEdition } from '../api/records';
@@ -52,6 +52,17 @@ const STATUSES: readonly ArchiveStatus[] = ['idle', 'loading', 'refreshing', 'su
  */
 export function readArchiveState(value: unknown): ArchiveState {
   if (!isRecord(value)) return initialState;
+  // The store's slices never change in place: one reading serves every screen that shows it.
+  const known = readings.get(value);
+  if (known) return known;
+  const read = readSlice(value);
+  readings.set(value, read);
+  return read;
+}
+
+const readings = new WeakMap<object, ArchiveState>();
+
+function readSlice(value: UnknownRecord): ArchiveState {
   const status = STATUSES.find((known) => known === value.status) ?? 'idle';
   const data = isRecord(value.data) ? value.data : {};
   const articles = Array.isArray(data.articles) ? data.articles.filter(isStoredArticle) : [];

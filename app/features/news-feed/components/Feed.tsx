@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { PullToRefreshControl } from '@/adapters/pullToRefresh';
-import { Ionicons, Text, useBreakpoint, useKitTheme } from '@/components';
+import { Ionicons, Text, useBreakpoint, useIdleSteps, useKitTheme } from '@/components';
 import { Ad, ToppBanner } from '@/features/ads';
 import { useTexts } from '@/i18n';
 import { AVERAGESTREAMITEMSIZE } from '@/shared/constants';
@@ -34,6 +34,11 @@ export type FeedProps = {
   hasMore: boolean;
   testID?: string;
 };
+
+/** How far beyond the visible area the list keeps cards drawn, once it has settled. */
+const DRAW_DISTANCE = AVERAGESTREAMITEMSIZE * 2;
+/** The parts that distance is reached in: about half a card more in each free moment. */
+const DRAW_STEPS = 4;
 
 /** Scrolled less than this far, the reader is at the top and sees new articles arrive. */
 const AT_TOP = 8;
@@ -157,6 +162,9 @@ export function Feed({
   );
 
   const arrivals = useNewArrivals(articles, scrollToTop);
+  // The first pass draws only the cards in view; those beyond it follow in free moments, a few
+  // at a time, so that no single task after the first screen draws them all.
+  const drawDistance = (DRAW_DISTANCE * useIdleSteps(DRAW_STEPS)) / DRAW_STEPS;
   // A list hidden under another screen measures no window, and an empty window always counts as
   // scrolled to the end: it would page the whole stream in, one page after another, for nothing.
   const onEndReached = useCallback(() => {
@@ -179,7 +187,7 @@ export function Feed({
         getItemType={cardItemType}
         numColumns={columns}
         overrideItemLayout={columns > 1 ? overrideCardLayout : undefined}
-        drawDistance={AVERAGESTREAMITEMSIZE * 2}
+        drawDistance={drawDistance}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { backgroundColor: colors.surface }]}
         ListHeaderComponent={ToppBanner}

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { AnalyticsType, sendAnalyticsEvent } from '@/features/analytics';
-import { useArchive } from '@/features/my-archive';
+import { useSaveArticle } from '@/features/my-archive';
 import { ScreenKeys } from '@/navigation';
 import { Logger } from '@/sentry';
 
@@ -53,8 +53,8 @@ export function useArticleActions(): ArticleActions {
     [show],
   );
 
-  const archive = useArchive();
-  const save = archive.downloadArticle;
+  // Saving reads nothing of the archive: a card does not draw again when the listing changes.
+  const save = useSaveArticle();
   const downloadArticle = useCallback(
     async (article: Article) => {
       try {

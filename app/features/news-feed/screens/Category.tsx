@@ -25,8 +25,18 @@ export function isPaperStream(stream: ArticleStream): boolean {
   return value === true || value === 'true';
 }
 
-/** The content of one news tab: the update banner, then the stream's list. */
-function CategoryList({ stream, refreshing, loadingMore, onRefresh, onLoadMore }: CategoryProps) {
+/**
+ * The content of one news tab: the update banner, then the stream's list. Kept as it is when
+ * only the page's focus changes (another tab of the bar pressed), so that its list is not laid
+ * out again in that press.
+ */
+const CategoryList = memo(function CategoryList({
+  stream,
+  refreshing,
+  loadingMore,
+  onRefresh,
+  onLoadMore,
+}: CategoryProps) {
   const { showUpdateBanner } = useUpdateBanner();
   const { colors } = useKitTheme();
   const loadMore = () => {
@@ -47,7 +57,7 @@ function CategoryList({ stream, refreshing, loadingMore, onRefresh, onLoadMore }
       />
     </View>
   );
-}
+});
 
 /**
  * One news tab page; reports its front-page view each time it gains focus. Every tab's page is

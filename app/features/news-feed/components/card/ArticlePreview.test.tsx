@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { getArchivedFiles } from '@/features/my-archive';
 
@@ -75,6 +76,39 @@ describe('ArticlePreview', () => {
       );
     });
     expect(checked()).toEqual({ checked: true });
+  });
+
+  it('draws again when its own article is saved, not at every change of the archive listing', async () => {
+    const item = article(1, withImage);
+    const store = loggedIn();
+    let draws = 0;
+    await renderNews(
+      <Profiler id="card" onRender={() => (draws += 1)}>
+        <ArticlePreview article={item} />
+      </Profiler>,
+      store,
+    );
+    draws = 0;
+    await act(() => {
+      store.dispatch(getArchivedFiles.pending('request', undefined));
+      store.dispatch(
+        getArchivedFiles.fulfilled({ articles: [article(2)], editions: [] }, 'request', undefined),
+      );
+    });
+    expect(draws).toBe(0);
+    await act(() => {
+      store.dispatch(
+        getArchivedFiles.fulfilled(
+          { articles: [article(2), item], editions: [] },
+          'request',
+          undefined,
+        ),
+      );
+    });
+    expect(draws).toBeGreaterThan(0);
+    expect(
+      screen.getByRole('togglebutton', { name: 'Lagre i Mitt arkiv' }).props.accessibilityState,
+    ).toEqual({ checked: true });
   });
 
   it('shows no bookmark and marks nothing read for a logged-out reader', async () => {
