@@ -6,7 +6,13 @@ import { Environment } from '@/environment';
 import { getAuthObjUrl, getLogoutUrl, getPingUrl } from '@/shared/servlet';
 
 import { toAuthState, type AuthObj } from './api';
-import { getAuthAction, initialAuthObj, loginAction, logoutAction } from './authSlice';
+import {
+  getAuthAction,
+  initialAuthObj,
+  loginAction,
+  logoutAction,
+  readAuthState,
+} from './authSlice';
 
 const record = (overrides: Partial<AuthObj>): AuthObj => ({
   ...initialAuthObj,
@@ -93,6 +99,18 @@ describe('auth actions', () => {
     const result = await store.dispatch(loginAction('other'));
     expect(result.meta.requestStatus).toBe('rejected');
     expect(store.getState().auth).toBe(before);
+  });
+
+  it.each([
+    ['answered', () => answer(true, record({ molt_token: 'abc' }))],
+    ['failed', () => answer(true, { error: 'down' }, 500)],
+  ])('marks the reader checked once a check has %s, and a restart asks again', async (_, reply) => {
+    const store = newStore();
+    expect(store.getState().auth.checked).toBeUndefined();
+    reply();
+    await store.dispatch(getAuthAction('abc'));
+    expect(store.getState().auth.checked).toBe(true);
+    expect(readAuthState(store.getState().auth).checked).toBeUndefined();
   });
 
   it('logout clears the user id and fetches a logged-out record', async () => {

@@ -27,6 +27,11 @@ export type AuthState = {
   sessionExpired: boolean;
   digitalAccessExpired: boolean;
   authObj: AuthObj;
+  /**
+   * Set once the platform has answered (or failed to answer) about the reader in this run of the
+   * app. Never read back from the stored state: each start asks again.
+   */
+  checked?: boolean;
 };
 
 export const LOGIN_REDIRECT = '?redirect_uri_success=iframe/app.htm';

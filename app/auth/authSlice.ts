@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, isAnyOf } from '@reduxjs/toolkit';
 
 import { errorReporting } from '@/adapters/errorReporting';
 import { flagOr, idTextOf, isRecord, textOr } from '@/utils/record';
@@ -96,17 +96,26 @@ export const logoutAction = createAsyncThunk('auth/logout', async (_: void, { ge
   }
 });
 
-// A failed action leaves the state as it was: only the fulfilled cases are handled.
+// A failed action leaves the record as it was; either way the reader has now been checked.
 export const authSlice = createSlice({
   name: 'auth',
   initialState: initialAuthState,
   reducers: {},
   extraReducers: (builder) => {
-    const replace = (_state: AuthState, action: { payload: AuthState }) => action.payload;
+    const replace = (_state: AuthState, action: { payload: AuthState }) => ({
+      ...action.payload,
+      checked: true,
+    });
     builder
       .addCase(getAuthAction.fulfilled, replace)
       .addCase(loginAction.fulfilled, replace)
-      .addCase(logoutAction.fulfilled, replace);
+      .addCase(logoutAction.fulfilled, replace)
+      .addMatcher(
+        isAnyOf(getAuthAction.rejected, loginAction.rejected, logoutAction.rejected),
+        (state) => {
+          if (!state.checked) state.checked = true;
+        },
+      );
   },
 });
 

@@ -10,6 +10,7 @@ import {
   releaseCalls,
   resetPlatform,
 } from '../support/platform';
+import { platformStreams } from '../support/streams';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
@@ -48,6 +49,18 @@ async function untilSteady(page: Page, target: Locator) {
     })
     .toBe(true);
 }
+
+/** The drawn cards' texts and where their tops and bottoms are, in the page's pixels. */
+const cardPlaces = (page: Page) =>
+  page
+    .getByTestId('article-card-frame')
+    .filter({ visible: true })
+    .evaluateAll((elements) =>
+      elements.map((element) => {
+        const { top, bottom } = element.getBoundingClientRect();
+        return { text: element.textContent ?? '', top, bottom };
+      }),
+    );
 
 test('the front page shows the top banner, a Google, an Adnuntius and an image ad', async ({
   page,
@@ -242,17 +255,9 @@ test('an ad that takes its size as it comes on screen moves nothing the reader i
   const reserved = await boxOf(google);
   expect(reserved.height).toBeGreaterThanOrEqual(420);
   const cards = page.getByTestId('article-card-frame').filter({ visible: true });
-  const above = await cards.evaluateAll(
-    (elements, adTop) =>
-      elements
-        .map((element) => ({
-          text: element.textContent ?? '',
-          bottom: element.getBoundingClientRect().bottom,
-        }))
-        .filter((card) => card.bottom <= adTop && card.bottom > 0)
-        .sort((a, b) => b.bottom - a.bottom)[0]?.text,
-    reserved.y,
-  );
+  const above = (await cardPlaces(page))
+    .filter((card) => card.bottom <= reserved.y && card.bottom > 0)
+    .sort((a, b) => b.bottom - a.bottom)[0]?.text;
   expect(above).toBeTruthy();
   const card = cards.filter({ hasText: above }).first();
   const before = await boxOf(card);
@@ -293,4 +298,80 @@ test('a pull on the top ad refreshes the news, its spinner clear of the ad label
     )
     .toBe(true);
   await expect(spinner).toHaveCount(0);
+});
+
+/** The topmost card whose top lies at or below `from` (in the page's pixels), and where it is. */
+async function firstCardBelow(page: Page, from: number) {
+  const cards = page.getByTestId('article-card-frame').filter({ visible: true });
+  const text = (await cardPlaces(page))
+    .filter((card) => card.top >= from)
+    .sort((a, b) => a.top - b.top)[0]?.text;
+  expect(text).toBeTruthy();
+  const card = cards.filter({ hasText: text }).first();
+  return { card, before: await boxOf(card) };
+}
+
+/** The front page open with the ad vendor's script held: every Google slot keeps its reserved space. */
+async function openWithAdScriptHeld(page: Page, request: APIRequestContext) {
+  const [front] = await platformStreams(request);
+  await holdCalls(request, { path: '/ads/gpt.js' });
+  await page.goto('/');
+  return page.getByTestId(`feed-${front.name}`);
+}
+
+test('the top banner that takes its size after the reader scrolled most of it away moves nothing', async ({
+  page,
+  request,
+}) => {
+  // The vendor script waits: the banner keeps the space reserved while it loads.
+  const feed = await openWithAdScriptHeld(page, request);
+  const top = page.getByTestId('ad-frame-topbanner').filter({ visible: true }).first();
+  await expect(top).toBeVisible();
+  await expect.poll(async () => (await heldCalls(request)).length).toBeGreaterThan(0);
+  const reserved = await boxOf(top);
+  const listTop = (await boxOf(feed)).y;
+
+  // The reader scrolls on until most of the banner is out of sight above (its document lives
+  // while a part of it is in view).
+  await page.mouse.move(206, 500);
+  await page.mouse.wheel(0, reserved.y + reserved.height - listTop - 150);
+  await untilSteady(page, top);
+  const scrolled = await boxOf(top);
+  expect(scrolled.y).toBeLessThan(listTop);
+  expect(scrolled.y + scrolled.height).toBeGreaterThan(listTop);
+  const { card } = await firstCardBelow(page, listTop);
+  await untilSteady(page, card);
+  const before = await boxOf(card);
+
+  await releaseCalls(request);
+  await topBannerFitted(page);
+  expect((await boxOf(top)).height).toBeLessThan(reserved.height - 100);
+  await untilSteady(page, card);
+  expect(Math.abs((await boxOf(card)).y - before.y)).toBeLessThanOrEqual(1);
+});
+
+test('an ad cut by the top of the list that finishes loading moves nothing under it', async ({
+  page,
+  request,
+}) => {
+  const feed = await openWithAdScriptHeld(page, request);
+  const google = await scrollTo(page, 'ad-frame-google');
+  await untilSteady(page, google);
+  await expect.poll(async () => (await heldCalls(request)).length).toBeGreaterThan(0);
+  const listTop = (await boxOf(feed)).y;
+  // The ad is the topmost item, its upper part scrolled out of sight.
+  await page.mouse.move(206, 500);
+  await page.mouse.wheel(0, (await boxOf(google)).y - listTop + 120);
+  await untilSteady(page, google);
+  const reserved = await boxOf(google);
+  expect(reserved.y).toBeLessThan(listTop);
+  expect(reserved.y + reserved.height).toBeGreaterThan(listTop);
+  const { card } = await firstCardBelow(page, reserved.y + reserved.height);
+  const before = await boxOf(card);
+
+  await releaseCalls(request);
+  await expect(adDocument(page, 'ad-frame-google').locator('.stand-in-creative')).toBeVisible();
+  await expect.poll(async () => (await boxOf(google)).height).toBeLessThan(reserved.height - 100);
+  await untilSteady(page, card);
+  expect(Math.abs((await boxOf(card)).y - before.y)).toBeLessThanOrEqual(1);
 });

@@ -245,3 +245,35 @@ test('each news tab that gains focus sends its front-page view to both collector
   }
   expect(await articleViews(request, 'kilkaya')).toEqual([]);
 });
+
+test('a reader whose token was kept but not the stored state is counted logged in from the first view', async ({
+  browser,
+  page,
+  request,
+}) => {
+  await measure(request, true, true);
+  const [front] = await platformStreams(request);
+  // The reader logs in; the token goes to token storage.
+  await openFromNewsTab(page, request, PAID_ARTICLE);
+  await page.getByTestId('article-login-button').click();
+  await submitLogin(page);
+  await expect(page.getByTestId('article-login')).toHaveCount(0);
+  const keptToken = () => page.evaluate(() => localStorage.getItem('molt_token'));
+  await expect.poll(keptToken).toBeTruthy();
+  const token = await keptToken();
+
+  // The app starts again with that token and nothing else kept (it stopped before writing its
+  // state): the first tab's first view waits for the platform's answer about the token.
+  const { baseURL, viewport } = test.info().project.use;
+  const again = await browser.newContext({ baseURL, viewport, serviceWorkers: 'block' });
+  await again.addInitScript((kept) => localStorage.setItem('molt_token', kept), token ?? '');
+  await control(request).delete('/__control/requests');
+  const restarted = await again.newPage();
+  await restarted.goto('/');
+  await expect(restarted.getByText(headlinesOf(front)[0], { exact: true }).first()).toBeVisible();
+  for (const collector of ['kilkaya', 'mbl'] as const) {
+    await expect.poll(async () => (await frontPageViews(request, collector)).length).toBe(1);
+    expect((await frontPageViews(request, collector))[0]).toMatch(/&sbs=1&ul=1&/);
+  }
+  await again.close();
+});

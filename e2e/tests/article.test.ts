@@ -9,7 +9,13 @@ import {
   openFromNewsTab,
   shownTitle,
 } from '../support/article';
-import { platformRequests, resetPlatform } from '../support/platform';
+import {
+  heldCalls,
+  holdCalls,
+  platformRequests,
+  releaseCalls,
+  resetPlatform,
+} from '../support/platform';
 import { submitLogin } from '../support/login';
 
 test.beforeEach(async ({ request }) => {
@@ -220,4 +226,43 @@ test('a picture opens the viewer; an ad picture opens its link; related articles
   // move them away from a pointer aimed at them.
   await page.getByTestId('related-article').filter({ visible: true }).first().press('Enter');
   await expect(shownTitle(page)).toHaveText(relatedArticle.siObj.headline1);
+});
+
+test('the related articles and tags come in under the document once it has loaded, and stay put', async ({
+  page,
+  request,
+}) => {
+  const picture = `/images/f${RICH_ARTICLE}-m.png`;
+  await holdCalls(request, { path: picture });
+  await openFromNewsTab(page, request, RICH_ARTICLE);
+  const body = articleDocument(page);
+  await expect(body.getByText('Dette skjer nå')).toBeVisible();
+  await expect
+    .poll(async () => (await heldCalls(request)).map((call) => call.path))
+    .toContain(picture);
+  // The related articles have come, but the document is still waiting for its picture.
+  const rows = page
+    .getByTestId('article-rows')
+    .filter({ has: page.getByTestId('related-article') });
+  await expect(rows).toHaveCount(1);
+  await expect(rows).toBeHidden();
+  await expect(rows.getByTestId('article-tag').first()).toBeHidden();
+
+  await releaseCalls(request);
+  await expect(rows).toBeVisible();
+  const top = async () => (await rows.boundingBox())?.y;
+  const firstTop = await top();
+  await expect
+    .poll(() =>
+      body
+        .locator('body')
+        .evaluate(
+          async () =>
+            document.readyState === 'complete' &&
+            (await document.fonts.ready) !== undefined &&
+            Array.from(document.images).every((image) => image.complete),
+        ),
+    )
+    .toBe(true);
+  expect(await top()).toBe(firstTop);
 });

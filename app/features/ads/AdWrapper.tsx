@@ -7,6 +7,8 @@ import { useTexts } from '@/i18n';
 import { AD_HEIGHT } from '@/shared/constants';
 import { scale, spacing } from '@/theme';
 
+import { useSlotResizeReport } from './slotResize';
+
 export type AdWrapperProps = {
   height?: number;
   /**
@@ -23,9 +25,11 @@ export function AdWrapper({ height, contentHeight, children, testID }: AdWrapper
   const texts = useTexts();
   const { colors } = useKitTheme();
   const tablet = orientation.isTablet();
+  const onLayout = useSlotResizeReport();
   return (
     <View
       testID={testID ?? 'ad-frame'}
+      onLayout={onLayout}
       accessibilityLabel={texts.advertisement}
       style={[
         styles.frame,

@@ -13,3 +13,4 @@ export {
   generatePolarisHTML,
   getAdUnitTargeting,
 } from './documents';
+export { SlotResizeScope, useAdPlaceKeeping, type SlotResizeHandler } from './slotResize';

@@ -60,23 +60,26 @@ const subscriberAuth = {
 const collected = (endpoint: string) =>
   fetchMock.mock.calls.map(([url]) => String(url)).filter((url) => url.startsWith(endpoint));
 
+/** The platform's latest editions: one free edition. */
+const editionsReply = () =>
+  jsonReply({
+    lastEditions: [{ date: '20260302', isFree: true, thumbnailXlargeUrlSecure: 'https://c/x.png' }],
+  });
+
 function setUp(
   kilkaya: boolean,
   mbl: boolean,
   authRecord: object = subscriberAuth.authObj,
+  auth = initialAuthState,
 ): TestStore {
   answerByUrl((url) =>
     url.startsWith('https://') && url.includes('/hit?')
       ? jsonReply(null, 204)
       : url.includes('action=getLastEditions')
-        ? jsonReply({
-            lastEditions: [
-              { date: '20260302', isFree: true, thumbnailXlargeUrlSecure: 'https://c/x.png' },
-            ],
-          })
+        ? editionsReply()
         : jsonReply(url.includes('action=auth') ? authRecord : { hasAccess: true }),
   );
-  return createTestStore({ appData: { ...appConfig, features: features(kilkaya, mbl) } });
+  return createTestStore({ appData: { ...appConfig, features: features(kilkaya, mbl) }, auth });
 }
 
 /** The latest editions as the e-paper reads them: from a query cache, fetched there when missing. */
@@ -212,6 +215,80 @@ describe('the platform’s answer for the same reader', () => {
     await settle();
     expect(store.getState().auth.authObj.access).toEqual({ digitalLatestDate: '' });
     for (const endpoint of endpoints) expect(collected(endpoint)).toHaveLength(1);
+  });
+});
+
+describe('a token kept in token storage but missing from the stored state', () => {
+  // The app stopped after the login wrote the token but before the stored state was written: the
+  // store starts logged out, and only the start-up check tells who the reader is.
+  const editions = cachedEditions();
+  const shown: [string, () => void, string[]][] = [
+    [
+      'the article views',
+      () => {
+        useKilkaya(article);
+        useMBLArticle(article);
+      },
+      [KILKAYA, MBL],
+    ],
+    [
+      'the front-page views',
+      () => {
+        useKilkayaFrontPage('Sport');
+        useMBLFrontPage('Sport');
+      },
+      [KILKAYA, MBL],
+    ],
+    ['the e-paper view', () => useEAvisPageView(editions, '20260302'), [MBL]],
+  ];
+  const loginMarkers = (endpoint: string) =>
+    collected(endpoint).map((url) => /&ul=(\d)/.exec(url)?.[1]);
+
+  // How the start-up check ends, and the login marker the views then carry.
+  const checks: [string, () => void, string][] = [
+    ['the platform answers for the subscriber', () => undefined, '1'],
+    [
+      'the check fails',
+      () =>
+        answerByUrl((url) =>
+          url.includes('getLastEditions')
+            ? editionsReply()
+            : url.includes('action=')
+              ? jsonReply({ error: 'down' }, 500)
+              : jsonReply(null, 204),
+        ),
+      '0',
+    ],
+  ];
+  it.each(
+    shown.flatMap(([name, hook, endpoints]) =>
+      checks.map(
+        ([check, arrange, marker]) => [name, check, marker, hook, endpoints, arrange] as const,
+      ),
+    ),
+  )(
+    '%s, when %s: held until then, and counted once with ul=%s',
+    async (_, _check, marker, hook, endpoints, arrange) => {
+      await AsyncStorage.setItem('molt_token', 'tok');
+      const store = setUp(true, true);
+      await renderHook(hook, { wrapper: providersWrapper(store) });
+      await settle();
+      for (const endpoint of endpoints) expect(collected(endpoint)).toEqual([]);
+      arrange();
+      await act(async () => {
+        await store.dispatch(getAuthAction('tok'));
+      });
+      await settle();
+      for (const endpoint of endpoints) expect(loginMarkers(endpoint)).toEqual([marker]);
+    },
+  );
+
+  it('counts at once when the stored state names the stored token', async () => {
+    await AsyncStorage.setItem('molt_token', 'tok');
+    const store = setUp(true, true, subscriberAuth.authObj, subscriberAuth);
+    await renderHook(() => useMBLFrontPage('Sport'), { wrapper: providersWrapper(store) });
+    await settle();
+    expect(loginMarkers(MBL)).toEqual(['1']);
   });
 });
 

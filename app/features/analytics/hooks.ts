@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppFeatures } from '@/app-data';
-import { useAuth } from '@/auth';
+import { getMoltToken, useAuth } from '@/auth';
 import { Environment } from '@/environment';
 import type { Article } from '@/api/article';
 import { isRecord } from '@/utils/record';
@@ -53,15 +53,41 @@ function useMeasuredAuth(): MeasuredAuth {
   return held.auth;
 }
 
+/**
+ * Whether the views may count the reader: the stored state names the token kept in token
+ * storage, or the platform has been asked about the reader in this run. A token kept in token
+ * storage but missing from the stored state (the app stopped before the state was written) would
+ * otherwise count a subscriber as logged out until the start-up check answers. Once known, the
+ * reader stays known.
+ */
+function useReaderKnown(): boolean {
+  const { token, checked } = useAuth();
+  const [storedToken, setStoredToken] = useState<string>();
+  useEffect(() => {
+    let live = true;
+    void getMoltToken().then((stored) => {
+      if (live) setStoredToken(stored);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const [known, setKnown] = useState(false);
+  const knownNow = checked === true || (storedToken !== undefined && storedToken === token);
+  if (knownNow && !known) setKnown(true);
+  return known || knownNow;
+}
+
 type ArticleParams = (article: Article, auth: MeasuredAuth) => MeasurementParams;
 
 function useArticleView(service: MeasuredService, params: ArticleParams, article?: Article) {
   const endpoint = useEndpoint(service);
   const authObj = useMeasuredAuth();
+  const known = useReaderKnown();
   useEffect(() => {
-    if (!endpoint || !article) return;
+    if (!endpoint || !article || !known) return;
     fireAndForget(endpoint, () => params(article, authObj));
-  }, [endpoint, article, authObj, params]);
+  }, [endpoint, article, authObj, params, known]);
 }
 
 /** Kilkaya views of the article screen: on show, and again on a new article, login state or setting. */
@@ -77,11 +103,12 @@ export function useMBLArticle(article?: Article): void {
 /**
  * One view per showing of the tab. The reader's auth record is read when the view is sent, not
  * followed: a record that arrives or changes while the tab is shown does not count the tab again.
- * The screens open only once the stored state is read, so the first view has the stored record.
+ * A tab shown before the reader is known is counted once they are.
  */
 function useServiceFrontPageView(service: MeasuredService, streamName: string) {
   const endpoint = useEndpoint(service);
   const { authObj } = useAuth();
+  const known = useReaderKnown();
   const authRef = useRef(authObj);
   // Declared before the focus effect, so a view sent in the same commit reads the new record.
   useEffect(() => {
@@ -89,10 +116,10 @@ function useServiceFrontPageView(service: MeasuredService, streamName: string) {
   }, [authObj]);
   useFocusEffect(
     useCallback(() => {
-      if (!endpoint) return;
+      if (!endpoint || !known) return;
       const u = `${Environment.website}/${streamName.toLowerCase()}`;
       fireAndForget(endpoint, () => getFrontPageParams(authRef.current), { u });
-    }, [endpoint, streamName]),
+    }, [endpoint, streamName, known]),
   );
 }
 
@@ -152,12 +179,13 @@ export function useMBLEAvis(latestEditions: LatestEditions): {
 }
 
 /**
- * The MBL view of the e-paper front: sent when the front shows its latest edition, and again
- * when the reader's login or the settings change while it is shown.
+ * The MBL view of the e-paper front: sent when the front shows its latest edition (once the
+ * reader is known), and again when the reader's login or the settings change while it is shown.
  */
 export function useEAvisPageView(latestEditions: LatestEditions, date?: string): void {
   const { pageView } = useMBLEAvis(latestEditions);
+  const known = useReaderKnown();
   useEffect(() => {
-    if (date) void pageView(date);
-  }, [date, pageView]);
+    if (date && known) void pageView(date);
+  }, [date, pageView, known]);
 }

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useMemo, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useKitTheme } from '@/components';
@@ -12,12 +12,14 @@ import { ArticleDetailsLogin } from './components/ArticleDetailsLogin';
 import { HTMLWebview } from './components/HTMLWebview';
 import { generateHtml, toSecureDocument } from './document/generateHtml';
 import { useFontSize } from './hooks/useFontSize';
+import { ShiftGuardContext } from './hooks/useSteadyPress';
 import { useReadingColumn } from './hooks/useReadingColumn';
 import { useReading } from './reading/useArticleReading';
 import { articleReading } from './reading/readingText';
 import { Heading } from './parts/Heading';
 import { Related } from './parts/Related';
 import { Tags } from './parts/Tags';
+import { createShiftGuard } from './steadyPress';
 
 /** Room under the last part of the article. */
 const BOTTOM_PADDING = 50;
@@ -34,8 +36,36 @@ type Props = {
 /** Room kept above a paragraph scrolled into view for reading. */
 const READING_MARGIN = 24;
 
-/** Where the document and the visible part of the article lie, to keep a paragraph in view. */
-type ScrollPlace = { offset: number; height: number; documentTop: number };
+/**
+ * Where the document and the visible part of the article lie, to keep a paragraph in view and to
+ * know when the reader nears the document's end. `columnHeight` is the document's column.
+ */
+type ScrollPlace = { offset: number; height: number; documentTop: number; columnHeight: number };
+
+/**
+ * The rows under a document that never finishes loading (a picture host that does not answer)
+ * are shown this long after the body was drawn all the same.
+ */
+const ROWS_AT_LATEST = 8000;
+
+/**
+ * The related articles and tags under the document stay out of the layout until the document
+ * has finished loading, so they are not drawn under a document that is still growing and then
+ * pushed down under the reader's finger; a reader who scrolls near the document's end gets them
+ * at once. Whatever moves them afterwards (a late font, an embed resizing) makes a press that
+ * began just before do nothing.
+ */
+function useHeldRows(articleId: unknown, drawn: boolean) {
+  const [shownFor, setShownFor] = useState<unknown>(undefined);
+  const shown = shownFor === articleId;
+  const show = useCallback(() => setShownFor(articleId), [articleId]);
+  useEffect(() => {
+    if (!drawn || shown) return undefined;
+    const timer = setTimeout(show, ROWS_AT_LATEST);
+    return () => clearTimeout(timer);
+  }, [drawn, shown, show]);
+  return { shown, show };
+}
 
 /**
  * The article document for the current theme and text size; its paragraphs carry numbers, so
@@ -44,9 +74,11 @@ type ScrollPlace = { offset: number; height: number; documentTop: number };
 function ArticleDocument({
   article,
   onReadingPosition,
+  onSettled,
 }: {
   article: Article;
   onReadingPosition(top: number, bottom: number): void;
+  onSettled(): void;
 }) {
   const { colors, scheme } = useKitTheme();
   const { fontSize } = useFontSize();
@@ -72,6 +104,7 @@ function ArticleDocument({
       html={html}
       readingParagraph={reading?.documentParagraph}
       onReadingPosition={onReadingPosition}
+      onSettled={onSettled}
     />
   );
 }
@@ -99,7 +132,20 @@ export function ArticleDetailsNew({
   const { colors } = useKitTheme();
   const column = useReadingColumn();
   const scroll = useRef<ScrollView>(null);
-  const place = useRef<ScrollPlace>({ offset: 0, height: 0, documentTop: 0 });
+  const place = useRef<ScrollPlace>({ offset: 0, height: 0, documentTop: 0, columnHeight: 0 });
+  const [guard] = useState(createShiftGuard);
+  const rows = useHeldRows(article.siId, bodyShown);
+  // Where the shown rows stand in the column: the document growing above them moves them. Their
+  // coming in is no move (nothing stood there to be aimed at but the document's empty end).
+  const rowsTop = useRef<number | undefined>(undefined);
+  const rowsMoved = (y: number) => {
+    if (!rows.shown) {
+      rowsTop.current = undefined;
+      return;
+    }
+    if (rowsTop.current !== undefined && rowsTop.current !== y) guard.moved();
+    rowsTop.current = y;
+  };
   // The paragraph being read is scrolled to when it lies outside what is visible.
   const keepInView = useCallback((top: number, bottom: number) => {
     const { offset, height, documentTop } = place.current;
@@ -122,7 +168,13 @@ export function ArticleDetailsNew({
     <ScrollView
       ref={scroll}
       onScroll={(event) => {
-        place.current.offset = event.nativeEvent.contentOffset.y;
+        const { offset, height, documentTop, columnHeight } = place.current;
+        const y = event.nativeEvent.contentOffset.y;
+        place.current.offset = y;
+        // Scrolled on to within half a screen of the document's end: the reader wants the rows.
+        if (!rows.shown && y > offset && y + height >= documentTop + columnHeight - height / 2) {
+          rows.show();
+        }
       }}
       scrollEventThrottle={100}
       onLayout={(event) => {
@@ -141,11 +193,15 @@ export function ArticleDetailsNew({
           style={{ width: column, alignSelf: 'center' }}
           // The document comes first in the column: the column's top is the document's.
           onLayout={(event) => {
-            place.current.documentTop = event.nativeEvent.layout.y;
+            const { y, height } = event.nativeEvent.layout;
+            // The heading above growing moves the rows too.
+            if (y !== place.current.documentTop && rows.shown) guard.moved();
+            place.current.documentTop = y;
+            place.current.columnHeight = height;
           }}
           testID="article-column"
         >
-          <ArticleDocument article={article} onReadingPosition={keepInView} />
+          <ArticleDocument article={article} onReadingPosition={keepInView} onSettled={rows.show} />
           {siObj.hasAccess !== true ? (
             // Saved without access: the archive holds the teaser only, and says so.
             <ArticleDetailsLogin
@@ -155,8 +211,16 @@ export function ArticleDetailsNew({
               onSubscribe={onSubscribe}
             />
           ) : null}
-          {related.length > 0 ? <Related article={article} /> : null}
-          {tags.length > 0 ? <Tags tags={tags} /> : null}
+          <ShiftGuardContext value={guard}>
+            <View
+              style={rows.shown ? undefined : styles.held}
+              onLayout={(event) => rowsMoved(event.nativeEvent.layout.y)}
+              testID="article-rows"
+            >
+              {related.length > 0 ? <Related article={article} /> : null}
+              {tags.length > 0 ? <Tags tags={tags} /> : null}
+            </View>
+          </ShiftGuardContext>
         </View>
       ) : (
         <ArticleDetailsLogin isLoggedIn={isLoggedIn} onLogin={onLogin} onSubscribe={onSubscribe} />
@@ -168,4 +232,6 @@ export function ArticleDetailsNew({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingBottom: BOTTOM_PADDING },
+  // Out of the layout, loading all the same: the related articles are fetched meanwhile.
+  held: { display: 'none' },
 });

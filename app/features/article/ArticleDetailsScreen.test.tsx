@@ -5,7 +5,7 @@ import { fakeShareCalls, resetFakeShare, setFakeShareOutcome } from '@/adapters/
 import { getRelatedArticles } from '@/api/newsFeedApi';
 import { getReadArticles, resetReadArticles } from '@/features/news-feed';
 
-import { makeArticle, renderArticleScreen } from './testHarness';
+import { makeArticle, renderArticleScreen, settleDocument } from './testHarness';
 
 jest.mock('@/api/newsFeedApi', () => ({
   getRelatedArticles: jest.fn(async () => []),
@@ -44,7 +44,10 @@ describe('article screen', () => {
     expect(screen.getByTestId('article-title')).toBeTruthy();
     expect(!!screen.queryByTestId('article-login')).toBe(prompt);
     expect(!!screen.queryByTestId('article-webview')).toBe(!prompt);
-    if (!prompt) await screen.findByTestId('related');
+    if (!prompt) {
+      await settleDocument();
+      await screen.findByTestId('related');
+    }
     expect(!!screen.queryByTestId('related')).toBe(!prompt);
     expect(!!screen.queryByTestId('article-tags')).toBe(!prompt);
   });
@@ -212,6 +215,7 @@ describe('article screen', () => {
     related.mockResolvedValueOnce([makeArticle({ lead: 'Mer' }, 2)]);
     await renderArticleScreen({ newArticle: makeArticle({ related: [2] }) });
     expect(related).toHaveBeenCalledWith(['2']);
+    await settleDocument();
     await fireEvent.press(await screen.findByTestId('related-article'));
     await waitFor(() =>
       expect(screen.getByTestId('article-title')).toHaveTextContent('Overskrift 2'),

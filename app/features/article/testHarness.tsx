@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appConfig } from '@/app-data';
@@ -91,4 +91,13 @@ export async function renderArticleScreen(
   );
   await waitFor(() => expect(ref.isReady()).toBe(true));
   return { ...view, store, ref };
+}
+
+/**
+ * The shown article's document reports that it has finished loading, as the web view does once
+ * its pictures are in: the related articles and tags under it come into the layout.
+ */
+export async function settleDocument(height = 1200): Promise<void> {
+  const document = await screen.findByTestId('article-webview');
+  await act(() => document.props.onContentHeight(height));
 }

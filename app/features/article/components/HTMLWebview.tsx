@@ -49,10 +49,17 @@ type HTMLWebviewProps = {
   readingParagraph?: number;
   /** Where the marked paragraph lies in the document, in points from its top. */
   onReadingPosition?: (top: number, bottom: number) => void;
+  /** The document has finished loading (pictures, frames and fonts in) and reported its height. */
+  onSettled?: () => void;
 };
 
 /** The article document, as tall as its content, with its taps taken over by the app. */
-export function HTMLWebview({ html, readingParagraph, onReadingPosition }: HTMLWebviewProps) {
+export function HTMLWebview({
+  html,
+  readingParagraph,
+  onReadingPosition,
+  onSettled,
+}: HTMLWebviewProps) {
   const { colors } = useKitTheme();
   const texts = useTexts();
   const script = useMemo(
@@ -111,7 +118,10 @@ export function HTMLWebview({ html, readingParagraph, onReadingPosition }: HTMLW
           autoHeight
           appScriptsOnly
           initialHeight={documentHeights.get(html)}
-          onContentHeight={(height) => rememberHeight(html, height)}
+          onContentHeight={(height) => {
+            rememberHeight(html, height);
+            onSettled?.();
+          }}
           scrollEnabled={false}
           cacheEnabled
           javaScriptEnabled

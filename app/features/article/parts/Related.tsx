@@ -6,6 +6,7 @@ import { Text, useKitTheme, Ionicons } from '@/components';
 import type { Article, ArticleId } from '@/api/article';
 import { scale, spacing } from '@/theme';
 
+import { useSteadyPress } from '../hooks/useSteadyPress';
 import { useWebViewNavigation } from '../hooks/useWebViewNavigation';
 import { textOf } from './rules';
 
@@ -38,9 +39,11 @@ function RelatedRow({ article, onPress }: { article: Article; onPress(): void })
   const { colors } = useKitTheme();
   const picture = textOf(article.siObj.media?.[0]?.urlMedium);
   const headline = textOf(article.siObj.findHeadline);
+  const press = useSteadyPress(onPress);
   return (
     <Pressable
-      onPress={onPress}
+      onPressIn={press.onPressIn}
+      onPress={press.onPress}
       style={styles.row}
       accessibilityRole="link"
       accessibilityLabel={headline}

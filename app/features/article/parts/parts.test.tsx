@@ -8,7 +8,7 @@ import { scale } from '@/theme';
 
 import { fontSizeLabel } from '../components/FontSizeModal';
 import { isValidFontSize } from '../hooks/useFontSize';
-import { makeArticle, renderArticleScreen } from '../testHarness';
+import { makeArticle, renderArticleScreen, settleDocument } from '../testHarness';
 import { headlineGrowth } from './Headline';
 import { autoLinkParts, captionText, pageAt, paperDateLine, showsUpdate } from './rules';
 
@@ -240,6 +240,7 @@ describe('heading parts', () => {
       { newArticle: makeArticle({ tags: ['Sport'] }) },
       { features: { newsStream: { enabled: true, data: { streamInSubview: enabled } } } },
     );
+    await settleDocument();
     const tag = screen.getByTestId('article-tag');
     expect(tag).toHaveTextContent('#Sport');
     expect(tag.props.accessibilityState).toEqual({ disabled });
@@ -265,6 +266,7 @@ describe('heading parts', () => {
   it('related articles: the header over the rows that came back', async () => {
     relatedFetch.mockResolvedValueOnce([makeArticle({}, 7)]);
     await renderArticleScreen({ newArticle: makeArticle({ related: [7] }) });
+    await settleDocument();
     expect(await screen.findByText('LES OGSÅ:')).toBeTruthy();
     expect(screen.getAllByTestId('related-article')).toHaveLength(1);
   });

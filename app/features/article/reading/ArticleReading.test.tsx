@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 import { fakeSpeech } from '@/adapters/speech/fake';
 import { fakeWebViewMessages } from '@/adapters/webview/fake';
 
-import { makeArticle, renderArticleScreen } from '../testHarness';
+import { makeArticle, renderArticleScreen, settleDocument } from '../testHarness';
 
 jest.mock('@/api/newsFeedApi', () => ({
   getRelatedArticles: jest.fn(async () => [mockRelated()]),
@@ -109,6 +109,7 @@ describe('listening to the article', () => {
     await renderArticleScreen({ newArticle: article });
     await fireEvent.press(await screen.findByTestId('listen-button'));
     expect(fakeSpeech.queued.length).toBeGreaterThan(0);
+    await settleDocument();
     await fireEvent.press(await screen.findByTestId('related-article'));
     await waitFor(() => expect(fakeSpeech.queued).toEqual([]));
   });

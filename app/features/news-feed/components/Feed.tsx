@@ -10,7 +10,7 @@ import {
 
 import { PullToRefreshControl } from '@/adapters/pullToRefresh';
 import { Ionicons, Text, useBreakpoint, useIdleSteps, useKitTheme } from '@/components';
-import { Ad, ToppBanner } from '@/features/ads';
+import { Ad, SlotResizeScope, ToppBanner, useAdPlaceKeeping } from '@/features/ads';
 import { useTexts } from '@/i18n';
 import { AVERAGESTREAMITEMSIZE } from '@/shared/constants';
 import { minTouchTarget, spacing } from '@/theme';
@@ -135,16 +135,21 @@ export function Feed({
   const tablet = breakpoint !== 'phone';
   const columns = cardColumns(breakpoint);
 
+  // An ad above what the reader sees that changes height does not move it.
+  const adPlace = useAdPlaceKeeping(list, ToppBanner);
+  const { itemResized } = adPlace;
   const renderItem = useCallback(
-    ({ item }: { item: Article }) => {
+    ({ item, index }: { item: Article; index: number }) => {
       const content = isAdItem(item) ? (
-        <Ad item={item} />
+        <SlotResizeScope onResize={itemResized(index)}>
+          <Ad item={item} />
+        </SlotResizeScope>
       ) : (
         <ArticlePreview article={item} paper={paper} />
       );
       return tablet ? <View style={styles.cell}>{content}</View> : content;
     },
-    [paper, tablet],
+    [paper, tablet, itemResized],
   );
   const scrollToTop = useCallback(
     () => list.current?.scrollToOffset({ offset: 0, animated: true }),
@@ -162,6 +167,15 @@ export function Feed({
   );
 
   const arrivals = useNewArrivals(articles, scrollToTop);
+  const { onScroll: arrivalsScroll } = arrivals;
+  const { onScroll: adPlaceScroll } = adPlace;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      adPlaceScroll(event);
+      arrivalsScroll(event);
+    },
+    [adPlaceScroll, arrivalsScroll],
+  );
   // The first pass draws only the cards in view; those beyond it follow in free moments, a few
   // at a time, so that no single task after the first screen draws them all.
   const drawDistance = (DRAW_DISTANCE * useIdleSteps(DRAW_STEPS)) / DRAW_STEPS;
@@ -180,7 +194,7 @@ export function Feed({
         data={articles}
         renderItem={renderItem}
         keyExtractor={arrivals.keyOf}
-        onScroll={arrivals.onScroll}
+        onScroll={onScroll}
         onScrollBeginDrag={arrivals.onScrollBeginDrag}
         maintainVisibleContentPosition={{ disabled: !arrivals.holdPosition }}
         scrollEventThrottle={100}
@@ -190,7 +204,7 @@ export function Feed({
         drawDistance={drawDistance}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { backgroundColor: colors.surface }]}
-        ListHeaderComponent={ToppBanner}
+        ListHeaderComponent={adPlace.Header}
         refreshControl={refreshControl}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import { getCustomStreams } from '@/api/newsFeedApi';
@@ -13,7 +13,7 @@ import {
   useBreakpoint,
   useKitTheme,
 } from '@/components';
-import { CustomStreamAd, ToppBanner } from '@/features/ads';
+import { CustomStreamAd, SlotResizeScope, ToppBanner, useAdPlaceKeeping } from '@/features/ads';
 import { useTexts } from '@/i18n';
 import type { RouteProps, ScreenKeys } from '@/navigation';
 import { scale, spacing } from '@/theme';
@@ -80,9 +80,13 @@ export function CustomCategoryList({ route }: RouteProps<typeof ScreenKeys.custo
   const { breakpoint } = useBreakpoint();
   const tablet = breakpoint !== 'phone';
   const columns = cardColumns(breakpoint);
-  const renderItem = ({ item }: { item: Article }) => {
+  const list = useRef<FlashListRef<Article>>(null);
+  const adPlace = useAdPlaceKeeping(list, ToppBanner);
+  const renderItem = ({ item, index }: { item: Article; index: number }) => {
     const content = isAdItem(item) ? (
-      <CustomStreamAd item={item} />
+      <SlotResizeScope onResize={adPlace.itemResized(index)}>
+        <CustomStreamAd item={item} />
+      </SlotResizeScope>
     ) : (
       <ArticlePreview article={item} paper={item.siObj?.typeName === 'PaperArticle'} />
     );
@@ -106,6 +110,9 @@ export function CustomCategoryList({ route }: RouteProps<typeof ScreenKeys.custo
         <Text text={texts.noMatch} style={styles.empty} />
       ) : (
         <FlashList
+          ref={list}
+          onScroll={adPlace.onScroll}
+          scrollEventThrottle={100}
           data={articles}
           renderItem={renderItem}
           keyExtractor={keyOf}
@@ -113,7 +120,7 @@ export function CustomCategoryList({ route }: RouteProps<typeof ScreenKeys.custo
           numColumns={columns}
           overrideItemLayout={columns > 1 ? overrideCardLayout : undefined}
           showsVerticalScrollIndicator={false}
-          ListHeaderComponent={ToppBanner}
+          ListHeaderComponent={adPlace.Header}
           style={{ backgroundColor: colors.surface }}
           contentContainerStyle={styles.content}
         />
