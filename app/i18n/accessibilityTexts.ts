@@ -63,6 +63,13 @@ export const accessibilityTexts = {
     se: 'Čájet govaid olles šearbmas',
   },
   a11yClear: { no: 'Tøm', en: 'Clear', sv: 'Töm', nn: 'Tøm', se: 'Guorrit' },
+  a11yNotifications: {
+    no: 'Varsler for',
+    en: 'Notifications for',
+    sv: 'Aviseringar för',
+    nn: 'Varsel for',
+    se: 'Dieđáhusat',
+  },
   a11ySearchTerm: {
     no: 'Søkeord',
     en: 'Search term',

@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { submitLogin } from '../support/login';
+import { openEditSheet } from '../support/myFeed';
 import { resetPlatform } from '../support/platform';
 
 // A phone with the page zoomed to 200 %: every text twice as large against the width it has.
@@ -67,4 +69,22 @@ test('with large text the personal feed keeps its title clear of the edit button
     'Mitt søk',
     page.getByTestId('my-feed-edit').filter({ visible: true }),
   );
+});
+
+test('with large text the add button of the personal feed stays beside its term field', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('tab-myFeedTab').click();
+  await page.getByTestId('my-feed-login-button').click();
+  await submitLogin(page);
+  await openEditSheet(page);
+  const [field, add] = [
+    await boxOf(page.getByTestId('my-feed-search-input')),
+    await boxOf(page.getByTestId('my-feed-add')),
+  ];
+  expect(add.x + add.width, 'add button inside the window').toBeLessThanOrEqual(
+    page.viewportSize()?.width ?? 0,
+  );
+  expect(overlaps(field, add)).toBe(false);
 });

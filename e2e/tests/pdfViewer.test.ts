@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { loadSettings } from '../../platform/src/settings';
 import { tokenFor } from '../../platform/src/auth';
@@ -84,4 +84,18 @@ test('zoomed out with several pages on screen, the counter reaches the last page
 
   await expect.poll(() => scrollToEnd(page)).toBe(true);
   await expect(page.getByTestId('pdf-viewer-count')).toHaveText(`Side ${PAGES} / ${PAGES}`);
+});
+
+/** A computed font stack with the weight taken off its first face: the family it draws in. */
+const familyOf = (stack: string) =>
+  stack.replace(/^([^,]*?)(Thin|Light|Regular|Medium|SemiBold|Bold|ExtraBold|Black)?(,|$)/, '$1$3');
+
+test("the toolbar writes its zoom and page count in the app's own face", async ({ page }) => {
+  await openStoredEdition(page);
+  const faceOf = (element: Locator) =>
+    element.evaluate((node) => getComputedStyle(node).fontFamily).then(familyOf);
+  // The tab bar's labels, drawn by the app's own text.
+  const appFace = await faceOf(page.getByTestId('tab-menuTab').getByText('Meny'));
+  expect(await faceOf(page.getByTestId('pdf-viewer-count'))).toBe(appFace);
+  expect(await faceOf(page.getByText('100 %'))).toBe(appFace);
 });

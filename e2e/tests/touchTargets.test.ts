@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { RICH_ARTICLE, openFromNewsTab } from '../support/article';
 import { frontArticles, sampleEdition, seedArchive } from '../support/archive';
+import { submitLogin } from '../support/login';
+import { openEditSheet } from '../support/myFeed';
 import { resetPlatform } from '../support/platform';
 import { SCREENS, type Screen } from '../support/screens';
 
@@ -67,6 +69,25 @@ const MORE: Screen[] = [
       await page.reload();
       await page.getByText('Mitt arkiv', { exact: true }).last().click();
       await expect(page.getByTestId(/^archive-delete-article-/).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'personal feed before a login',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('tab-myFeedTab').click();
+      await expect(page.getByTestId('my-feed-login')).toBeVisible();
+    },
+  },
+  {
+    name: 'personal feed edit sheet',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('tab-myFeedTab').click();
+      await page.getByTestId('my-feed-login-button').click();
+      await submitLogin(page);
+      await openEditSheet(page);
+      await page.getByTestId('my-feed-search-input').fill('Kvitnes');
     },
   },
   {

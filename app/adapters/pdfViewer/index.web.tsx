@@ -2,7 +2,7 @@ import type { PDFDocumentProxy, RenderTask } from 'pdfjs-dist';
 import { createElement, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useKitTheme } from '@/theme';
+import { faceStyle, useKitTheme } from '@/theme';
 
 import { pageInView } from './pageInView';
 import { viewerStyles } from './styles';
@@ -164,7 +164,7 @@ export function PdfViewer({
     };
   }, [uri]);
 
-  const { colors } = useKitTheme();
+  const { colors, typography } = useKitTheme();
   const error = uri !== undefined && failedUri === uri;
   const doc = opened?.uri === uri ? opened?.doc : undefined;
   const ratio = opened?.ratio ?? Math.SQRT2;
@@ -188,7 +188,8 @@ export function PdfViewer({
     );
   }
 
-  const ink = { color: colors.text };
+  // The toolbar writes in the app's own face, like the rest of the app's controls.
+  const ink = { color: colors.text, ...faceStyle(typography.ui.normal) };
   const rowWidth = Math.max(0, width - 2 * PAGE_GAP) * ZOOMS[zoom];
   const pageWidth = spread ? (rowWidth - PAGE_GAP) / 2 : rowWidth;
   const zoomButton = (label: string, next: number, text: string) => (
@@ -262,7 +263,8 @@ const styles = StyleSheet.create({
   button: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 22 },
   zoom: { fontSize: 14, minWidth: 56, textAlign: 'center' },
-  count: { marginLeft: 'auto', fontSize: 14 },
+  // Shrinks and wraps rather than running off the edge when the text is large.
+  count: { marginLeft: 'auto', flexShrink: 1, textAlign: 'right', fontSize: 14 },
   pages: { flex: 1 },
   column: { paddingVertical: PAGE_GAP },
   row: { paddingHorizontal: PAGE_GAP, flexGrow: 1, justifyContent: 'center' },

@@ -5,7 +5,7 @@ import { useAuth } from '@/auth';
 import { Header, Text, useKitTheme, Feather } from '@/components';
 import { useTabLabels } from '@/features/menu';
 import { useTexts } from '@/i18n';
-import { moderateScale, spacing } from '@/theme';
+import { minTouchTarget, moderateScale, spacing } from '@/theme';
 
 import { LoginScreen } from './components/LoginScreen';
 import { MySearchTabs } from './components/MySearchTabs';
@@ -57,6 +57,11 @@ export function MyFeedScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   title: { fontWeight: 'bold', letterSpacing: 1 },
-  edit: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md },
+  edit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: minTouchTarget,
+    paddingHorizontal: spacing.md,
+  },
   editText: { marginLeft: spacing.xxs },
 });

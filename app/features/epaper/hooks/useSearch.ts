@@ -16,6 +16,10 @@ export function useSearch() {
     queryFn: () => searchEPaper(text),
     enabled: text !== '',
     retry: false,
+    // Without a network the query would wait, paused, for one to come back, and the reader would
+    // look at the loading rows for ever: it asks all the same and fails, to show the offline
+    // message with its retry.
+    networkMode: 'always',
   });
   const status: SearchStatus =
     text === '' ? 'idle' : query.isError ? 'error' : query.isSuccess ? 'success' : 'loading';

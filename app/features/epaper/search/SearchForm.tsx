@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { touchTargetStyle, useKitTheme, Ionicons } from '@/components';
 import { useTexts } from '@/i18n';
-import { faceStyle, scale, spacing } from '@/theme';
+import { scale, spacing } from '@/theme';
 
 const BUTTON = scale(48);
 
@@ -16,7 +16,7 @@ export function SearchForm({
   onClear: () => void;
 }) {
   const texts = useTexts();
-  const { colors, typography } = useKitTheme();
+  const { colors } = useKitTheme();
   const [text, setText] = useState('');
   const submit = () => {
     Keyboard.dismiss();
@@ -32,7 +32,7 @@ export function SearchForm({
           onSubmitEditing={submit}
           returnKeyType="search"
           accessibilityLabel={texts.search}
-          style={[styles.input, { color: colors.textStrong, ...faceStyle(typography.ui.normal) }]}
+          style={[styles.input, { color: colors.textStrong }]}
           testID="epaper-search-input"
         />
         {text ? (

@@ -26,8 +26,9 @@ export function FeedsList({ feeds, onToggleNotification, onRemove }: FeedsListPr
           <Text text={entry.query} size="md" style={styles.title} numberOfLines={1} />
           <Pressable
             onPress={() => onToggleNotification(entry.query)}
-            accessibilityRole="button"
-            accessibilityLabel={entry.query}
+            // An on/off setting: said as "Notifications for <term>", on or off.
+            accessibilityRole="switch"
+            accessibilityLabel={`${texts.a11yNotifications} ${entry.query}`}
             accessibilityState={{ checked: entry.notification }}
             testID={`unfollow-${entry.query}`}
             style={touchTargetStyle}

@@ -57,6 +57,9 @@ describe('FeedsList', () => {
       <FeedsList feeds={feeds} onToggleNotification={onToggle} onRemove={onRemove} />,
     );
     expect(screen.getByText('Kvitnes')).toBeTruthy();
+    // Each bell is a switch named after what it turns on and off.
+    expect(screen.getByRole('switch', { name: 'Varsler for Kvitnes' })).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Varsler for sport' })).not.toBeChecked();
     await fireEvent.press(screen.getByTestId('unfollow-sport'));
     await fireEvent.press(screen.getByTestId('remove-Kvitnes'));
     expect(onToggle).toHaveBeenCalledWith('sport');

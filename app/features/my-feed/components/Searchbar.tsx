@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { faceStyle, moderateScale } from '@/theme';
+import { faceStyle, minTouchTarget, moderateScale } from '@/theme';
 
 import { FeedUtils, type FeedEntry } from '../feedUtils';
 
@@ -83,10 +83,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: {
     flex: 1,
+    // A browser's text field is 20 characters wide at least unless told otherwise, which would
+    // push the add button off a narrow row.
+    minWidth: 0,
+    minHeight: minTouchTarget,
     fontSize: moderateScale(18),
     paddingVertical: 8,
     borderBottomWidth: 1,
   },
-  button: { paddingLeft: 16, paddingVertical: 8 },
+  button: { minHeight: minTouchTarget, justifyContent: 'center', paddingLeft: 16 },
   error: { marginTop: 6 },
 });
