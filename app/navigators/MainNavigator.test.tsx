@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { orientationCalls } from '@/adapters/orientation/fake';
@@ -9,7 +10,8 @@ import { getAppData } from '@/app-data';
 import { TextProvider } from '@/providers/TextProvider';
 import { createTestStore } from '@test/renderWithProviders';
 
-import { MainNavigator } from './MainNavigator';
+import { MainNavigator, tabIcon } from './MainNavigator';
+import { darkColors } from '@/theme';
 import { navigate, navigationRef } from '@/navigation/navigationUtilities';
 
 // The app's reducers and request caches, without the persisted record's write timers.
@@ -32,6 +34,24 @@ jest.mock('@/api/newsFeedApi', () => ({
 }));
 
 const Stack = createNativeStackNavigator();
+
+/** The active tab's colour: the publication's primary, whatever it is. */
+const ACTIVE = '#1A6FB5';
+
+type Drawn = { props: { style?: unknown }; children: (Drawn | string)[] };
+
+/** The colour a drawn icon ends up with: a glyph's text colour or a picture's tint. */
+function drawnColour(node: Drawn): unknown {
+  const styles = [node.props.style].flat(Infinity) as (Record<string, unknown> | null)[];
+  const style = Object.assign({}, ...styles.filter(Boolean));
+  if (style.color ?? style.tintColor) return style.color ?? style.tintColor;
+  for (const child of node.children) {
+    if (typeof child === 'string') continue;
+    const colour = drawnColour(child);
+    if (colour) return colour;
+  }
+  return undefined;
+}
 
 async function renderMain() {
   await render(
@@ -113,4 +133,25 @@ describe('MainNavigator', () => {
     ]);
     expect(tabIds()).toHaveLength(5);
   });
+
+  it.each([
+    ['the menu glyph', 'menu' as const],
+    ['a glyph of the icon font', { feather: 'download' as const, size: 30 }],
+  ])(
+    'in the dark look %s of an inactive tab is drawn in the text colour, not black',
+    async (_, icon) => {
+      const Drawn = tabIcon(icon, ACTIVE, darkColors.text);
+      for (const [focused, colour] of [
+        [false, darkColors.text],
+        [true, ACTIVE],
+      ] as const) {
+        await render(
+          <View testID="icon">
+            <Drawn focused={focused} />
+          </View>,
+        );
+        expect(drawnColour(screen.getByTestId('icon') as unknown as Drawn)).toBe(colour);
+      }
+    },
+  );
 });

@@ -59,14 +59,18 @@ const FIXED_TABS: {
   { name: ScreenKeys.menuTab, component: MenuStack, label: 'menu', icon: 'menu' },
 ];
 
-function tabIcon(icon: (typeof FIXED_TABS)[number]['icon'], primary: string): TabIcon {
-  // The active tab's icon takes the primary colour; the others keep the icon's own colour.
+/** A tab's icon: the active tab's in the primary colour, the others in the text colour of the look. */
+export function tabIcon(
+  icon: (typeof FIXED_TABS)[number]['icon'],
+  active: string,
+  inactive: string,
+): TabIcon {
   if (icon === 'menu')
     return function MenuTabIcon({ focused }) {
-      return <Icon icon="menu" size={30} color={focused ? primary : undefined} />;
+      return <Icon icon="menu" size={30} color={focused ? active : inactive} />;
     };
   return function TabBarIcon({ focused }) {
-    return <Feather name={icon.feather} size={icon.size} color={focused ? primary : undefined} />;
+    return <Feather name={icon.feather} size={icon.size} color={focused ? active : inactive} />;
   };
 }
 
@@ -76,7 +80,10 @@ export function FixedBottomTabNavigator() {
   const labels = useFixedTabLabels();
   const { colors } = useKitTheme();
   const primary = colors.primaryText;
-  const icons = useMemo(() => FIXED_TABS.map((tab) => tabIcon(tab.icon, primary)), [primary]);
+  const icons = useMemo(
+    () => FIXED_TABS.map((tab) => tabIcon(tab.icon, primary, colors.text)),
+    [primary, colors.text],
+  );
   return (
     <Tab.Navigator
       initialRouteName={ScreenKeys.streamTab}
