@@ -119,6 +119,39 @@ async function longestLine(page: Page): Promise<{ longest: number; lines: number
   });
 }
 
+/** The e-paper front's cards of the edition's articles, and the window they must fit in. */
+async function summaryCardsFit(page: Page, width: number) {
+  await page.goto('/');
+  await page.getByTestId('tab-epaperTab').click();
+  const cards = page.getByTestId('section-summary').getByTestId('summary-card');
+  await expect(cards.nth(1)).toBeVisible();
+  const boxes = await boxesOf(cards);
+  // Every card whole inside the window, side by side, with nothing left to scroll sideways.
+  for (const box of boxes) {
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(width);
+  }
+  expect(widestRow(boxes)).toBeGreaterThanOrEqual(2);
+  const scrolls = await page
+    .getByTestId('section-summary')
+    .evaluate((section) =>
+      [section, ...section.querySelectorAll('*')].some(
+        (node) =>
+          node.scrollWidth > node.clientWidth + 1 &&
+          ['auto', 'scroll'].includes(getComputedStyle(node).overflowX),
+      ),
+    );
+  expect(scrolls).toBe(false);
+}
+
+test.describe('on a small tablet held upright', () => {
+  test.use({ viewport: { width: 800, height: 1280 } });
+
+  test("the e-paper front's article cards fit the window", async ({ page }) => {
+    await summaryCardsFit(page, 800);
+  });
+});
+
 for (const viewport of VIEWPORTS) {
   test.describe(`on a tablet in ${viewport.name}`, () => {
     test.use({ viewport: { width: viewport.width, height: viewport.height } });
@@ -165,6 +198,10 @@ for (const viewport of VIEWPORTS) {
       expect(Math.abs(column!.x + column!.width / 2 - centre)).toBeLessThan(4);
       expect(column!.width).toBeLessThan(viewport.width);
       expect(title!.x).toBeGreaterThanOrEqual(column!.x);
+    });
+
+    test("the e-paper front's article cards fit the window", async ({ page }) => {
+      await summaryCardsFit(page, viewport.width);
     });
 
     test('the e-paper archive shows its covers in a grid', async ({ page }) => {

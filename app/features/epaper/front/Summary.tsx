@@ -2,9 +2,9 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, textSizes, useKitTheme } from '@/components';
+import { Text, textSizes, useBreakpoint, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
-import { spacing } from '@/theme';
+import { columnsFor, spacing } from '@/theme';
 
 import { epaperSizes } from '../epaperStyle';
 import { useEPaperReader } from '../hooks/useEPaperReader';
@@ -17,7 +17,7 @@ import { bodyLines, cutBody, toNestedArray, uuidForElement } from '../utils/summ
 const HEADLINE_LINE = textSizes.xs.lineHeight;
 
 /** One article of the edition: headline, body within the card's line budget, and its page. */
-export function SummaryCard({ item }: { item: EPaperStreamItem }) {
+export function SummaryCard({ item, size }: { item: EPaperStreamItem; size?: CardSize }) {
   const texts = useTexts();
   const { read } = useEPaperReader();
   const { showArticleImages } = useEPaperToggle();
@@ -30,7 +30,7 @@ export function SummaryCard({ item }: { item: EPaperStreamItem }) {
     // Named by its own text, read in the order shown: headline, then the start of the article.
     // eslint-disable-next-line no-restricted-syntax
     <Pressable onPress={() => read(item)} accessibilityRole="link" testID="summary-card">
-      <Card style={styles.card}>
+      <Card style={[styles.card, size]}>
         {showArticleImages ? (
           <View style={styles.image}>
             {item.thumbStart ? (
@@ -64,9 +64,29 @@ export function SummaryCard({ item }: { item: EPaperStreamItem }) {
   );
 }
 
-/** The edition's articles, two cards to a column, in a horizontal row. */
+type CardSize = { width: number; height: number };
+
+/** The unscaled size of a card: the narrowest a card of the tablet grid gets, and its shape. */
+const GRID_CARD = { width: 300, height: 200 };
+
+/**
+ * The cards of a tablet's grid: as many columns of at least the card's own width as the window
+ * holds beside the section's side margins, sharing that width, each card keeping its shape.
+ */
+export function summaryGrid(windowWidth: number): CardSize & { columns: number } {
+  const room = windowWidth - 2 * spacing.md;
+  const columns = columnsFor(room + spacing.md, GRID_CARD.width + spacing.md, 1);
+  const width = Math.floor((room - (columns - 1) * spacing.md) / columns);
+  return { columns, width, height: Math.round((width * GRID_CARD.height) / GRID_CARD.width) };
+}
+
+/**
+ * The edition's articles: on a phone two cards to a column, in a horizontal row; on a tablet
+ * every card in a grid that fits the window, with nothing to scroll sideways.
+ */
 export function Summary({ items }: { items: EPaperStreamItem[] }) {
   const texts = useTexts();
+  const { tablet, width } = useBreakpoint();
   const groups = useMemo(
     () =>
       toNestedArray(items.filter((item) => item.bodyAsText)).map((group) => ({
@@ -78,19 +98,35 @@ export function Summary({ items }: { items: EPaperStreamItem[] }) {
   return (
     <View style={styles.section} testID="section-summary">
       <SectionTitle text={texts.epaperSummaryTitle ?? ''} />
-      <FlashList
-        horizontal
-        data={groups}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={({ id }) => id}
-        renderItem={({ item: { group } }) => (
-          <View style={styles.group}>
-            {group.map((item, index) => (
-              <SummaryCard key={index} item={item} />
-            ))}
-          </View>
-        )}
-      />
+      {tablet ? (
+        <SummaryGrid items={items} width={width} />
+      ) : (
+        <FlashList
+          horizontal
+          data={groups}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={({ id }) => id}
+          renderItem={({ item: { group } }) => (
+            <View style={styles.group}>
+              {group.map((item, index) => (
+                <SummaryCard key={index} item={item} />
+              ))}
+            </View>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+function SummaryGrid({ items, width }: { items: EPaperStreamItem[]; width: number }) {
+  const { width: cardWidth, height } = summaryGrid(width);
+  const size = useMemo(() => ({ width: cardWidth, height }), [cardWidth, height]);
+  return (
+    <View style={styles.grid} testID="summary-grid">
+      {items.map((item, index) => (
+        <SummaryCard key={`${item.pageStart ?? ''}-${index}`} item={item} size={size} />
+      ))}
     </View>
   );
 }
@@ -98,6 +134,12 @@ export function Summary({ items }: { items: EPaperStreamItem[] }) {
 const styles = StyleSheet.create({
   section: { paddingVertical: spacing.md, marginBottom: spacing.md },
   group: { marginLeft: spacing.md },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: spacing.md,
+    paddingHorizontal: spacing.md,
+  },
   card: {
     width: epaperSizes.summaryCardWidth,
     height: epaperSizes.summaryCardHeight,

@@ -9,6 +9,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { EPAPER_DATA_KEY } from '../hooks/useEPaperData';
 import { DownloadIcon } from './DownloadIcon';
 import { EPaperV2 } from './EPaperV2';
+import { summaryGrid } from './Summary';
 
 const FLAGS = [
   'showArticles',
@@ -191,4 +192,23 @@ describe('the cover download control', () => {
     );
     await waitFor(() => expect(screen.queryByTestId('download-edition')).toBeNull());
   });
+});
+
+describe('summaryGrid', () => {
+  it.each([
+    [600, 1],
+    [800, 2],
+    [1024, 3],
+    [1366, 4],
+  ])(
+    'fits %i dp with %i columns of whole cards, none narrower than a phone card',
+    (width, columns) => {
+      const grid = summaryGrid(width);
+      expect(grid.columns).toBe(columns);
+      // Side margins of 16 and gaps of 16 between the cards.
+      expect(16 + columns * grid.width + (columns - 1) * 16 + 16).toBeLessThanOrEqual(width);
+      expect(grid.width).toBeGreaterThanOrEqual(300);
+      expect(grid.height / grid.width).toBeCloseTo(2 / 3, 2);
+    },
+  );
 });

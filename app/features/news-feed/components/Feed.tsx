@@ -174,9 +174,6 @@ export function Feed({
   );
 
   const arrivals = useNewArrivals(articles, scrollToTop);
-  // The first pass draws only the cards in view; those beyond it follow in free moments, a few
-  // at a time, so that no single task after the first screen draws them all.
-  const drawDistance = (DRAW_DISTANCE * useIdleSteps(DRAW_STEPS)) / DRAW_STEPS;
   const { onScroll: arrivalsScroll } = arrivals;
   const { onScroll: adPlaceScroll } = adPlace;
   const onScroll = useCallback(
@@ -186,6 +183,9 @@ export function Feed({
     },
     [adPlaceScroll, arrivalsScroll],
   );
+  // The first pass draws only the cards in view; those beyond it follow in free moments, a few
+  // at a time, so that no single task after the first screen draws them all.
+  const drawDistance = (DRAW_DISTANCE * useIdleSteps(DRAW_STEPS)) / DRAW_STEPS;
   // A list hidden under another screen measures no window, and an empty window always counts as
   // scrolled to the end: it would page the whole stream in, one page after another, for nothing.
   const onEndReached = useCallback(() => {
