@@ -4,6 +4,23 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// Tree shaking (browser build) keeps a module whenever anything it imports, however deep, is
+// marked as having side effects. Nearly every module reaches a library's set-up code that is so
+// marked, so every index.ts came along whole with all it re-exports. The app's own modules are
+// taken at their word instead: those that package.json "sideEffects" does not list are dropped
+// when none of their exports is used, as other bundlers do; the libraries keep the strict rule.
+const sideEffects = require('@expo/metro-config/build/serializer/sideEffects');
+const appModuleHasSideEffects = sideEffects._createSideEffectMatcher(
+  __dirname,
+  require('./package.json'),
+);
+const appFolder = path.join(__dirname, 'app') + path.sep;
+const upstreamHasSideEffect = sideEffects.hasSideEffectWithDebugTrace;
+sideEffects.hasSideEffectWithDebugTrace = (options, graph, module, ...rest) =>
+  module.path.startsWith(appFolder) && appModuleHasSideEffects(module.path) === false
+    ? [false, []]
+    : upstreamHasSideEffect(options, graph, module, ...rest);
 const publicationFile = path.join(
   process.env.PUBLICATIONS_DIR || path.join(__dirname, 'publications'),
   process.env.PUBLICATION ?? 'kvitnestidend',
@@ -19,6 +36,19 @@ const flashListSource = path.join(
   'index.ts',
 );
 
+// The request cache's ES module build for browsers (as its package's "browser" export names it):
+// without it the browser bundle took the build made for older engines, larger by its transpiled
+// syntax and its development checks.
+const toolkitDist = path.join(
+  path.dirname(require.resolve('@reduxjs/toolkit/package.json')),
+  'dist',
+  'query',
+);
+const browserBuilds = {
+  '@reduxjs/toolkit/query': path.join(toolkitDist, 'rtk-query.browser.mjs'),
+  '@reduxjs/toolkit/query/react': path.join(toolkitDist, 'react', 'rtk-query-react.browser.mjs'),
+};
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@publication') {
@@ -26,6 +56,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === '@shopify/flash-list' && platform === 'web') {
     return { type: 'sourceFile', filePath: flashListSource };
+  }
+  if (platform === 'web' && browserBuilds[moduleName]) {
+    return { type: 'sourceFile', filePath: browserBuilds[moduleName] };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -120,6 +120,9 @@ const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const ratio = (value: number) => `${value.toFixed(2)} ×`;
 const longest = (tasks: [number, number][], from: number, to: number) =>
   Math.max(0, ...tasks.filter(([start]) => start >= from && start <= to).map(([, d]) => d));
+/** The longest task running at any time in [from, to]: a tap's own task starts before its handler does. */
+const longestDuring = (tasks: [number, number][], from: number, to: number) =>
+  Math.max(0, ...tasks.filter(([start, d]) => start <= to && start + d >= from).map(([, d]) => d));
 
 // ---- pages ---------------------------------------------------------------------------------
 
@@ -329,6 +332,10 @@ function bytesFigures(resources: Loaded[]): void {
     '≤ 150 KB gzip',
     before.fontsAndCss.gzip <= 150 * 1024,
   );
+  console.log('  JS files (raw, gzip):');
+  for (const file of before.jsSizes) {
+    console.log(`    ${kb(file.raw).padStart(7)} ${kb(file.gzip).padStart(7)}  ${file.name}`);
+  }
   console.log('  biggest modules in that JS (raw, from the source maps):');
   for (const [name, size] of biggestModules(before.jsFiles, 15)) {
     console.log(`    ${kb(size).padStart(7)}  ${name}`);
@@ -369,9 +376,9 @@ async function roundTrip(page: Page, nth = 0, stretch: Stretch = asIs): Promise<
   const b = await measured(page);
   return {
     heading: b.heading - b.tap,
-    longest: longest(b.longTasks, b.tap, b.heading),
+    longest: longestDuring(b.longTasks, b.tap, b.heading),
     back: b.back - b.backTap,
-    backLongest: longest(b.longTasks, b.backTap, b.back),
+    backLongest: longestDuring(b.longTasks, b.backTap, b.back),
   };
 }
 
@@ -379,7 +386,10 @@ async function articleFigures(warm: BrowserContext) {
   for (const rate of [4, 1]) {
     const app = await open(warm, rate);
     const plain = await open(warm, rate);
+    // Each starts in front: a page behind another draws (and so finds its headline) rarely or never.
+    await app.page.bringToFront();
     await start(app.page, ORIGIN);
+    await plain.page.bringToFront();
     await start(plain.page, `${ORIGIN}/plain/stored.html`);
     const appTrips: Trip[] = [];
     const plainTrips: Trip[] = [];
@@ -415,7 +425,7 @@ async function articleFigures(warm: BrowserContext) {
     );
     figure(
       'longest task between tap and heading',
-      ms(task),
+      `${ms(task)} (each round trip: ${appTrips.map((t) => t.longest.toFixed(0)).join(', ')})`,
       rate === 4 ? '≤ 50 ms' : '',
       rate === 4 ? task <= 50 : undefined,
     );

@@ -67,6 +67,8 @@ export function coveredScreenLayout({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // Hidden but laid out; the browser leaves hidden content out of hit tests and of the Tab order.
-  covered: { visibility: 'hidden' } as ViewStyle,
+  // Hidden but laid out: the browser keeps the content's styles and layout as they were and
+  // skips it in drawing, hit tests, the Tab order and the screen reader's tree. Unlike
+  // `visibility`, which every view inherits, hiding and showing it touches no view inside.
+  covered: { contentVisibility: 'hidden' } as ViewStyle,
 });

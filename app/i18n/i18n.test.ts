@@ -49,7 +49,7 @@ describe('translate', () => {
 
   it('puts option values into placeholders without escaping them', async () => {
     await i18n.initI18n();
-    i18n.i18n.addResource('en', 'errorScreen', 'greeting', 'Hi {{name}}');
+    i18n.translationLibrary()?.set('en', { errorScreen: { greeting: 'Hi {{name}}' } });
     expect(i18n.translate('errorScreen:greeting', { name: '<b>Ola</b>' })).toBe('Hi <b>Ola</b>');
   });
 });

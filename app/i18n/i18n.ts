@@ -1,6 +1,5 @@
-import { createInstance, type TOptions } from 'i18next';
 import { I18nManager } from 'react-native';
-import { initReactI18next } from 'react-i18next';
+import rosetta, { type Rosetta } from 'rosetta';
 
 import { deviceLocales, type DeviceLocale } from './deviceLocales';
 import { en } from './en';
@@ -8,9 +7,6 @@ import { en } from './en';
 export const FALLBACK_LOCALE = 'en-US';
 
 const resources = { en } as const;
-
-/** The app's translation library instance. */
-export const i18n = createInstance();
 
 export const SUPPORTED_LANGUAGES = Object.keys(resources);
 
@@ -46,19 +42,32 @@ export const isRTL = choice.rtl;
 I18nManager.allowRTL(isRTL);
 if (!isRTL) I18nManager.forceRTL(false);
 
-/** Initialises the translation library; the root waits for this before drawing. */
-export function initI18n(): Promise<unknown> {
-  if (i18n.isInitialized) return Promise.resolve();
-  return i18n.use(initReactI18next).init({
-    resources: { en: { ...en } },
-    ns: Object.keys(en),
-    defaultNS: 'errorScreen',
-    lng: choice.tag ?? FALLBACK_LOCALE,
-    fallbackLng: FALLBACK_LOCALE,
-    supportedLngs: false,
-    interpolation: { escapeValue: false },
-    returnNull: false,
-  });
+type Resource = Record<string, Record<string, string>>;
+
+/** The namespace of a key given without one. */
+const DEFAULT_NAMESPACE = 'errorScreen';
+
+let library: Rosetta<Resource> | undefined;
+let language: string | undefined;
+
+/**
+ * Initialises the translation library (a small one: only the error screen's texts come from it)
+ * with the English resource, in the picked locale ("en-US" when none was picked). The root waits
+ * for this before drawing.
+ */
+export function initI18n(): Promise<void> {
+  if (!library) {
+    library = rosetta<Resource>({ en: { ...en } });
+    // Every picked locale has its resource; any other reads the fallback's.
+    library.locale(languagePart(choice.tag ?? FALLBACK_LOCALE));
+    language = choice.tag ?? FALLBACK_LOCALE;
+  }
+  return Promise.resolve();
+}
+
+/** The initialised translation library; undefined until `initI18n` has run. */
+export function translationLibrary(): Rosetta<Resource> | undefined {
+  return library;
 }
 
 /** A key of the translation resource: "namespace:entry". */
@@ -66,18 +75,22 @@ export type TxKey = {
   [N in keyof typeof en]: `${N & string}:${keyof (typeof en)[N] & string}`;
 }[keyof typeof en];
 
-export type TxOptions = TOptions;
+/** The values for a text's placeholders, by name ("{{name}}" in the text). */
+export type TxOptions = Record<string, unknown>;
 
 /**
  * The text of a translation key with the option values put into its placeholders. Before the
  * library is ready, and for a key without an entry, the key itself.
  */
 export function translate(key: TxKey | string, options?: TxOptions): string {
-  if (!i18n.isInitialized || !i18n.exists(key, options)) return key;
-  return String(i18n.t(key, options));
+  if (!library) return key;
+  const [namespace, entry] = key.includes(':') ? key.split(':', 2) : [DEFAULT_NAMESPACE, key];
+  // Placeholder values go in as they are: the texts are drawn as text, never as markup.
+  const text: unknown = library.t([namespace, entry], options);
+  return typeof text === 'string' && text !== '' ? text : key;
 }
 
 /** The language the translation library runs in, such as "en-US". */
 export function currentLanguage(): string {
-  return i18n.language ?? FALLBACK_LOCALE;
+  return language ?? FALLBACK_LOCALE;
 }

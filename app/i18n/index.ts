@@ -14,7 +14,6 @@ export {
   FALLBACK_LOCALE,
   chooseLocale,
   currentLanguage,
-  i18n,
   initI18n,
   isRTL,
   translate,

@@ -12,6 +12,8 @@ export type Loaded = { name: string; end: number };
 
 export type KindTotal = { files: number; raw: number; gzip: number };
 
+export type FileSize = { name: string; raw: number; gzip: number };
+
 export type Bytes = {
   requests: number;
   js: KindTotal;
@@ -19,6 +21,8 @@ export type Bytes = {
   other: KindTotal;
   jsFiles: string[];
   fontFiles: string[];
+  /** Each JS file by its name in the build, in the order the page fetched them. */
+  jsSizes: FileSize[];
 };
 
 const FONT_OR_CSS = /\.(ttf|otf|woff2?|css)$/i;
@@ -40,6 +44,7 @@ export function bytesBefore(dist: string, origin: string, loaded: Loaded[]): Byt
     other: empty(),
     jsFiles: [],
     fontFiles: [],
+    jsSizes: [],
   };
   const seen = new Set<string>();
   for (const url of [`${origin}/`, ...loaded.map((entry) => entry.name)]) {
@@ -52,10 +57,14 @@ export function bytesBefore(dist: string, origin: string, loaded: Loaded[]): Byt
       : FONT_OR_CSS.test(file)
         ? result.fontsAndCss
         : result.other;
+    const gzip = gzipSync(body, { level: 9 }).length;
     kind.files += 1;
     kind.raw += body.length;
-    kind.gzip += gzipSync(body, { level: 9 }).length;
-    if (file.endsWith('.js')) result.jsFiles.push(file);
+    kind.gzip += gzip;
+    if (file.endsWith('.js')) {
+      result.jsFiles.push(file);
+      result.jsSizes.push({ name: file.split('/').pop() ?? file, raw: body.length, gzip });
+    }
     if (FONT_OR_CSS.test(file)) result.fontFiles.push(file);
   }
   return result;

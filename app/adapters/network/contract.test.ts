@@ -4,7 +4,7 @@ import { describeContract, type ContractSide } from '@test/contract';
 
 import type { Connection, Network } from './types';
 
-// The network library's own Jest mock, on both real sides (the browser uses the same library).
+// The network library's own Jest mock, under the Android side.
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
@@ -32,12 +32,12 @@ const fake: ContractSide<Driver> = {
 };
 
 /**
- * A real side on the library's mock, given the library's documented behaviour: a new listener
- * hears the latest state at once, and every change after it.
+ * The Android side on the library's mock, given the library's documented behaviour: a new
+ * listener hears the latest state at once, and every change after it.
  */
-function onNetInfo(name: 'web' | 'android', path: string): ContractSide<Driver> {
+function onNetInfo(path: string): ContractSide<Driver> {
   return {
-    name,
+    name: 'android',
     load: () => {
       const netInfo = jest.requireMock<NetInfoMock>('@react-native-community/netinfo');
       let state = { type: 'wifi', isConnected: true } as NetInfoState;
@@ -61,12 +61,71 @@ function onNetInfo(name: 'web' | 'android', path: string): ContractSide<Driver> 
   };
 }
 
+type Listeners = Map<string, Set<() => void>>;
+
+function eventTarget(listeners: Listeners) {
+  return {
+    addEventListener: (type: string, listener: () => void) => {
+      if (!listeners.has(type)) listeners.set(type, new Set());
+      listeners.get(type)?.add(listener);
+    },
+    removeEventListener: (type: string, listener: () => void) =>
+      listeners.get(type)?.delete(listener),
+  };
+}
+
+const globals = globalThis as unknown as { navigator: object; window: object };
+const saved = { navigator: globals.navigator, window: globals.window };
+
+/**
+ * The browser side on a page's network state as browsers report it: `navigator.onLine` with
+ * the window's `online` and `offline` events, and the connection's type with its `change`
+ * event (Network Information API). A link change raises each event that a browser raises.
+ */
+const web: ContractSide<Driver> = {
+  name: 'web',
+  load: () => {
+    const page = { onLine: true, type: 'wifi' };
+    const windowListeners: Listeners = new Map();
+    const connectionListeners: Listeners = new Map();
+    const raise = (listeners: Listeners, type: string) =>
+      listeners.get(type)?.forEach((listener) => listener());
+    // Getters are defined, not spread: a spread reads them once.
+    const connection = Object.defineProperty(eventTarget(connectionListeners), 'type', {
+      get: () => page.type,
+    });
+    globals.navigator = Object.defineProperties(
+      { connection },
+      { onLine: { get: () => page.onLine } },
+    );
+    globals.window = { ...eventTarget(windowListeners) };
+    const side = jest.requireActual<{ network: Network }>('./index.web');
+    return {
+      network: side.network,
+      setLink: async ({ type, isConnected }) => {
+        const onLine = isConnected !== false;
+        const wentOnline = onLine && !page.onLine;
+        const wentOffline = !onLine && page.onLine;
+        page.onLine = onLine;
+        page.type = type;
+        if (wentOnline) raise(windowListeners, 'online');
+        if (wentOffline) raise(windowListeners, 'offline');
+        raise(connectionListeners, 'change');
+      },
+    };
+  },
+  cleanup: () => {
+    globals.navigator = saved.navigator;
+    globals.window = saved.window;
+  },
+};
+
 const WIFI: Connection = { isConnected: true, type: 'wifi' };
 const NONE: Connection = { isConnected: false, type: 'none' };
 
 describeContract<Driver>(
   'network state',
-  [fake, onNetInfo('web', './index.web'), onNetInfo('android', './index.native')],
+  [fake, web, onNetInfo('./index.native')],
   [
     {
       name: 'tells the connection now',
@@ -84,7 +143,9 @@ describeContract<Driver>(
       },
     },
     {
+      // A browser always knows whether it is online.
       name: 'a state not known yet is connected null',
+      only: ['fake', 'android'],
       run: async ({ network, setLink }) => {
         await setLink({ type: 'unknown', isConnected: null });
         await expect(network.current()).resolves.toEqual({ isConnected: null, type: 'unknown' });
@@ -113,7 +174,7 @@ describeContract<Driver>(
     },
     {
       name: 'the library is configured once, before use: no reachability requests, no Wi-Fi names',
-      only: ['web', 'android'],
+      only: ['android'],
       run: async ({ network, netInfo }) => {
         await network.current();
         expect(netInfo?.configure).toHaveBeenCalledTimes(1);

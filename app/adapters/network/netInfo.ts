@@ -11,7 +11,7 @@ const toConnection = (state: NetInfoState): Connection => ({
   type: String(state.type),
 });
 
-/** The connection from the network library, on either platform. */
+/** The connection from the network library (Android). */
 export function netInfoNetwork(offersWifiOnly: boolean): Network {
   return {
     offersWifiOnly,

@@ -1,59 +1,28 @@
-import { useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { Suspense, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { WebView, type WebViewMessage } from '@/adapters/webview';
 import { useAppFeatures } from '@/app-data';
-import { useKitTheme } from '@/components';
-import { Environment } from '@/environment';
 import { AD_HEIGHT } from '@/shared/constants';
 
 import { AdWrapper } from './AdWrapper';
-import { readCreativeHeight, useCreativeHeight } from './creativeSize';
-import { generateAdnuntiusHtml, generatePolarisHTML } from './documents';
+import { useCreativeHeight } from './creativeSize';
 import { listUnitIds, pickOne } from './googleAds';
-import { Loader } from './loaders';
+import { lazyDocument } from './lazyDocument';
+import { Loader, Spinner } from './loaders';
 import { NearViewport } from './NearViewport';
-import { openAdAddress } from './openAdAddress';
-import { useAdWebView } from './useAdWebView';
+
+const AdnuntiusDocument = lazyDocument(() =>
+  import('./documentViews').then((m) => m.AdnuntiusDocument),
+);
+const PolarisDocument = lazyDocument(() =>
+  import('./documentViews').then((m) => m.PolarisDocument),
+);
 
 /** One id of the feature's unit list, picked when the slot is made and kept for its life. */
 function usePickedUnit(feature: 'adnuntius' | 'polarisAds'): string | undefined {
   const ids = listUnitIds(useAppFeatures()[feature]?.data);
   const [picked] = useState(() => pickOne(ids));
   return picked;
-}
-
-type DocumentProps = { onSize: (height: number) => void; height?: number };
-
-/** The messages of an ad document that say how high its creative is drawn. */
-const sizeListener = (onSize: (height: number) => void) => (message: WebViewMessage) => {
-  const size = readCreativeHeight(message);
-  if (size !== undefined) onSize(size);
-};
-
-function AdnuntiusDocument({ unitId, onSize, height }: { unitId: string } & DocumentProps) {
-  const { colors } = useKitTheme();
-  const baseUrl = Environment.website;
-  const html = useMemo(() => generateAdnuntiusHtml(unitId), [unitId]);
-  const { loading, webViewProps } = useAdWebView({ baseUrl, onPress: openAdAddress });
-  return (
-    <>
-      <WebView
-        {...webViewProps}
-        testID="ad-adnuntius"
-        source={{ html, baseUrl }}
-        style={height === undefined ? styles.portrait : [styles.sized, { height }]}
-        onMessage={sizeListener(onSize)}
-        scrollEnabled={false}
-        showsHorizontalScrollIndicator={false}
-        showsVerticalScrollIndicator={false}
-        scalesPageToFit={false}
-      />
-      {loading && (
-        <ActivityIndicator testID="ad-loader" color={colors.textDim} style={styles.spinner} />
-      )}
-    </>
-  );
 }
 
 /** An Adnuntius slot; nothing without a configured unit. */
@@ -64,27 +33,11 @@ export function AdnuntiusAd({ slot }: { slot: string }) {
   return (
     <AdWrapper height={AD_HEIGHT} contentHeight={creative.height} testID="ad-frame-adnuntius">
       <NearViewport style={styles.centre}>
-        <AdnuntiusDocument unitId={unitId} onSize={creative.onSize} height={creative.height} />
+        <Suspense fallback={<Spinner />}>
+          <AdnuntiusDocument unitId={unitId} onSize={creative.onSize} height={creative.height} />
+        </Suspense>
       </NearViewport>
     </AdWrapper>
-  );
-}
-
-function PolarisDocument({ tagId, onSize }: { tagId: string } & DocumentProps) {
-  const baseUrl = Environment.website;
-  const html = useMemo(() => generatePolarisHTML(tagId), [tagId]);
-  const { loading, webViewProps } = useAdWebView({ baseUrl, onPress: openAdAddress });
-  return (
-    <>
-      <WebView
-        {...webViewProps}
-        testID="ad-polaris"
-        source={{ html, baseUrl }}
-        style={styles.fill}
-        onMessage={sizeListener(onSize)}
-      />
-      {loading && <Loader />}
-    </>
   );
 }
 
@@ -96,7 +49,9 @@ export function PolarisAd({ slot }: { slot: string }) {
   return (
     <AdWrapper height={AD_HEIGHT} contentHeight={creative.height} testID="ad-frame-polaris">
       <NearViewport style={styles.fill}>
-        <PolarisDocument tagId={tagId} onSize={creative.onSize} />
+        <Suspense fallback={<Loader />}>
+          <PolarisDocument tagId={tagId} onSize={creative.onSize} />
+        </Suspense>
       </NearViewport>
     </AdWrapper>
   );
@@ -105,7 +60,4 @@ export function PolarisAd({ slot }: { slot: string }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  portrait: { width: '100%', aspectRatio: 0.8, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  sized: { width: '100%', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
-  spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
 });

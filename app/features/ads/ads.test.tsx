@@ -15,7 +15,7 @@ import { fetchMock, jsonReply, servletUrls } from '@test/servletFake';
 
 import { Ad, CustomStreamAd, ToppBanner } from '.';
 import { forgetCreativeHeights } from './creativeSize';
-import { AD_RENDER_TIMEOUT_MS } from './GoogleAdManager';
+import { AD_RENDER_TIMEOUT_MS } from './adTimeouts';
 
 jest.mock('@/navigation/navigationUtilities', () => ({ navigate: jest.fn() }));
 const navigateMock = navigate as jest.Mock;

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useKitTheme } from '@/components';
 import { AD_HEIGHT } from '@/shared/constants';
@@ -49,7 +49,14 @@ export function Loader() {
   );
 }
 
+/** The loading spinner of an Adnuntius slot, over the middle of its document. */
+export function Spinner() {
+  const { colors } = useKitTheme();
+  return <ActivityIndicator testID="ad-loader" color={colors.textDim} style={styles.spinner} />;
+}
+
 const styles = StyleSheet.create({
+  spinner: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   adLoader: {
     position: 'absolute',
     top: 0,

@@ -4,10 +4,8 @@ import type { WebViewHandle } from '@/adapters/webview';
 import { useKitTheme } from '@/components';
 
 import { createAdNavigation, type AdNavigation } from './adNavigation';
+import { AD_LOAD_TIMEOUT_MS } from './adTimeouts';
 import { AD_BACKGROUND_SCRIPT } from './documents';
-
-/** A placeholder never outlives this: a vendor script that hangs must not spin for ever. */
-export const AD_LOAD_TIMEOUT_MS = 8000;
 
 type Options = { baseUrl: string; onPress: (url: string) => void; adExplanationUrl?: string };
 

@@ -7,7 +7,7 @@ import { Header, Text, useKitTheme, Ionicons } from '@/components';
 import { Environment } from '@/environment';
 import { useArticlePageView } from '@/features/analytics';
 import { useArchivedArticle } from '@/features/my-archive';
-import { useReadArticles, type Article } from '@/features/news-feed';
+import { useMarkAsRead, type Article } from '@/features/news-feed';
 import { useTexts } from '@/i18n';
 import {
   ScreenKeys,
@@ -61,7 +61,7 @@ function ArticleView({
   const { colors } = useKitTheme();
   const { isLoggedIn } = useAuth();
   const { inListing } = useArticleArchive(article);
-  const { markAsRead } = useReadArticles();
+  const markAsRead = useMarkAsRead();
   // Whichever way the article came (card, push, link, related), showing it marks it read.
   useEffect(() => markAsRead(article), [article, markAsRead]);
   // From the archive, the pictures come from the stored files.

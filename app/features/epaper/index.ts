@@ -1,7 +1,12 @@
 import { lazyScreen } from '@/components';
 
+import { loadArchiveLocale } from './utils/archiveLocale';
+
 export { EPaperTabKeys, type EPaperTabParamList } from './tabKeys';
-export const EPaperScreen = lazyScreen(() => import('./EPaperScreen').then((m) => m.EPaperScreen));
+// The archive's date row writes its labels in the app's date locale: it comes with the code.
+export const EPaperScreen = lazyScreen(() =>
+  Promise.all([import('./EPaperScreen'), loadArchiveLocale()]).then(([m]) => m.EPaperScreen),
+);
 export const EPaperReaderScreen = lazyScreen(() =>
   import('./reader/EPaperReaderScreen').then((m) => m.EPaperReaderScreen),
 );

@@ -17,6 +17,8 @@ export {
   getReadArticles,
   resetReadArticles,
   saveReadArticles,
+  useIsRead,
+  useMarkAsRead,
   useReadArticles,
   READ_ARTICLES_KEY,
 } from './hooks/useReadArticles';

@@ -1,33 +1,13 @@
-import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { subMonths } from 'date-fns/subMonths';
-import { enGB } from 'date-fns/locale/en-GB';
-import { nb } from 'date-fns/locale/nb';
-import { nn } from 'date-fns/locale/nn';
-import { sv } from 'date-fns/locale/sv';
-
-import { getLocale } from '@/utils/language';
-
 import type { DateRange } from '../types';
+import { dateLocale } from './archiveLocale';
 import { parseServerDate, toServerDate } from './editionsPage';
 
 /** The pattern of the date row's labels: "31 mars 2026" style, the month in the app's locale. */
 export const LABEL_PATTERN = 'd MMM yyyy';
-
-// Northern Sami has no date locale of its own here; its readers get Bokmål month names.
-const LOCALES: Record<ReturnType<typeof getLocale>, Locale> = {
-  nb,
-  nn,
-  sv,
-  en: enGB,
-  se: nb,
-};
-
-export function dateLocale(): Locale {
-  return LOCALES[getLocale()] ?? nb;
-}
 
 /** Midnight of a date's calendar day. */
 export function startOfDay(date: Date): Date {

@@ -9,6 +9,7 @@ import {
   getInitDates,
   toDateField,
 } from './archiveDates';
+import { loadArchiveLocale } from './archiveLocale';
 import { toEditionsPage } from './editionsPage';
 import { LoadMoreGate } from './loadMoreGate';
 import { downloadSourceUrl, generateUrl, searchHitUrl } from './readerLinks';
@@ -110,6 +111,8 @@ describe('editions pages', () => {
 });
 
 describe('archive dates', () => {
+  beforeAll(() => loadArchiveLocale());
+
   it.each([
     [new Date(2026, 2, 31), '20260228'],
     [new Date(2024, 2, 31), '20240229'],

@@ -9,7 +9,7 @@ import { Logger } from '@/sentry';
 import type { Article } from '@/api/article';
 import { externalUrl } from '../logic/articleRules';
 
-import { useReadArticles } from './useReadArticles';
+import { useMarkAsRead } from './useReadArticles';
 
 export type ArticleActions = {
   openArticle: (article: Article) => Promise<void>;
@@ -23,7 +23,7 @@ export type ArticleActions = {
  */
 export function useArticleActions(): ArticleActions {
   const navigation = useNavigation();
-  const { markAsRead } = useReadArticles();
+  const markAsRead = useMarkAsRead();
 
   const show = useCallback(
     (article: Article) => {

@@ -10,6 +10,8 @@ import {
   getReadArticles,
   READ_ARTICLES_KEY,
   resetReadArticles,
+  useIsRead,
+  useMarkAsRead,
   useReadArticles,
 } from './useReadArticles';
 
@@ -45,5 +47,38 @@ describe('read articles', () => {
     });
     await waitFor(() => expect(one.result.current.readArticles).toEqual([]));
     expect(await AsyncStorage.getItem(READ_ARTICLES_KEY)).toBe('[]');
+  });
+
+  it("a card's mark follows its own article and the reader, and a logout empties the stored list", async () => {
+    await AsyncStorage.setItem(READ_ARTICLES_KEY, JSON.stringify([article(1)]));
+    const store = createNewsStore({ isLoggedIn: true, token: 'tok' });
+    const wrapper = wrapperFor(store);
+    const marks = await renderHook(
+      () => ({ one: useIsRead(article(1)), two: useIsRead(article(2)), mark: useMarkAsRead() }),
+      { wrapper },
+    );
+    await waitFor(() => expect(marks.result.current.one).toBe(true));
+    expect(marks.result.current.two).toBe(false);
+    await act(async () => marks.result.current.mark(article(2)));
+    await waitFor(() => expect(marks.result.current.two).toBe(true));
+
+    await act(async () => {
+      store.dispatch(logoutAction.fulfilled(initialAuthState, 'id'));
+    });
+    expect(marks.result.current).toMatchObject({ one: false, two: false });
+    await waitFor(async () => expect(await AsyncStorage.getItem(READ_ARTICLES_KEY)).toBe('[]'));
+    // Marks of a logged-out reader are not kept.
+    await act(async () => marks.result.current.mark(article(3)));
+    expect(await getReadArticles()).toEqual([]);
+  });
+
+  it('a logged-out start empties the list stored by the reader before', async () => {
+    await AsyncStorage.setItem(READ_ARTICLES_KEY, JSON.stringify([article(1)]));
+    const wrapper = wrapperFor(createNewsStore());
+    const marks = await renderHook(() => ({ one: useIsRead(article(1)), mark: useMarkAsRead() }), {
+      wrapper,
+    });
+    await waitFor(async () => expect(await getReadArticles()).toEqual([]));
+    expect(marks.result.current.one).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import { useAppSelector } from '@/store/hooks';
 import { isRecord } from '@/utils/record';
@@ -64,6 +64,17 @@ function subscribe(listener: () => void): () => void {
 
 const snapshot = () => readList;
 
+/** Ids of `readList`, worked out once per change of the list (every card asks it). */
+let readIds: ReadonlySet<ArticleId> = new Set();
+let readIdsOf: Article[] = readList;
+function isInReadList(id: ArticleId): boolean {
+  if (readIdsOf !== readList) {
+    readIds = new Set(readList.map((article) => article.siId));
+    readIdsOf = readList;
+  }
+  return readIds.has(id);
+}
+
 /** Forgets the loaded list (tests start each case from the stored value). */
 export function resetReadArticles(): void {
   readList = [];
@@ -76,6 +87,41 @@ export type ReadArticles = {
   markAsRead: (article: Article) => void;
 };
 
+/**
+ * Marks an article read for the logged-in reader, without following the list: a mark (a tap on
+ * a card) draws again only what shows that article's mark, not everything that could mark one.
+ */
+export function useMarkAsRead(): (article: Article) => void {
+  const isLoggedIn = useAppSelector((state) => state.auth?.isLoggedIn === true);
+  const loggedIn = useRef(isLoggedIn);
+  // Nobody logged in: the list is emptied, the stored one too once it is read.
+  useEffect(() => {
+    loggedIn.current = isLoggedIn;
+    if (isLoggedIn) return;
+    void load().then(() => {
+      if (!loggedIn.current && readList.length > 0) publish([]);
+    });
+  }, [isLoggedIn]);
+  return useCallback(
+    (article: Article) => {
+      if (!isLoggedIn) return;
+      void load().then(() => {
+        if (isInReadList(article.siId)) return;
+        publish([...readList, article]);
+      });
+    },
+    [isLoggedIn],
+  );
+}
+
+/** Whether the logged-in reader has opened this article; follows only this article's mark. */
+export function useIsRead(article: Article): boolean {
+  const isLoggedIn = useAppSelector((state) => state.auth?.isLoggedIn === true);
+  const id = article.siId;
+  const read = useCallback(() => isInReadList(id), [id]);
+  return useSyncExternalStore(subscribe, read, read) && isLoggedIn;
+}
+
 /** The articles the logged-in reader has opened; emptied whenever nobody is logged in. */
 export function useReadArticles(): ReadArticles {
   const isLoggedIn = useAppSelector((state) => state.auth?.isLoggedIn === true);
@@ -87,15 +133,6 @@ export function useReadArticles(): ReadArticles {
   }, [isLoggedIn, readArticles]);
 
   const isRead = useCallback((article: Article) => ids.has(article.siId), [ids]);
-  const markAsRead = useCallback(
-    (article: Article) => {
-      if (!isLoggedIn) return;
-      void load().then(() => {
-        if (readList.some((entry) => entry.siId === article.siId)) return;
-        publish([...readList, article]);
-      });
-    },
-    [isLoggedIn],
-  );
+  const markAsRead = useMarkAsRead();
   return { readArticles, isRead, markAsRead };
 }

@@ -27,8 +27,8 @@ export function isPaperStream(stream: ArticleStream): boolean {
 
 /**
  * The content of one news tab: the update banner, then the stream's list. Kept as it is when
- * only the page's focus changes (another tab of the bar pressed), so that its list is not laid
- * out again in that press.
+ * only the page's focus changes (another tab of the bar pressed, a screen opened over the tabs),
+ * so that its list is not laid out again in that press.
  */
 const CategoryList = memo(function CategoryList({
   stream,

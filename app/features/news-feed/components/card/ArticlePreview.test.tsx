@@ -128,6 +128,30 @@ describe('ArticlePreview', () => {
     expect(await screen.findByTestId('read-marker', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('a tap draws again only the tapped card, not every card that could be marked read', async () => {
+    const commits = { 1: 0, 2: 0 };
+    const counted = (id: 1 | 2) => (
+      <Profiler id={String(id)} onRender={() => (commits[id] += 1)}>
+        <ArticlePreview article={article(id)} />
+      </Profiler>
+    );
+    await renderNews(
+      () => (
+        <>
+          {counted(1)}
+          {counted(2)}
+        </>
+      ),
+      loggedIn(),
+    );
+    const [first] = screen.getAllByTestId('article-card');
+    const before = { ...commits };
+    await fireEvent.press(first);
+    expect(await screen.findByTestId('read-marker', { includeHiddenElements: true })).toBeTruthy();
+    expect(commits[1]).toBeGreaterThan(before[1]);
+    expect(commits[2]).toBe(before[2]);
+  });
+
   it('opens an external article in the browser without marking it read', async () => {
     const item = article(1, { dataValueMap: { OpenExternalURL: 'https://kvitnes.no/tema' } });
     await renderNews(<ArticlePreview article={item} />, loggedIn());

@@ -8,7 +8,7 @@ import { scale, spacing } from '@/theme';
 import type { Article } from '@/api/article';
 import { useArticleActions } from '../../hooks/useArticleActions';
 import { useIsArchived } from '../../hooks/useIsArchived';
-import { useReadArticles } from '../../hooks/useReadArticles';
+import { useIsRead } from '../../hooks/useReadArticles';
 import { cardLabel, dateLine, isPaid, previewImage } from '../../logic/articleRules';
 
 import { ArticleCard } from './ArticleCard';
@@ -25,7 +25,7 @@ export type ArticlePreviewProps = { article: Article; paper?: boolean };
 function ArticlePreviewCard({ article, paper = false }: ArticlePreviewProps) {
   const texts = useTexts();
   const isLoggedIn = useAppSelector((state) => state.auth?.isLoggedIn === true);
-  const { isRead } = useReadArticles();
+  const isRead = useIsRead(article);
   const saved = useIsArchived(article);
   const { openArticle, downloadArticle } = useArticleActions();
   const open = useCallback(() => void openArticle(article), [openArticle, article]);
@@ -38,7 +38,7 @@ function ArticlePreviewCard({ article, paper = false }: ArticlePreviewProps) {
   );
 
   const image = previewImage(article);
-  const read = isRead(article) ? <ReadMarker /> : null;
+  const read = isRead ? <ReadMarker /> : null;
   // The bookmark lies over the card's top right corner; the card keeps its place free.
   const bookmark = isLoggedIn ? (
     <View style={[styles.corner, styles.topRight, { top: sponsorHeight + spacing.xs }]}>

@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '@/adapters/picture';
 import { useKitTheme } from '@/components';
 import { spacing } from '@/theme';
 
@@ -14,17 +14,7 @@ export function CardImage({ uri }: { uri: string }) {
   const { colors } = useKitTheme();
   return (
     <View style={[styles.box, { backgroundColor: colors.skeleton }]}>
-      <Image
-        source={{ uri }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        cachePolicy="memory-disk"
-        transition={150}
-        recyclingKey={uri}
-        // Part of the card's link, which has the label: the picture says nothing of its own.
-        accessible={false}
-        accessibilityLabel=""
-      />
+      <Picture uri={uri} style={StyleSheet.absoluteFill} transition={150} />
     </View>
   );
 }

@@ -1,0 +1,32 @@
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Suspense, type ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { lazyDocument } from './lazyDocument';
+
+function Document({ label }: { label: string }) {
+  return <Text testID="document">{label}</Text>;
+}
+
+function renderSlot(load: () => Promise<ComponentType<{ label: string }>>) {
+  const Lazy = lazyDocument(load);
+  return render(
+    <Suspense fallback={<Text testID="loading" />}>
+      <Lazy label="unit-a" />
+    </Suspense>,
+  );
+}
+
+describe('lazyDocument', () => {
+  it('draws the document once its code has arrived', async () => {
+    await renderSlot(() => Promise.resolve(Document));
+    expect(await screen.findByText('unit-a')).toBeTruthy();
+    expect(screen.queryByTestId('loading')).toBeNull();
+  });
+
+  it('leaves the slot empty, without an error, when its code cannot be fetched', async () => {
+    await renderSlot(() => Promise.reject(new Error('offline')));
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    expect(screen.queryByTestId('document')).toBeNull();
+  });
+});
