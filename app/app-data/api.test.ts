@@ -86,6 +86,32 @@ describe('appData slice', () => {
     expect(next.features?.theme).toBeUndefined();
   });
 
+  it('stays the same record when the reply repeats it', () => {
+    const old = reduce(appConfig, getAppData.fulfilled(fetched, 'id'));
+    const again = structuredClone(fetched);
+    expect(reduce(old, getAppData.fulfilled(again, 'id'))).toBe(old);
+  });
+
+  it('keeps the features that arrive as they were, and takes the changed one', () => {
+    const old: AppData = {
+      features: {
+        menu: { id: 'menu', enabled: true, data: { menuItems: [{ label: 'A' }] } },
+        search: { id: 'search', enabled: true, data: { placeholder: 'Søk' } },
+      },
+      extra: 'x',
+    };
+    const reply: AppData = {
+      features: {
+        ...structuredClone(old.features),
+        menu: { id: 'menu', enabled: false, data: {} },
+      },
+      extra: 'x',
+    };
+    const next = reduce(old, getAppData.fulfilled(reply, 'id'));
+    expect(next.features?.search).toBe(old.features?.search);
+    expect(next.features?.menu).toMatchObject({ id: 'menu', enabled: false });
+  });
+
   it('keeps its value when the fetch fails', () => {
     const old: AppData = { features: {} };
     expect(reduce(old, getAppData.rejected(new Error('x'), 'id'))).toBe(old);

@@ -5,6 +5,7 @@ import { isRecord } from '@/utils/record';
 import { getAppDataApi } from './api';
 import { appConfig } from './appConfig';
 import { checkFeatures } from './checkFeatures';
+import { deepEqual } from './deepEqual';
 
 import type { AppData } from './types';
 
@@ -12,19 +13,36 @@ import type { AppData } from './types';
 export const getAppData = createAsyncThunk('appData/get', getAppDataApi);
 
 /**
+ * `next` with every member that equals the one of `current` taken from `current`, and `current`
+ * itself when nothing differs: what reads an unchanged member is not drawn again.
+ */
+function keepUnchanged<T extends Record<string, unknown>>(current: T | undefined, next: T): T {
+  if (current === undefined) return next;
+  let changed = Object.keys(current).length !== Object.keys(next).length;
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(next)) {
+    const same =
+      Object.prototype.hasOwnProperty.call(current, key) && deepEqual(current[key], value);
+    kept[key] = same ? current[key] : value;
+    if (!same) changed = true;
+  }
+  return changed ? (kept as T) : current;
+}
+
+/**
  * Lays every top-level member of the fetched record over the old one (one level deep). The
  * fetched features are checked one by one: a feature of the wrong shape keeps the current one
  * (or the built-in one); features that are no record at all leave the current ones in place.
+ * Members and features that arrive as they were stay the same objects (the reply to every start
+ * usually repeats the stored record).
  */
 export function mergeAppData(current: AppData, fetched: AppData): AppData {
   const merged = { ...current, ...fetched };
-  if (fetched.features === undefined) return merged;
-  return {
-    ...merged,
-    features: isRecord(fetched.features)
-      ? checkFeatures(fetched.features, current.features)
-      : current.features,
-  };
+  if (fetched.features === undefined) return keepUnchanged(current, merged);
+  const features = isRecord(fetched.features)
+    ? keepUnchanged(current.features, checkFeatures(fetched.features, current.features))
+    : current.features;
+  return keepUnchanged(current, { ...merged, features });
 }
 
 /**

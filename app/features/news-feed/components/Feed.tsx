@@ -4,6 +4,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -17,7 +18,7 @@ import { minTouchTarget, spacing } from '@/theme';
 
 import { arrivedAbove, isAdItem, stableKeys, type Article } from '@/api/article';
 
-import { cardColumns, cardItemType, overrideCardLayout } from '../logic/cardGrid';
+import { cardColumns, cardItemType, firstPassRows, overrideCardLayout } from '../logic/cardGrid';
 import { ArticlePreview } from './card/ArticlePreview';
 import { ListFooter } from './ListFooter';
 
@@ -134,6 +135,12 @@ export function Feed({
   const { breakpoint } = useBreakpoint();
   const tablet = breakpoint !== 'phone';
   const columns = cardColumns(breakpoint);
+  // The first pass fills the window with cards, in one drawing and one measuring.
+  const { height: windowHeight } = useWindowDimensions();
+  const overrideProps = useMemo(
+    () => ({ initialDrawBatchSize: firstPassRows(windowHeight) }),
+    [windowHeight],
+  );
 
   // An ad above what the reader sees that changes height does not move it.
   const adPlace = useAdPlaceKeeping(list, ToppBanner);
@@ -202,6 +209,7 @@ export function Feed({
         numColumns={columns}
         overrideItemLayout={columns > 1 ? overrideCardLayout : undefined}
         drawDistance={drawDistance}
+        overrideProps={overrideProps}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, { backgroundColor: colors.surface }]}
         ListHeaderComponent={adPlace.Header}

@@ -1,6 +1,6 @@
 import { ad, article } from '@/api/article/fixtures';
 
-import { cardColumns, overrideCardLayout, spansRow } from './cardGrid';
+import { cardColumns, firstPassRows, overrideCardLayout, spansRow } from './cardGrid';
 
 describe('cardColumns', () => {
   it.each([
@@ -23,5 +23,16 @@ describe('row spans', () => {
     const layout: { span?: number } = {};
     overrideCardLayout(layout, item, 0, 3);
     expect(layout.span).toBe(span);
+  });
+});
+
+describe('firstPassRows', () => {
+  it.each([
+    ['a phone held upright', 915, 5],
+    ['a tablet held upright', 1280, 7],
+    ['a phone on its side', 412, 3],
+    ['a window of no height yet', 0, 2],
+  ])('%s (%d px) draws %d rows at first', (_name, height, rows) => {
+    expect(firstPassRows(height)).toBe(rows);
   });
 });

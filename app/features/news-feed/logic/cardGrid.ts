@@ -29,3 +29,15 @@ export function overrideCardLayout(
 
 /** The recycling pool of an item: ad slots and article cards are never drawn into each other. */
 export const cardItemType = (item: Article) => (isAdItem(item) ? 'ad' : 'article');
+
+/** The height the list guesses for a card it has not measured yet. */
+export const UNMEASURED_CARD_HEIGHT = 200;
+
+/**
+ * Rows of cards the list draws in its first pass: as many as the window can show at the list's
+ * own guess of a card's height, so that the first pass fills the screen at once instead of
+ * drawing two rows, measuring them and drawing again until the screen is full.
+ */
+export function firstPassRows(windowHeight: number): number {
+  return Math.max(2, Math.ceil(windowHeight / UNMEASURED_CARD_HEIGHT));
+}
