@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useKeyboardAccess, useOutOfFocusOrder } from '@/adapters/keyboardFocus';
 
@@ -33,6 +33,15 @@ export function PagerPage({ shown, children }: { shown: boolean; children: React
     </View>
   );
 }
+
+/**
+ * The style of a tab view's box, which holds all its pages side by side and shows one. In the
+ * browser that box clips its overflow: a field on a page taking the focus (or any scroll into
+ * view) would otherwise scroll the box sideways and leave the tab bar and the page apart.
+ * `clip` clips the same without making the box scrollable.
+ */
+export const tabViewStyle: ViewStyle | undefined =
+  Platform.OS === 'web' ? { overflow: 'clip' as ViewStyle['overflow'] } : undefined;
 
 /** A navigator's `screenLayout` that makes each of its screens a `TabPage` (the bottom tabs). */
 export function tabPageLayout({ children }: { children: ReactNode }) {

@@ -77,6 +77,7 @@ export {
   KeyboardAccess,
   TabPage,
   tabPageLayout,
+  tabViewStyle,
   PagerPage,
 } from './KeyboardFocus';
 export {

@@ -175,3 +175,29 @@ test('a search hit opens the reader at its page after a login', async ({ page })
   await page.getByTestId('epaper-search-clear').click();
   await expect(page.getByTestId('epaper-search-info')).toBeVisible();
 });
+
+test('a field taking the focus on the search tab leaves the tab bar and the page in line', async ({
+  page,
+}) => {
+  await openEpaper(page);
+  await page.getByTestId('epaper-tab-search').click();
+  const input = page.getByTestId('epaper-search-input');
+  await expect(input).toBeVisible();
+  // A focus (or any scroll into view) scrolls every scrollable box around the field; the box
+  // holding the three pages side by side must not be one of them.
+  const scrolled = await input.evaluate((field) => {
+    const moved: string[] = [];
+    for (let box = field.parentElement; box; box = box.parentElement) {
+      const before = box.scrollLeft;
+      box.scrollLeft = before + 60;
+      if (box.scrollLeft !== before) moved.push(`${box.clientWidth} of ${box.scrollWidth}`);
+      box.scrollLeft = before;
+    }
+    return moved;
+  });
+  expect(scrolled).toEqual([]);
+  await input.focus();
+  const bar = await page.getByTestId('epaper-tab-search').boundingBox();
+  const field = await input.boundingBox();
+  expect(bar && field && field.x >= 0 && field.x + field.width <= 412).toBe(true);
+});

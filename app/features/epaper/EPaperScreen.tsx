@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StyleSheet } from 'react-native';
 
-import { tabPageLayout, useHeader, useKitTheme } from '@/components';
+import { tabPageLayout, tabViewStyle, useHeader, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { faceStyle, typography } from '@/theme';
 
@@ -31,6 +31,7 @@ export function EPaperScreen() {
   return (
     <QueryClientProvider client={ePaperQueries}>
       <TopTab.Navigator
+        style={tabViewStyle}
         screenLayout={tabPageLayout}
         screenOptions={{
           tabBarScrollEnabled: false,

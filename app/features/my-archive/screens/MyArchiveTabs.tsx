@@ -15,7 +15,7 @@ import {
 } from 'react-native-tab-view';
 
 import { useTexts } from '@/i18n';
-import { PagerPage, textSizes, useKitTheme, useUiFont } from '@/components';
+import { PagerPage, tabViewStyle, textSizes, useKitTheme, useUiFont } from '@/components';
 import { spacing } from '@/theme';
 import { ScreenKeys } from '@/navigation';
 
@@ -127,6 +127,7 @@ export function MyArchiveTabs({ articles, editions, ...inputs }: MyArchiveTabsPr
 
   return (
     <TabView
+      style={tabViewStyle}
       navigationState={{ index, routes }}
       onIndexChange={setIndex}
       renderScene={renderScene}

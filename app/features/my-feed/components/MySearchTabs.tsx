@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useMemo } from 'react';
 
 import { showAsyncAlert } from '@/adapters/alerts';
-import { tabPageLayout, useKitTheme, useUiFont } from '@/components';
+import { tabPageLayout, tabViewStyle, useKitTheme, useUiFont } from '@/components';
 import { useTexts } from '@/i18n';
 import { moderateScale } from '@/theme';
 
@@ -35,7 +35,7 @@ function TermTabs({ terms }: { terms: string[] }) {
     [colors, labelFont],
   );
   return (
-    <Tab.Navigator screenOptions={screenOptions} screenLayout={tabPageLayout}>
+    <Tab.Navigator style={tabViewStyle} screenOptions={screenOptions} screenLayout={tabPageLayout}>
       {terms.map((term) => (
         <Tab.Screen
           key={term}

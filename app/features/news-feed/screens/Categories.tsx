@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store';
-import { tabPageLayout, useKitTheme } from '@/components';
+import { tabPageLayout, tabViewStyle, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { scale } from '@/theme';
 
@@ -103,6 +103,7 @@ export function Categories({ streams }: { streams: ArticleStream[] }) {
 
   return (
     <Tab.Navigator
+      style={tabViewStyle}
       screenOptions={screenOptions}
       screenLayout={tabPageLayout}
       screenListeners={({ route }) => ({ focus: () => onFocus(route.name) })}
