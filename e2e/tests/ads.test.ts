@@ -50,6 +50,21 @@ async function untilSteady(page: Page, target: Locator) {
     .toBe(true);
 }
 
+/**
+ * Lets the held ad script answer and waits until the Google frame has drawn its creative and
+ * fitted it: the space reserved while loading goes.
+ */
+async function releaseGoogleCreative(
+  page: Page,
+  request: APIRequestContext,
+  google: Locator,
+  reservedHeight: number,
+) {
+  await releaseCalls(request);
+  await expect(adDocument(page, 'ad-frame-google').locator('.stand-in-creative')).toBeVisible();
+  await expect.poll(async () => (await boxOf(google)).height).toBeLessThan(reservedHeight - 100);
+}
+
 /** The drawn cards' texts and where their tops and bottoms are, in the page's pixels. */
 const cardPlaces = (page: Page) =>
   page
@@ -262,10 +277,7 @@ test('an ad that takes its size as it comes on screen moves nothing the reader i
   const card = cards.filter({ hasText: above }).first();
   const before = await boxOf(card);
 
-  await releaseCalls(request);
-  await expect(adDocument(page, 'ad-frame-google').locator('.stand-in-creative')).toBeVisible();
-  // The frame fits the creative: the space reserved while loading goes.
-  await expect.poll(async () => (await boxOf(google)).height).toBeLessThan(reserved.height - 100);
+  await releaseGoogleCreative(page, request, google, reserved.height);
   await untilSteady(page, card);
   expect(Math.abs((await boxOf(card)).y - before.y)).toBeLessThanOrEqual(1);
   expect(Math.abs((await boxOf(google)).y - reserved.y)).toBeLessThanOrEqual(1);
@@ -369,9 +381,7 @@ test('an ad cut by the top of the list that finishes loading moves nothing under
   const { card } = await firstCardBelow(page, reserved.y + reserved.height);
   const before = await boxOf(card);
 
-  await releaseCalls(request);
-  await expect(adDocument(page, 'ad-frame-google').locator('.stand-in-creative')).toBeVisible();
-  await expect.poll(async () => (await boxOf(google)).height).toBeLessThan(reserved.height - 100);
+  await releaseGoogleCreative(page, request, google, reserved.height);
   await untilSteady(page, card);
   expect(Math.abs((await boxOf(card)).y - before.y)).toBeLessThanOrEqual(1);
 });
