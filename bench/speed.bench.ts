@@ -7,9 +7,10 @@
  * heading and back, 30 article round trips (heap and DOM nodes after garbage collection), My
  * archive opening with 1,000 articles and 200 editions, and the edition download's peak memory.
  * Run: npm run bench, or npx tsx bench/speed.bench.ts (BENCH_PORT 8141, BENCH_RUNS 5; BENCH_ONLY
- * picks sections: start, article, leak, archive, download; BENCH_TRACE=1 adds CPU profiles of a
- * cold and a warm start (at 4x, and what each task of 30 ms or more after the first screen ran,
- * at 4x and 1x) and of an article tap and back at 4x, kept in dist-speed/profiles).
+ * picks sections: start, article, leak, archive, download; BENCH_RATES the CPU slowdowns, 4,1 by
+ * default; BENCH_TRACE=1 adds CPU profiles of a cold and a warm start (at 4x, and what each task
+ * of 30 ms or more after the first screen ran, at each rate) and of an article tap and back at
+ * 4x, kept in dist-speed/profiles).
  */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -37,6 +38,8 @@ import { profiled, report, reportTasks, type CpuProfile } from './speed/trace';
 const PORT = Number(process.env.BENCH_PORT ?? 8141);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** The CPU slowdowns the start and the article are measured at (BENCH_RATES=1 for 1x alone). */
+const RATES = (process.env.BENCH_RATES ?? '4,1').split(',').map(Number);
 const DIST = 'dist-speed';
 const VIEWPORT = { width: 412, height: 915 };
 const MARKER = `--bench-run=${process.pid}`;
@@ -229,7 +232,7 @@ async function warmRun(
 
 async function startFigures(browser: Browser, warm: BrowserContext, platform: PlatformServer) {
   let bytesShown = false;
-  for (const rate of [4, 1]) {
+  for (const rate of RATES) {
     const cold: StartRun[] = [];
     const hot: StartRun[] = [];
     for (let i = 0; i < RUNS; i += 1) {
@@ -270,13 +273,13 @@ async function startFigures(browser: Browser, warm: BrowserContext, platform: Pl
       const after = Math.max(...runs.map((run) => run.after));
       figure(
         `${name} longest task in the ${SETTLE_MS / 1000} s after the first screen`,
-        ms(after),
+        `${ms(after)} (each run: ${runs.map((run) => run.after.toFixed(0)).join(', ')})`,
         rate === 1 ? '≤ 50 ms' : '',
         rate === 1 ? after <= 50 : undefined,
       );
     }
     if (TRACE) await startProfiles(browser, warm, rate);
-    if (rate === 1) {
+    if (rate === 1 || !RATES.includes(1)) {
       const all = [...cold, ...hot];
       const configs = Math.max(...all.map((run) => run.streamConfigs));
       const repeated = Math.max(...all.map((run) => run.pings - run.distinctPings));
@@ -403,7 +406,7 @@ async function roundTrip(page: Page, nth = 0, stretch: Stretch = asIs): Promise<
 }
 
 async function articleFigures(warm: BrowserContext) {
-  for (const rate of [4, 1]) {
+  for (const rate of RATES) {
     const app = await open(warm, rate);
     const plain = await open(warm, rate);
     // Each starts in front: a page behind another draws (and so finds its headline) rarely or never.
