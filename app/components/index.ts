@@ -22,7 +22,7 @@ export { KeyboardProvider, useKeyboardState, type KeyboardState } from './Keyboa
 export { ListItem, type ListItemProps } from './ListItem';
 export { BarIndicator, Loader } from './Loader';
 export { lazyScreen, type LazyScreen } from './lazyScreen';
-export { useIdleMount, useIdleSteps } from './useIdleMount';
+export { useIdleMount, useIdleSteps, useIdleTurn } from './useIdleMount';
 export {
   DEFAULT_BOTTOM_OFFSET,
   DEFAULT_SCROLL_THRESHOLD,

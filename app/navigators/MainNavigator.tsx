@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
 
-import { FeatureToggleKeys, useAppFeatures, useFeatureToggle } from '@/app-data';
+import { FeatureToggleKeys, useAppFeature, useFeatureToggle } from '@/app-data';
 import { Icon, tabPageLayout, useKitTheme, Feather } from '@/components';
 import { EPaperScreen } from '@/features/epaper';
 import { useFCM } from '@/features/push/useFCM';
@@ -122,8 +122,8 @@ export function MainNavigator() {
     lockToPortrait();
   }, [lockToPortrait]);
 
-  const tabbarOn = useFeatureToggle().isFeatureToggleEnabled(FeatureToggleKeys.tabbar);
-  const tabbarData = useAppFeatures()[FeatureToggleKeys.tabbar]?.data;
+  const tabbarOn = useFeatureToggle(FeatureToggleKeys.tabbar);
+  const tabbarData = useAppFeature(FeatureToggleKeys.tabbar)?.data;
   const myFeedEnabled = useMyFeedToggle();
   const config = useMemo(
     () => (tabbarOn ? toTabBarConfig(tabbarData, myFeedEnabled) : null),
