@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { spacing } from '@/theme';
+import { centredColumn, spacing } from '@/theme';
 
 export interface CentredScrollProps {
   children?: ReactNode;
@@ -24,7 +24,7 @@ export function CentredScroll({ children, style, contentStyle, testID }: Centred
       keyboardShouldPersistTaps="handled"
       testID={testID}
     >
-      {children}
+      <View style={styles.column}>{children}</View>
     </ScrollView>
   );
 }
@@ -37,4 +37,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: spacing.lg,
   },
+  // A readable measure on a tablet.
+  column: { ...centredColumn, alignItems: 'center' },
 });

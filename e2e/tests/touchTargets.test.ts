@@ -99,6 +99,37 @@ const MORE: Screen[] = [
       await expect(page.getByTestId(/^edition-\d{8}$/).first()).toBeVisible();
     },
   },
+  {
+    name: 'end of the menu',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('tab-menuTab').click();
+      const version = page.getByTestId('app-version').filter({ visible: true });
+      await version.scrollIntoViewIfNeeded();
+      await expect(version).toBeInViewport();
+    },
+  },
+  {
+    name: 'in-app browser with a page that failed',
+    open: async (page) => {
+      await page.route('https://www.kvitnestidend.no/**', (route) =>
+        route.abort('internetdisconnected'),
+      );
+      await page.goto('/');
+      await page.getByTestId('tab-menuTab').click();
+      await page.getByText('Gratulasjoner', { exact: true }).click();
+      await expect(page.getByTestId('load-error')).toBeVisible();
+    },
+  },
+  {
+    name: 'e-paper search',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('tab-epaperTab').click();
+      await page.getByTestId('epaper-tab-search').click();
+      await expect(page.getByTestId('epaper-search')).toBeInViewport();
+    },
+  },
 ];
 
 for (const screen of [...SCREENS, ...MORE]) {
