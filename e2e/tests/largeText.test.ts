@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { openFailedMenuPage } from '../support/inAppBrowser';
 import { submitLogin } from '../support/login';
 import { openEditSheet } from '../support/myFeed';
 import { resetPlatform } from '../support/platform';
@@ -144,12 +145,7 @@ for (const width of [412, 330, 206]) {
 }
 
 test('with large text a full-screen error scrolls to its retry', async ({ page }) => {
-  await page.route('https://www.kvitnestidend.no/**', (route) =>
-    route.abort('internetdisconnected'),
-  );
-  await page.goto('/');
-  await page.getByTestId('tab-menuTab').click();
-  await page.getByText('Gratulasjoner', { exact: true }).click();
+  await openFailedMenuPage(page);
   const error = page.getByTestId('load-error').getByTestId('error-view');
   await expect(error).toBeVisible();
   const retry = error.getByTestId('error-retry');

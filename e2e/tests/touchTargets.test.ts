@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { RICH_ARTICLE, openFromNewsTab } from '../support/article';
 import { frontArticles, sampleEdition, seedArchive } from '../support/archive';
+import { openFailedMenuPage } from '../support/inAppBrowser';
 import { submitLogin } from '../support/login';
 import { openEditSheet } from '../support/myFeed';
 import { resetPlatform } from '../support/platform';
@@ -112,13 +113,7 @@ const MORE: Screen[] = [
   {
     name: 'in-app browser with a page that failed',
     open: async (page) => {
-      await page.route('https://www.kvitnestidend.no/**', (route) =>
-        route.abort('internetdisconnected'),
-      );
-      await page.goto('/');
-      await page.getByTestId('tab-menuTab').click();
-      await page.getByText('Gratulasjoner', { exact: true }).click();
-      await expect(page.getByTestId('load-error')).toBeVisible();
+      await openFailedMenuPage(page);
     },
   },
   {
