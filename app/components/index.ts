@@ -11,6 +11,7 @@ export {
   type ButtonProps,
 } from './Button';
 export { Dialog, type DialogAction, type DialogActionKind, type DialogProps } from './Dialog';
+export { CentredScroll, type CentredScrollProps } from './CentredScroll';
 export { Error, ErrorView, type ErrorProps } from './Error';
 export { ErrorBoundary } from './ErrorBoundary';
 export { ErrorDetails } from './ErrorDetails';
