@@ -11,6 +11,7 @@ export {
   type ButtonProps,
 } from './Button';
 export { Dialog, type DialogAction, type DialogActionKind, type DialogProps } from './Dialog';
+export { CentredScroll, type CentredScrollProps } from './CentredScroll';
 export { Error, ErrorView, type ErrorProps } from './Error';
 export { ErrorBoundary } from './ErrorBoundary';
 export { ErrorDetails } from './ErrorDetails';
@@ -22,7 +23,7 @@ export { KeyboardProvider, useKeyboardState, type KeyboardState } from './Keyboa
 export { ListItem, type ListItemProps } from './ListItem';
 export { BarIndicator, Loader } from './Loader';
 export { lazyScreen, type LazyScreen } from './lazyScreen';
-export { useIdleMount, useIdleSteps } from './useIdleMount';
+export { useIdleMount, useIdleSteps, useIdleTurn } from './useIdleMount';
 export {
   DEFAULT_BOTTOM_OFFSET,
   DEFAULT_SCROLL_THRESHOLD,

@@ -208,6 +208,35 @@ describe('stream cache', () => {
     await waitFor(() => expect(result.current.error).toBeUndefined());
   });
 
+  it('draws a reader again only when a fetch changes what it shows', async () => {
+    const store = createNewsStore();
+    fetchStreams.mockResolvedValueOnce(front);
+    let draws = 0;
+    const { result } = await renderHook(
+      () => {
+        draws += 1;
+        return useStreams();
+      },
+      { wrapper: wrapperFor(store) },
+    );
+    await waitFor(() => expect(result.current.streams).toBe(front));
+    const shown = result.current;
+    const before = draws;
+    // The refresh of a start: the same list again, in new objects.
+    fetchStreams.mockResolvedValueOnce(structuredClone(front));
+    await act(() => result.current.refetch());
+    expect(fetchStreams).toHaveBeenCalledTimes(2);
+    expect(draws).toBe(before);
+    expect(result.current).toBe(shown);
+
+    const fresh = [stream('Forsiden', [article(3), article(1)]), front[1]];
+    fetchStreams.mockResolvedValueOnce(fresh);
+    await act(() => result.current.refetch());
+    expect(result.current.streams).toEqual(fresh);
+    expect(result.current.streams?.[1]).toBe(front[1]);
+    expect(draws).toBeGreaterThan(before);
+  });
+
   it('changes an entry in place and drops a change for an entry without a list', async () => {
     const store = createNewsStore();
     fetchStreams.mockResolvedValue(front);

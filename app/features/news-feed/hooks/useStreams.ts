@@ -30,24 +30,22 @@ export type StreamsEntry = {
 };
 
 /**
- * What a reader draws from: a fetch starting or ending with the list unchanged (every start
- * fetches the stored list again) draws nothing again.
+ * What a reader of the entry draws from: a fetch that starts or ends without changing the list,
+ * the loading flag or the error (the refresh of every start, whose list is usually the stored
+ * one) draws nothing again.
  */
-const drawnPart = ({
+type DrawnPart = { data?: ArticleStream[]; isLoading: boolean; error?: unknown };
+const selectDrawn = ({ data, isLoading, error }: DrawnPart): DrawnPart => ({
   data,
   isLoading,
   error,
-}: {
-  data?: ArticleStream[];
-  isLoading: boolean;
-  error?: unknown;
-}) => ({ data, isLoading, error });
+});
 
 /** The current token's stream entry; reading it makes the caller a reader (which fetches it). */
 export function useStreams(): StreamsEntry {
   const token = useStreamToken();
   const dispatch = useAppDispatch();
-  const query = newsFeedApi.useGetStreamsQuery(token, { selectFromResult: drawnPart });
+  const query = newsFeedApi.useGetStreamsQuery(token, { selectFromResult: selectDrawn });
   const { refetch: start } = query;
   const refetch = useCallback(async () => {
     try {

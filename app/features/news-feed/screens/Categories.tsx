@@ -39,7 +39,7 @@ export function tabRouteNames(streams: readonly ArticleStream[]): string[] {
 
 /**
  * The news tabs: one top tab per stream, with shared refreshing and loading-more flags. Drawn
- * again only when the list itself changes: every tab's page and label hangs below it.
+ * again only for a new list, not each time the screen around it is.
  */
 export const Categories = memo(function Categories({ streams }: { streams: ArticleStream[] }) {
   const { colors } = useKitTheme();
