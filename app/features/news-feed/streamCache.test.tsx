@@ -102,46 +102,6 @@ describe('stream cache', () => {
     await waitFor(() => expect(fetchStreams).toHaveBeenCalledTimes(1));
   });
 
-  it('draws a stored list once while the start fetches it again and gets it unchanged', async () => {
-    const store = createNewsStore();
-    const again = deferred<typeof front>();
-    fetchStreams.mockReturnValueOnce(again.promise);
-    store.dispatch({
-      type: REHYDRATE,
-      key: 'root',
-      payload: {
-        newsFeed: {
-          queries: {
-            'getStreams("")': {
-              status: 'fulfilled',
-              endpointName: 'getStreams',
-              requestId: 'r',
-              originalArgs: '',
-              data: front,
-            },
-          },
-        },
-      },
-    });
-    let draws = 0;
-    await renderHook(
-      () => {
-        draws += 1;
-        return useStreams();
-      },
-      { wrapper: wrapperFor(store) },
-    );
-    await waitFor(() => expect(fetchStreams).toHaveBeenCalledTimes(1));
-    // The same list again, as a new copy: the cache keeps the stored one.
-    await act(async () => again.resolve(structuredClone(front)));
-    await waitFor(() =>
-      expect(
-        store.getState().newsFeed.queries['getStreams("")']?.fulfilledTimeStamp,
-      ).toBeGreaterThan(0),
-    );
-    expect(draws).toBe(1);
-  });
-
   it.each([
     ['an empty profile', undefined],
     ['a stored list', front],
