@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '@/store/hooks';
@@ -103,6 +104,10 @@ export const Categories = memo(function Categories({ streams }: { streams: Artic
     [scrollable, colors.primary, colors.tabActive, colors.tabInactive, colors.transparent],
   );
   const loadingMore = pagesLoading > 0;
+  // The pages stand side by side at the window's width from the first drawing (the tab view
+  // spans the window): it need not wait for its own measured size to lay them out, and draw
+  // them all again then. Later sizes come from its own measuring.
+  const [initialLayout] = useState(() => ({ width: Dimensions.get('window').width }));
 
   // Built again only when what it shows changes: the stored visits coming in, or a visit that
   // changes no dot, draws neither the tab bar nor the pages again.
@@ -111,6 +116,7 @@ export const Categories = memo(function Categories({ streams }: { streams: Artic
     () => (
       <Tab.Navigator
         style={tabViewStyle}
+        initialLayout={initialLayout}
         screenOptions={screenOptions}
         screenLayout={tabPageLayout}
         screenListeners={({ route }) => ({ focus: () => onFocus(route.name) })}
@@ -147,6 +153,7 @@ export const Categories = memo(function Categories({ streams }: { streams: Artic
     [
       streams,
       routeNames,
+      initialLayout,
       screenOptions,
       onFocus,
       hasBadge,

@@ -69,6 +69,15 @@ describe('NewsFeedScreen', () => {
     expect(screen.getByRole('tab', { name: 'Kultur' })).toBeTruthy();
   });
 
+  it('lays the hidden tabs out before the tab view is measured: their lists come in free moments', async () => {
+    fetchStreams.mockResolvedValue(streams);
+    await renderNews(NewsFeedScreen);
+    await screen.findByText('Headline 1', { includeHiddenElements: true });
+    // No layout event reaches the tab view here, and no other tab is pressed.
+    expect(await screen.findByText('Headline 10', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Forsiden' })).toBeSelected();
+  });
+
   it('keeps a cached list under a compact error strip when a refetch fails; retry clears it', async () => {
     fetchStreams.mockResolvedValue(streams);
     const { store } = await renderNews(NewsFeedScreen);
