@@ -54,6 +54,12 @@ const browserBuilds = {
 // browser build takes the app's own helper of the same API (app/theme/libraryColor.ts).
 const colorHelper = path.join(__dirname, 'app', 'theme', 'libraryColor.ts');
 
+// react-native-web's `Animated` carries an animated SectionList (and the sectioned list under it)
+// and a stand-in for test runs, which nothing in the app uses: the browser build takes the same
+// object without them (scripts/metro/animated.web.js).
+const animatedOrigin = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
+const animatedWithoutSections = path.join(__dirname, 'scripts', 'metro', 'animated.web.js');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@publication') {
@@ -61,6 +67,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === '@shopify/flash-list' && platform === 'web') {
     return { type: 'sourceFile', filePath: flashListSource };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === '../../vendor/react-native/Animated/Animated' &&
+    context.originModulePath.endsWith(animatedOrigin)
+  ) {
+    return { type: 'sourceFile', filePath: animatedWithoutSections };
   }
   if (moduleName === 'color' && platform === 'web') {
     return { type: 'sourceFile', filePath: colorHelper };
