@@ -1,10 +1,19 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useKitTheme } from '@/components';
 import { Environment } from '@/environment';
 import type { Article } from '@/api/article';
+import { articleHeadingDrawn } from '@/navigation';
 import { scale } from '@/theme';
 
 import { ActivityLoader } from './components/ActivityLoader';
@@ -132,6 +141,10 @@ export function ArticleDetailsNew({
   const { colors } = useKitTheme();
   const column = useReadingColumn();
   const scroll = useRef<ScrollView>(null);
+  // Drawn in the page before it is shown: the heading laid over it on the tap can go.
+  useLayoutEffect(() => {
+    if (focused) articleHeadingDrawn(article);
+  }, [focused, article]);
   const place = useRef<ScrollPlace>({ offset: 0, height: 0, documentTop: 0, columnHeight: 0 });
   const [guard] = useState(createShiftGuard);
   const rows = useHeldRows(article.siId, bodyShown);
@@ -225,6 +238,29 @@ export function ArticleDetailsNew({
       ) : (
         <ArticleDetailsLogin isLoggedIn={isLoggedIn} onLogin={onLogin} onSubscribe={onSubscribe} />
       )}
+    </ScrollView>
+  );
+}
+
+/**
+ * What the article screen first shows under its header, the heading alone: laid over the app on
+ * a tap while the screen itself opens, in the same place.
+ */
+export function HeadingPreview({
+  article,
+  isPaperArticle,
+}: {
+  article: Article;
+  isPaperArticle: boolean;
+}) {
+  const { colors } = useKitTheme();
+  return (
+    <ScrollView
+      style={[styles.body, { backgroundColor: colors.surface }]}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      <Heading article={article} isPaperArticle={isPaperArticle} />
     </ScrollView>
   );
 }
