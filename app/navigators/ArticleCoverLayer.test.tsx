@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { AccessibilityInfo, BackHandler } from 'react-native';
 
 import type { Article } from '@/api/article';
 import { ArticleCoverView, ArticleDetailsScreen } from '@/features/article';
@@ -77,8 +77,11 @@ afterEach(() => {
 });
 
 it('shows the heading at once and removes it when the article screen has drawn its own', async () => {
+  const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
   const push = pushOf(storm);
   await act(() => coverArticle(storm, push));
+  // The screen reader goes to the heading at once, and on to the screen's own as the cover goes.
+  expect(focus.mock.calls.map(([, event]) => event)).toEqual(['focus']);
   expect(within(cover()!).getByTestId('article-title')).toHaveTextContent('Storm over Vestlandet');
   expect(within(cover()!).getByTestId('article-lead')).toBeTruthy();
   expect(within(cover()!).getByTestId('article-back')).toBeTruthy();
@@ -90,6 +93,7 @@ it('shows the heading at once and removes it when the article screen has drawn i
   expect(push).toHaveBeenCalledTimes(1);
   expect(route()?.name).toBe(ScreenKeys.articleDetails);
   expect(screen.getByTestId('article-title')).toHaveTextContent('Storm over Vestlandet');
+  expect(focus.mock.calls.map(([, event]) => event)).toEqual(['focus', 'focus']);
 });
 
 it('replaces the heading on a second tap, and opens only the second article', async () => {

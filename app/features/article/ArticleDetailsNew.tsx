@@ -13,7 +13,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useKitTheme } from '@/components';
 import { Environment } from '@/environment';
 import type { Article } from '@/api/article';
-import { articleHeadingDrawn } from '@/navigation';
+import { articleCover, articleHeadingDrawn } from '@/navigation';
 import { scale } from '@/theme';
 
 import { ActivityLoader } from './components/ActivityLoader';
@@ -141,6 +141,9 @@ export function ArticleDetailsNew({
   const { colors } = useKitTheme();
   const column = useReadingColumn();
   const scroll = useRef<ScrollView>(null);
+  // Opened under the heading laid over the app on the tap, which took the focus: the title here
+  // takes it over as that heading goes.
+  const [takesFocus] = useState(() => articleCover()?.article.siId === article.siId);
   // Drawn in the page before it is shown: the heading laid over it on the tap can go.
   useLayoutEffect(() => {
     if (focused) articleHeadingDrawn(article);
@@ -200,7 +203,7 @@ export function ArticleDetailsNew({
       bounces={false}
       testID="article-scroll"
     >
-      <Heading article={article} isPaperArticle={isPaperArticle} />
+      <Heading article={article} isPaperArticle={isPaperArticle} focusTitle={takesFocus} />
       {!bodyShown ? null : readable ? (
         <View
           style={{ width: column, alignSelf: 'center' }}
@@ -260,7 +263,8 @@ export function HeadingPreview({
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
     >
-      <Heading article={article} isPaperArticle={isPaperArticle} />
+      {/* The title takes the focus, so that a screen reader starts at the article. */}
+      <Heading article={article} isPaperArticle={isPaperArticle} focusTitle />
     </ScrollView>
   );
 }
