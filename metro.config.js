@@ -49,6 +49,11 @@ const browserBuilds = {
   '@reduxjs/toolkit/query/react': path.join(toolkitDist, 'react', 'rtk-query-react.browser.mjs'),
 };
 
+// The navigation library's bars call the `color` package for a few sums on the theme's colours;
+// the package brings every colour model's converter and the table of colour names with it. The
+// browser build takes the app's own helper of the same API (app/theme/libraryColor.ts).
+const colorHelper = path.join(__dirname, 'app', 'theme', 'libraryColor.ts');
+
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@publication') {
@@ -56,6 +61,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === '@shopify/flash-list' && platform === 'web') {
     return { type: 'sourceFile', filePath: flashListSource };
+  }
+  if (moduleName === 'color' && platform === 'web') {
+    return { type: 'sourceFile', filePath: colorHelper };
   }
   if (platform === 'web' && browserBuilds[moduleName]) {
     return { type: 'sourceFile', filePath: browserBuilds[moduleName] };

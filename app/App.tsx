@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '@/adapters/alerts';
 import { GestureRoot } from '@/adapters/gestures';
 import { ErrorBoundary, KeyboardAccess, KeyboardProvider } from '@/components';
-import { initI18n, loadDateFnsLocale } from '@/i18n';
+import { initI18n } from '@/i18n';
 import { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from '@/navigation';
 import { AppNavigator } from '@/navigators';
 import { persistor, store } from '@/providers/store';
@@ -17,7 +17,7 @@ import { useFont } from '@/store/useFont';
 import { DRAW_BEFORE_FACES, filesOf, loadFaces } from '@/theme';
 import * as syncStorage from '@/utils/syncStorage';
 
-/** Runs the translation set-up once; the date locale follows the chosen language. */
+/** Runs the translation set-up once (the text provider gives the date locale its language). */
 function useTranslationsReady(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -27,7 +27,6 @@ function useTranslationsReady(): boolean {
       .then(() => {
         if (!mounted) return;
         setReady(true);
-        void loadDateFnsLocale();
       });
     return () => {
       mounted = false;

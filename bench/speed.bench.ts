@@ -7,8 +7,10 @@
  * heading and back, 30 article round trips (heap and DOM nodes after garbage collection), My
  * archive opening with 1,000 articles and 200 editions, and the edition download's peak memory.
  * Run: npm run bench, or npx tsx bench/speed.bench.ts (BENCH_PORT 8141, BENCH_RUNS 5; BENCH_ONLY
- * picks sections: start, article, leak, archive, download; BENCH_TRACE=1 adds CPU profiles of a
- * cold and a warm start and of an article tap and back at 4x, kept in dist-speed/profiles).
+ * picks sections: start, article, leak, archive, download; BENCH_RATES the CPU slowdowns, 4,1 by
+ * default; BENCH_TRACE=1 adds CPU profiles of a cold and a warm start (at 4x, and what each task
+ * of 30 ms or more after the first screen ran, at each rate) and of an article tap and back at
+ * 4x, kept in dist-speed/profiles).
  */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -29,13 +31,15 @@ import { biggestModules, bytesBefore, type Loaded } from './speed/bytes';
 import { archiveWorkload } from './speed/archive';
 import { logIn, newestEditionPdf } from './speed/epaper';
 import { browserMemory } from './speed/memory';
-import { mainThreadTasks } from './speed/tasks';
+import { mainThreadTasks, mainThreadTimeline } from './speed/tasks';
 import { plainArchive, plainDownload, plainNetworkFeed, plainStoredFeed } from './speed/plain';
-import { profiled, report } from './speed/trace';
+import { profiled, report, reportTasks, type CpuProfile } from './speed/trace';
 
 const PORT = Number(process.env.BENCH_PORT ?? 8141);
 const ORIGIN = `http://127.0.0.1:${PORT}`;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** The CPU slowdowns the start and the article are measured at (BENCH_RATES=1 for 1x alone). */
+const RATES = (process.env.BENCH_RATES ?? '4,1').split(',').map(Number);
 const DIST = 'dist-speed';
 const VIEWPORT = { width: 412, height: 915 };
 const MARKER = `--bench-run=${process.pid}`;
@@ -78,6 +82,7 @@ const MEASURE = `
       });
       if (card) {
         b.headline = performance.now();
+        performance.mark('bench-first-headline');
         b.resources = performance.getEntriesByType('resource').map((e) => ({ name: e.name, end: e.responseEnd }));
       }
     }
@@ -227,7 +232,7 @@ async function warmRun(
 
 async function startFigures(browser: Browser, warm: BrowserContext, platform: PlatformServer) {
   let bytesShown = false;
-  for (const rate of [4, 1]) {
+  for (const rate of RATES) {
     const cold: StartRun[] = [];
     const hot: StartRun[] = [];
     for (let i = 0; i < RUNS; i += 1) {
@@ -268,13 +273,13 @@ async function startFigures(browser: Browser, warm: BrowserContext, platform: Pl
       const after = Math.max(...runs.map((run) => run.after));
       figure(
         `${name} longest task in the ${SETTLE_MS / 1000} s after the first screen`,
-        ms(after),
+        `${ms(after)} (each run: ${runs.map((run) => run.after.toFixed(0)).join(', ')})`,
         rate === 1 ? '≤ 50 ms' : '',
         rate === 1 ? after <= 50 : undefined,
       );
     }
-    if (TRACE && rate === 4) await startProfiles(browser, warm, rate);
-    if (rate === 1) {
+    if (TRACE) await startProfiles(browser, warm, rate);
+    if (rate === 1 || !RATES.includes(1)) {
       const all = [...cold, ...hot];
       const configs = Math.max(...all.map((run) => run.streamConfigs));
       const repeated = Math.max(...all.map((run) => run.pings - run.distinctPings));
@@ -289,7 +294,10 @@ async function startFigures(browser: Browser, warm: BrowserContext, platform: Pl
   }
 }
 
-/** One more cold and one more warm start with the profiler on, from navigation to settled. */
+/**
+ * One more cold and one more warm start with the profiler on, from navigation to settled,
+ * with what each longer task after the first screen spent its time in.
+ */
 async function startProfiles(browser: Browser, warm: BrowserContext, rate: number) {
   const cold = await browser.newContext({ viewport: VIEWPORT });
   try {
@@ -298,9 +306,24 @@ async function startProfiles(browser: Browser, warm: BrowserContext, rate: numbe
       ['warm', warm],
     ] as const) {
       const { page, cdp } = await open(context, rate);
-      const { profile } = await profiled(cdp, () => start(page, ORIGIN));
-      report(`start-${name}-${rate}x`, profile, DIST, ORIGIN);
+      let profile: CpuProfile | undefined;
+      const { tasks, marks } = await mainThreadTimeline(cdp, async () => {
+        ({ profile } = await profiled(cdp, () => start(page, ORIGIN)));
+      });
       await page.close();
+      if (!profile) continue;
+      if (rate === 4) report(`start-${name}-${rate}x`, profile, DIST, ORIGIN);
+      const headline = marks.get('bench-first-headline') ?? Infinity;
+      const after = tasks.filter(
+        (task) => task.start >= headline && task.start <= headline + SETTLE_MS * 1000,
+      );
+      reportTasks(
+        `${name} start at ${rate}×, tasks in the ${SETTLE_MS / 1000} s after the first screen (profiled)`,
+        profile,
+        after,
+        DIST,
+        ORIGIN,
+      );
     }
   } finally {
     await cold.close();
@@ -383,7 +406,7 @@ async function roundTrip(page: Page, nth = 0, stretch: Stretch = asIs): Promise<
 }
 
 async function articleFigures(warm: BrowserContext) {
-  for (const rate of [4, 1]) {
+  for (const rate of RATES) {
     const app = await open(warm, rate);
     const plain = await open(warm, rate);
     // Each starts in front: a page behind another draws (and so finds its headline) rarely or never.

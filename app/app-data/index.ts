@@ -1,7 +1,7 @@
 export { appConfig, defaultMenuItems, defaultNewsStreamTabs } from './appConfig';
 export { APP_DATA_KEY, getAppDataApi, getAppDataFromStorage, saveAppData } from './api';
 export { appDataSlice, getAppData, mergeAppData } from './appDataSlice';
-export { useAppData, useAppFeatures, useFeatureToggle } from './hooks';
+export { useAppData, useAppFeature, useAppFeatures, useFeatureToggle } from './hooks';
 export { FeatureToggleKeys, isToggleEnabled } from './toggles';
 export type { FeatureToggleKey } from './toggles';
 export type {

@@ -5,6 +5,7 @@ import { useTexts } from '@/i18n';
 import { spacing, useKitTheme } from '@/theme';
 
 import { Button, type ButtonAccessoryProps } from './Button';
+import { CentredScroll } from './CentredScroll';
 import { Text } from './Text';
 
 export interface ErrorProps {
@@ -32,46 +33,55 @@ export function ErrorView({ onRetry, compact = false }: ErrorProps) {
     </View>
   );
 
+  const text = (
+    <Text
+      size={compact ? 'xs' : 'md'}
+      text={texts.offlineErrorMessage}
+      style={
+        compact
+          ? [styles.stripMessage, { color: message }]
+          : [styles.message, { color: message, borderColor: accent }]
+      }
+    />
+  );
+  const retry = (
+    <Button
+      testID="error-retry"
+      text={texts.tryAgain}
+      onPress={onRetry}
+      LeftAccessory={RefreshIcon}
+      style={[
+        compact ? styles.stripButton : styles.button,
+        { borderColor: accent, backgroundColor: theme.transparent },
+      ]}
+      pressedStyle={{ backgroundColor: theme.palette.neutral200 }}
+      textStyle={{ color: accent }}
+    />
+  );
+
+  if (compact) {
+    return (
+      <View style={[styles.strip, { borderColor: accent }]} testID="error-view-compact">
+        {text}
+        {retry}
+      </View>
+    );
+  }
   return (
-    <View
-      style={compact ? [styles.strip, { borderColor: accent }] : styles.container}
-      testID={compact ? 'error-view-compact' : 'error-view'}
-    >
-      <Text
-        size={compact ? 'xs' : 'md'}
-        text={texts.offlineErrorMessage}
-        style={
-          compact
-            ? [styles.stripMessage, { color: message }]
-            : [styles.message, { color: message, borderColor: accent }]
-        }
-      />
-      <Button
-        testID="error-retry"
-        text={texts.tryAgain}
-        onPress={onRetry}
-        LeftAccessory={RefreshIcon}
-        style={[
-          compact ? styles.stripButton : styles.button,
-          { borderColor: accent, backgroundColor: theme.transparent },
-        ]}
-        pressedStyle={{ backgroundColor: theme.palette.neutral200 }}
-        textStyle={{ color: accent }}
-      />
-    </View>
+    <CentredScroll testID="error-view">
+      {text}
+      {retry}
+    </CentredScroll>
   );
 }
 
 export { ErrorView as Error };
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.lg,
-  },
   message: {
+    // The box takes the view's width, so that a long word at large text wraps inside it
+    // instead of pushing the box past the screen's edges.
+    alignSelf: 'stretch',
     textAlign: 'center',
     lineHeight: 30,
     borderWidth: StyleSheet.hairlineWidth,
@@ -80,7 +90,9 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
   },
   button: {
-    width: '50%',
+    // Grows past half the width when large text needs it.
+    minWidth: '50%',
+    maxWidth: '100%',
     borderWidth: 1,
   },
   strip: {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -98,6 +98,25 @@ describe('Error', () => {
     expect(screen.getByText(/Vi får ikke kontakt med tjeneren/)).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: /Prøv igjen/i }));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  // Large text makes the message taller than a phone's screen: the view must scroll to its retry,
+  // and stay centred while it fits.
+  it('fills the screen as a scroll view centring its message and retry', async () => {
+    await renderWithProviders(<Error onRetry={jest.fn()} />);
+    const view = screen.getByTestId('error-view');
+    expect(view.type).toBe('RCTScrollView');
+    expect(flat(view.props.style)).toMatchObject({ flex: 1 });
+    expect(flat(view.props.contentContainerStyle)).toMatchObject({
+      flexGrow: 1,
+      justifyContent: 'center',
+    });
+    expect(within(view).getByRole('button', { name: /Prøv igjen/i })).toBeTruthy();
+  });
+
+  it('as a strip stays a plain row above the stored content', async () => {
+    await renderWithProviders(<Error compact onRetry={jest.fn()} />);
+    expect(screen.getByTestId('error-view-compact').type).toBe('View');
   });
 });
 

@@ -17,6 +17,7 @@ export {
   type DialogActionKind,
   type DialogProps,
 } from './Dialog';
+export { CentredScroll, type CentredScrollProps } from './CentredScroll';
 export { Error, ErrorView, type ErrorProps } from './Error';
 export { ErrorBoundary } from './ErrorBoundary';
 export { ErrorDetails } from './ErrorDetails';
@@ -28,7 +29,7 @@ export { KeyboardProvider, useKeyboardState, type KeyboardState } from './Keyboa
 export { ListItem, type ListItemProps } from './ListItem';
 export { BarIndicator, Loader } from './Loader';
 export { lazyScreen, type LazyScreen } from './lazyScreen';
-export { useIdleMount, useIdleSteps } from './useIdleMount';
+export { useIdleMount, useIdleSteps, useIdleTurn } from './useIdleMount';
 export {
   DEFAULT_BOTTOM_OFFSET,
   DEFAULT_SCROLL_THRESHOLD,

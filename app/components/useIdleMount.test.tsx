@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useIdleMount, useIdleSteps } from './useIdleMount';
+import { useIdleMount, useIdleSteps, useIdleTurn } from './useIdleMount';
 
 const idle: (() => void)[] = [];
 const original = globalThis.requestIdleCallback;
@@ -92,4 +92,56 @@ it('shares the free moments with hidden pages: each turn after the one before', 
   expect(drawn()).toEqual(['front', 'sport', 'culture']);
   expect(screen.getByText('steps 2')).toBeTruthy();
   expect(idle).toHaveLength(0);
+});
+
+function Slot({ name, near, ready }: { name: string; near: boolean; ready?: () => Promise<void> }) {
+  return useIdleTurn(near, ready) ? <Text>{name}</Text> : null;
+}
+
+function Slots({ near, ready }: { near: boolean; ready?: () => Promise<void> }) {
+  return (
+    <>
+      {['top', 'list'].map((name) => (
+        <Slot key={name} name={name} near={near} ready={ready} />
+      ))}
+    </>
+  );
+}
+
+const slotsDrawn = () => ['top', 'list'].filter((name) => screen.queryByText(name));
+
+it('draws what is wanted together one at a time, each in a free moment of its own', async () => {
+  const view = await render(<Slots near={false} />);
+  expect(idle).toHaveLength(0);
+  await view.rerender(<Slots near />);
+  expect(slotsDrawn()).toEqual([]);
+  await freeMoment();
+  expect(slotsDrawn()).toEqual(['top']);
+  await freeMoment();
+  expect(slotsDrawn()).toEqual(['top', 'list']);
+  // Away again: withdrawn, and drawn in a free moment again when wanted once more.
+  await view.rerender(<Slots near={false} />);
+  expect(slotsDrawn()).toEqual([]);
+  await view.rerender(<Slots near />);
+  await freeMoment();
+  await freeMoment();
+  expect(slotsDrawn()).toEqual(['top', 'list']);
+});
+
+it('waits for what the drawing needs before it takes its turns', async () => {
+  let arrive!: () => void;
+  const code = new Promise<void>((resolve) => {
+    arrive = resolve;
+  });
+  const ready = () => code;
+  await render(<Slots near ready={ready} />);
+  // No free moment is asked for while the code is on its way.
+  await act(async () => undefined);
+  expect(idle).toHaveLength(0);
+  await act(async () => arrive());
+  expect(slotsDrawn()).toEqual([]);
+  await freeMoment();
+  expect(slotsDrawn()).toEqual(['top']);
+  await freeMoment();
+  expect(slotsDrawn()).toEqual(['top', 'list']);
 });

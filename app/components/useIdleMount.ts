@@ -61,3 +61,31 @@ export function useIdleSteps(steps: number): number {
   }, [done, steps]);
   return Math.min(done, steps);
 }
+
+const ignore = () => undefined;
+
+/**
+ * Whether something wanted now may be drawn: once `wanted` is true and whatever `ready` waits
+ * for has arrived (a failure counts as arrived), at the caller's turn among the waiting ones,
+ * each in a free moment of its own, so that several that become wanted together (the first
+ * screen's ad slots, say) are never all made in one task. Withdrawn when no longer wanted. `ready` keeps its identity
+ * (a module's loader, say).
+ */
+export function useIdleTurn(wanted: boolean, ready?: () => Promise<unknown>): boolean {
+  const [granted, setGranted] = useState(false);
+  if (!wanted && granted) setGranted(false);
+  useEffect(() => {
+    if (!wanted || granted) return;
+    let active = true;
+    const waited = ready?.().then(ignore, ignore) ?? Promise.resolve();
+    void waited
+      .then(() => (active ? nextIdleTurn() : undefined))
+      .then(() => {
+        if (active) setGranted(true);
+      });
+    return () => {
+      active = false;
+    };
+  }, [wanted, granted, ready]);
+  return wanted && granted;
+}

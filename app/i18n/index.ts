@@ -2,11 +2,10 @@ export {
   TEXT_KEYS,
   TEXT_LANGUAGES,
   isTextLanguage,
-  texts,
-  textsFor,
+  loadedTexts,
+  loadTexts,
   type TextKey,
   type TextLanguage,
-  type TextRecord,
   type Texts,
 } from './texts';
 export { BUILD_LANGUAGE, StaticTextProvider, useTexts } from './textContext';
@@ -20,5 +19,5 @@ export {
   type TxKey,
   type TxOptions,
 } from './i18n';
-export { dateLocaleFor, formatDate, loadDateFnsLocale } from './date';
+export { chooseDateLanguage, dateLocaleFor, formatDate, loadDateFnsLocale } from './date';
 export { en } from './en';

@@ -1,10 +1,10 @@
-import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { Environment } from '@/environment';
 import { normalizeLanguage } from '@/utils/language';
 
-import { loadDateFnsLocale } from './date';
-import { textsFor, type Texts } from './texts';
+import { chooseDateLanguage } from './date';
+import { loadedTexts, loadTexts, type Texts } from './texts';
 
 const TextContext = createContext<Texts | undefined>(undefined);
 
@@ -18,7 +18,9 @@ export const BUILD_LANGUAGE = normalizeLanguage(Environment.lang);
 
 /**
  * Resolves the text table of a language, the build language unless one is given. The app's
- * `TextProvider` (`app/providers`) gives it the store's selected language.
+ * `TextProvider` (`app/providers`) gives it the store's selected language. While a newly chosen
+ * language's table is on its way the texts shown stay; at the start nothing is drawn until it is
+ * there, and a table that cannot be fetched leaves the texts shown (Bokmål at the start).
  */
 export function StaticTextProvider({
   language = BUILD_LANGUAGE,
@@ -27,10 +29,25 @@ export function StaticTextProvider({
   language?: string;
   children?: ReactNode;
 }) {
-  const value = useMemo(() => textsFor(language), [language]);
+  const ready = loadedTexts(language);
+  const [shown, setShown] = useState(ready);
+  // The texts on the screen are what a language on its way leaves in place.
+  if (ready && ready !== shown) setShown(ready);
+  useEffect(() => {
+    if (ready) return;
+    let active = true;
+    loadTexts(language).then(
+      (texts) => active && setShown(texts),
+      () => active && setShown((before) => before ?? loadedTexts('no')),
+    );
+    return () => {
+      active = false;
+    };
+  }, [language, ready]);
+  const value = ready ?? shown;
   // Dates follow the selected language too.
   useEffect(() => {
-    void loadDateFnsLocale(language);
+    chooseDateLanguage(language);
   }, [language]);
   // In the browser the page says its language, so that it is read aloud and hyphenated as such.
   useEffect(() => {
@@ -38,6 +55,7 @@ export function StaticTextProvider({
       document.documentElement.lang = documentLanguage(language);
     }
   }, [language]);
+  if (!value) return null;
   return <TextContext.Provider value={value}>{children}</TextContext.Provider>;
 }
 

@@ -1,36 +1,50 @@
-import { TEXT_KEYS, TEXT_LANGUAGES, texts, textsFor } from './texts';
+import { en } from './tables/en';
+import { nn } from './tables/nn';
+import { no, type TextTable } from './tables/no';
+import { se } from './tables/se';
+import { sv } from './tables/sv';
+import { TEXT_KEYS, TEXT_LANGUAGES, loadedTexts, loadTexts, type TextLanguage } from './texts';
+
+const tables: Record<TextLanguage, TextTable> = { no, en, sv, nn, se };
 
 describe('texts', () => {
   it.each(TEXT_KEYS)('%s has a text in every language', (key) => {
     for (const language of TEXT_LANGUAGES) {
-      expect(texts[key][language]).toEqual(expect.any(String));
-      expect(texts[key][language].trim()).not.toBe('');
+      expect(tables[language][key]).toEqual(expect.any(String));
+      expect(tables[language][key].trim()).not.toBe('');
     }
   });
 
   it.each(['sv', 'nn', 'se'] as const)('%s has its own wording for most keys', (language) => {
     const own = TEXT_KEYS.filter(
-      (key) => texts[key][language] !== texts[key].no && texts[key][language] !== texts[key].en,
+      (key) => tables[language][key] !== no[key] && tables[language][key] !== en[key],
     );
     expect(own.length / TEXT_KEYS.length).toBeGreaterThan(0.5);
   });
 
   it('keeps the spaces around the icon of the empty archive', () => {
     for (const language of TEXT_LANGUAGES) {
-      expect(texts.noContentPart1[language]).toMatch(/\S $/);
-      expect(texts.noContentPart2[language]).toMatch(/^ \S/);
+      expect(tables[language].noContentPart1).toMatch(/\S $/);
+      expect(tables[language].noContentPart2).toMatch(/^ \S/);
     }
   });
 
-  it('gives every key in the language asked for', () => {
-    expect(textsFor('en').news).toBe('News');
-    expect(textsFor('no').news).toBe('Nyheter');
-    expect(Object.keys(textsFor('sv'))).toEqual(TEXT_KEYS);
+  it('has Bokmål at hand from the start and fetches another language when asked', async () => {
+    expect(loadedTexts('no')?.news).toBe('Nyheter');
+    expect(loadedTexts('en')).toBeUndefined();
+    expect((await loadTexts('en')).news).toBe('News');
+    expect(loadedTexts('en')).toBe(await loadTexts('en'));
+    expect(Object.keys(await loadTexts('sv'))).toEqual(TEXT_KEYS);
   });
 
-  it('gives no texts for an unknown language', () => {
-    const map = textsFor('de');
-    expect(Object.keys(map)).toEqual(TEXT_KEYS);
-    expect(Object.values(map).every((text) => text === undefined)).toBe(true);
+  it.each(TEXT_LANGUAGES)('gives every text of %s', async (language) => {
+    expect(await loadTexts(language)).toEqual(tables[language]);
+  });
+
+  it('gives no texts for an unknown language, at once', async () => {
+    const map = loadedTexts('de');
+    expect(map).toBe(await loadTexts('de'));
+    expect(Object.keys(map ?? {})).toEqual(TEXT_KEYS);
+    expect(Object.values(map ?? {}).every((text) => text === undefined)).toBe(true);
   });
 });

@@ -13,7 +13,7 @@ import { NewsFeedStack } from './NewsFeedStack';
 import { UnknownTabScreen } from './placeholders';
 import { ScreenKeys } from '@/navigation/ScreenKeys';
 import type { TabBarConfig, TabRoute } from './tabBarConfig';
-import { useTabBarOptions } from './tabBarStyle';
+import { tabLabelOptions, useTabBarOptions } from './tabBarStyle';
 import type { MainTabParamList } from '@/navigation/routeParams';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
@@ -40,7 +40,7 @@ function TabIcon({ name, color }: { name: string; color: string }) {
 
 /** The bottom bar built from the `tabbar` feature (see `toTabBarConfig`). */
 export function DynamicBottomTabNavigator({ config }: { config: TabBarConfig }) {
-  const options = useTabBarOptions();
+  const options = useTabBarOptions(config.tabs.map((tab) => tab.label));
   const { colors } = useKitTheme();
   return (
     <Tab.Navigator
@@ -55,7 +55,7 @@ export function DynamicBottomTabNavigator({ config }: { config: TabBarConfig }) 
           component={TAB_SCREENS[tab.route] as ComponentType}
           initialParams={tab.params}
           options={{
-            tabBarLabel: tab.label,
+            ...tabLabelOptions(tab.label),
             tabBarButtonTestID: `tab-${tab.route}`,
             tabBarIcon: ({ color }) => <TabIcon name={tab.icon} color={color} />,
           }}

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { orientationCalls } from '@/adapters/orientation/fake';
@@ -37,6 +37,8 @@ const Stack = createNativeStackNavigator();
 
 /** The active tab's colour: the publication's primary, whatever it is. */
 const ACTIVE = '#1A6FB5';
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
 
 type Drawn = { props: { style?: unknown }; children: (Drawn | string)[] };
 
@@ -132,6 +134,34 @@ describe('MainNavigator', () => {
       { type: 'stream', label: 'B' },
     ]);
     expect(tabIds()).toHaveLength(5);
+  });
+
+  describe('at large text', () => {
+    const FIXED_LABELS = ['Nyheter', 'eAvis', 'Mitt arkiv', 'Mitt søk', 'Meny'];
+    const windowOf = (width: number, fontScale: number) =>
+      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 915, scale: 2, fontScale });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('draws every label whole: two lines at most, at a size its longest word fits', async () => {
+      windowOf(412, 2);
+      await renderMain();
+      for (const label of FIXED_LABELS) {
+        const text = screen.getByText(label);
+        expect(text.props.numberOfLines).toBe(2);
+        // 200 % would be 24: shrunk together until "Nyheter" fits a fifth of the width.
+        expect(flat(text.props.style)).toMatchObject({ fontSize: 15.5 });
+      }
+    });
+
+    it('with no room for a readable label shows icons only, each named by its label', async () => {
+      windowOf(206, 1);
+      await renderMain();
+      for (const label of FIXED_LABELS) expect(screen.queryByText(label)).toBeNull();
+      const bar = screen
+        .getAllByRole('tab')
+        .filter((tab) => String(tab.props.testID).startsWith('tab-'));
+      expect(bar.map((tab) => tab.props.accessibilityLabel as string)).toEqual(FIXED_LABELS);
+    });
   });
 
   it.each([

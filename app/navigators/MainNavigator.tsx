@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
 
-import { FeatureToggleKeys, useAppFeatures, useFeatureToggle } from '@/app-data';
+import { FeatureToggleKeys, useAppFeature, useFeatureToggle } from '@/app-data';
 import { Icon, tabPageLayout, useKitTheme, Feather } from '@/components';
 import { EPaperScreen } from '@/features/epaper';
 import { useFCM } from '@/features/push/useFCM';
@@ -14,7 +14,7 @@ import { NewsFeedStack } from './NewsFeedStack';
 import { ScreenKeys } from '@/navigation/ScreenKeys';
 import { toTabBarConfig } from './tabBarConfig';
 import { useFixedTabLabels, type FixedTabLabels } from './tabLabels';
-import { useTabBarOptions } from './tabBarStyle';
+import { tabLabelOptions, useTabBarOptions } from './tabBarStyle';
 import type { MainTabParamList } from '@/navigation/routeParams';
 import { useMyFeedToggle } from './useMyFeedToggle';
 import { useOrientation } from '@/navigation/useOrientation';
@@ -76,8 +76,8 @@ export function tabIcon(
 
 /** The five tabs shown when the app data gives no tab bar. */
 export function FixedBottomTabNavigator() {
-  const options = useTabBarOptions();
   const labels = useFixedTabLabels();
+  const options = useTabBarOptions(FIXED_TABS.map((tab) => labels[tab.label]));
   const { colors } = useKitTheme();
   const primary = colors.primaryText;
   const icons = useMemo(
@@ -101,7 +101,7 @@ export function FixedBottomTabNavigator() {
           name={tab.name}
           component={tab.component}
           options={{
-            tabBarLabel: labels[tab.label],
+            ...tabLabelOptions(labels[tab.label]),
             tabBarIcon: icons[index],
             tabBarButtonTestID: `tab-${tab.name}`,
           }}
@@ -122,8 +122,8 @@ export function MainNavigator() {
     lockToPortrait();
   }, [lockToPortrait]);
 
-  const tabbarOn = useFeatureToggle().isFeatureToggleEnabled(FeatureToggleKeys.tabbar);
-  const tabbarData = useAppFeatures()[FeatureToggleKeys.tabbar]?.data;
+  const tabbarOn = useFeatureToggle(FeatureToggleKeys.tabbar);
+  const tabbarData = useAppFeature(FeatureToggleKeys.tabbar)?.data;
   const myFeedEnabled = useMyFeedToggle();
   const config = useMemo(
     () => (tabbarOn ? toTabBarConfig(tabbarData, myFeedEnabled) : null),

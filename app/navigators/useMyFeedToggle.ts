@@ -2,5 +2,5 @@ import { FeatureToggleKeys, useFeatureToggle } from '@/app-data';
 
 /** Whether the personal feed feature is on. */
 export function useMyFeedToggle(): boolean {
-  return useFeatureToggle().isFeatureToggleEnabled(FeatureToggleKeys.myFeed);
+  return useFeatureToggle(FeatureToggleKeys.myFeed);
 }

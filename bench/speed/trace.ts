@@ -72,12 +72,16 @@ export type ProfileSummary = {
   app: [string, number][];
 };
 
-/** Self time by function and by package, largest first. */
+/** A stretch of a profile, in its clock (microseconds). */
+export type Window = { from: number; to: number };
+
+/** Self time by function and by package, largest first (of the samples in `window`, if given). */
 export function summarise(
   profile: CpuProfile,
   dist: string,
   origin: string,
   count = 12,
+  window?: Window,
 ): ProfileSummary {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map<number, number>();
@@ -86,7 +90,10 @@ export function summarise(
   const self = new Map<number, number>();
   const samples = profile.samples ?? [];
   const deltas = profile.timeDeltas ?? [];
+  let at = profile.startTime;
   samples.forEach((id, i) => {
+    at += deltas[i] ?? 0;
+    if (window && (at < window.from || at > window.to)) return;
     // A sample's time is the gap to the next one.
     const next = deltas[i + 1] ?? 0;
     self.set(id, (self.get(id) ?? 0) + next / 1000);
@@ -136,4 +143,37 @@ export function report(name: string, profile: CpuProfile, dist: string, origin: 
   console.log("    the app's functions (total time):");
   for (const [fn, time] of app) console.log(`      ${time.toFixed(1).padStart(7)} ms  ${fn}`);
   console.log(`    kept: ${join(dir, `${name}.cpuprofile`)}`);
+}
+
+/**
+ * What each long task of a stretch was: for every task of at least `least` ms, its app
+ * functions by total time and the functions it spent its own time in, from the samples the
+ * profile took during it (the profile and the tasks share the browser's clock).
+ */
+export function reportTasks(
+  title: string,
+  profile: CpuProfile,
+  tasks: { start: number; duration: number }[],
+  dist: string,
+  origin: string,
+  least = 30,
+): void {
+  const long = tasks.filter((task) => task.duration >= least * 1000);
+  console.log(`  ${title}: ${long.length} task(s) of ${least} ms or more`);
+  for (const task of long) {
+    const window = { from: task.start, to: task.start + task.duration };
+    const { busy, functions, modules, app } = summarise(profile, dist, origin, 6, window);
+    const offset = ((task.start - profile.startTime) / 1000).toFixed(0);
+    console.log(
+      `    ${(task.duration / 1000).toFixed(1)} ms task at +${offset} ms of the profile (${busy.toFixed(0)} ms sampled busy)`,
+    );
+    console.log(
+      `      packages: ${modules.map(([name, time]) => `${name} ${time.toFixed(0)}`).join(', ')}`,
+    );
+    console.log('      app functions (total):');
+    for (const [fn, time] of app) console.log(`        ${time.toFixed(1).padStart(6)} ms  ${fn}`);
+    console.log('      self time:');
+    for (const [fn, time] of functions)
+      console.log(`        ${time.toFixed(1).padStart(6)} ms  ${fn}`);
+  }
 }

@@ -1,19 +1,12 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { PAID_ARTICLE, openFromNewsTab } from '../support/article';
+import { SITE_PAGES, openMenuItem } from '../support/inAppBrowser';
 import { resetPlatform } from '../support/platform';
 
 test.beforeEach(async ({ request }) => {
   await resetPlatform(request);
 });
-
-const SITE_PAGES = 'https://www.kvitnestidend.no/**';
-
-async function openMenuItem(page: Page, label: string): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('tab-menuTab').click();
-  await page.getByText(label, { exact: true }).click();
-}
 
 async function expectTouchTarget(page: Page, testID: string): Promise<void> {
   const box = await page.getByTestId(testID).filter({ visible: true }).boundingBox();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { RICH_ARTICLE, openFromNewsTab } from '../support/article';
 import { frontArticles, sampleEdition, seedArchive } from '../support/archive';
+import { openFailedMenuPage } from '../support/inAppBrowser';
 import { submitLogin } from '../support/login';
 import { openEditSheet } from '../support/myFeed';
 import { resetPlatform } from '../support/platform';
@@ -97,6 +98,31 @@ const MORE: Screen[] = [
       await page.getByTestId('tab-epaperTab').click();
       await page.getByTestId('epaper-tab-archive').click();
       await expect(page.getByTestId(/^edition-\d{8}$/).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'end of the menu',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('tab-menuTab').click();
+      const version = page.getByTestId('app-version').filter({ visible: true });
+      await version.scrollIntoViewIfNeeded();
+      await expect(version).toBeInViewport();
+    },
+  },
+  {
+    name: 'in-app browser with a page that failed',
+    open: async (page) => {
+      await openFailedMenuPage(page);
+    },
+  },
+  {
+    name: 'e-paper search',
+    open: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('tab-epaperTab').click();
+      await page.getByTestId('epaper-tab-search').click();
+      await expect(page.getByTestId('epaper-search')).toBeInViewport();
     },
   },
 ];

@@ -7,6 +7,11 @@ export type * from './types';
 // Pages that report their own size use the same message as the self-sizing view.
 export { HEIGHT_MESSAGE_TAG, readDocumentHeight } from './documentHeight';
 
+/** Nothing to fetch: the fake is at hand. */
+export function preloadWebView(): Promise<unknown> {
+  return Promise.resolve();
+}
+
 /** The handle calls the screens made on the fake. */
 export const fakeWebViewCalls: ('reload' | 'goBack' | 'stopLoading')[] = [];
 /** The texts the screens sent into their pages, oldest first. */

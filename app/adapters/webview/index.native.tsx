@@ -10,6 +10,11 @@ export type * from './types';
 // Pages that report their own size use the same message as the self-sizing view.
 export { HEIGHT_MESSAGE_TAG, readDocumentHeight } from './documentHeight';
 
+/** The web view's code is part of the app here: nothing to fetch ahead. */
+export function preloadWebView(): Promise<unknown> {
+  return Promise.resolve();
+}
+
 /** The policy goes first into the document's head (or before it when it has none). */
 function withPolicy(html: string, nonce: string): string {
   const match = /<head[^>]*>/i.exec(html);

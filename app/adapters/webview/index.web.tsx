@@ -9,7 +9,13 @@ export { HEIGHT_MESSAGE_TAG, readDocumentHeight } from './documentHeight';
 
 // The frames' code is fetched when the first web view draws, so a start that shows none carries
 // none of it; every web view of the app shares that one chunk.
-const Frames = lazy(() => import('./frames.web').then((m) => ({ default: m.FrameWebView })));
+const loadFrames = () => import('./frames.web');
+const Frames = lazy(() => loadFrames().then((m) => ({ default: m.FrameWebView })));
+
+/** Fetches the web view's code ahead of its first use; resolves once it has arrived. */
+export function preloadWebView(): Promise<unknown> {
+  return loadFrames();
+}
 
 /**
  * The browser's web view: an iframe (`frames.web.tsx`). Until its code has arrived, an empty view

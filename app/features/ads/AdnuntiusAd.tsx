@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppFeatures } from '@/app-data';
+import { useAppFeature } from '@/app-data';
 import { AD_HEIGHT } from '@/shared/constants';
 
 import { AdWrapper } from './AdWrapper';
@@ -20,7 +20,7 @@ const PolarisDocument = lazyDocument(() =>
 
 /** One id of the feature's unit list, picked when the slot is made and kept for its life. */
 function usePickedUnit(feature: 'adnuntius' | 'polarisAds'): string | undefined {
-  const ids = listUnitIds(useAppFeatures()[feature]?.data);
+  const ids = listUnitIds(useAppFeature(feature)?.data);
   const [picked] = useState(() => pickOne(ids));
   return picked;
 }
@@ -32,7 +32,7 @@ export function AdnuntiusAd({ slot }: { slot: string }) {
   if (!unitId) return null;
   return (
     <AdWrapper height={AD_HEIGHT} contentHeight={creative.height} testID="ad-frame-adnuntius">
-      <NearViewport style={styles.centre}>
+      <NearViewport style={styles.centre} ready={AdnuntiusDocument.preload} waiting={<Spinner />}>
         <Suspense fallback={<Spinner />}>
           <AdnuntiusDocument unitId={unitId} onSize={creative.onSize} height={creative.height} />
         </Suspense>
@@ -48,7 +48,7 @@ export function PolarisAd({ slot }: { slot: string }) {
   if (!tagId) return null;
   return (
     <AdWrapper height={AD_HEIGHT} contentHeight={creative.height} testID="ad-frame-polaris">
-      <NearViewport style={styles.fill}>
+      <NearViewport style={styles.fill} ready={PolarisDocument.preload} waiting={<Loader />}>
         <Suspense fallback={<Loader />}>
           <PolarisDocument tagId={tagId} onSize={creative.onSize} />
         </Suspense>

@@ -20,6 +20,8 @@ export function GoogleAdManager(props: GoogleAdManagerProps) {
     <NearViewport
       testID="ad-google-slot"
       style={[styles.slot, { height: props.creativeHeight ?? props.height ?? AD_HEIGHT }]}
+      ready={GoogleAdDocument.preload}
+      waiting={<AdLoader />}
     >
       <Suspense fallback={<AdLoader />}>
         <GoogleAdDocument {...props} />

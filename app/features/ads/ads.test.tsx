@@ -91,6 +91,18 @@ const message = (data: unknown) =>
     screen.getByTestId('ad-google').props.onMessage({ data: JSON.stringify(data) });
   });
 
+// Every moment is free here: a slot near the screen takes its turn at once.
+const idleCallback = globalThis.requestIdleCallback;
+beforeAll(() => {
+  globalThis.requestIdleCallback = ((callback: () => void) => {
+    void Promise.resolve().then(callback);
+    return 0;
+  }) as typeof globalThis.requestIdleCallback;
+});
+afterAll(() => {
+  globalThis.requestIdleCallback = idleCallback;
+});
+
 beforeEach(() => {
   forgetCreativeHeights();
   navigateMock.mockClear();

@@ -29,4 +29,21 @@ describe('lazyDocument', () => {
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     expect(screen.queryByTestId('document')).toBeNull();
   });
+
+  it.each([
+    ['arrives', () => Promise.resolve(Document)],
+    ['cannot be fetched', () => Promise.reject(new Error('offline'))],
+  ])('preloads the code once, resolving when it %s', async (_, fetched) => {
+    const load = jest.fn(fetched);
+    const Lazy = lazyDocument(load);
+    await expect(Lazy.preload()).resolves.toBeDefined();
+    await Lazy.preload();
+    await render(
+      <Suspense fallback={<Text testID="loading" />}>
+        <Lazy label="unit-a" />
+      </Suspense>,
+    );
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

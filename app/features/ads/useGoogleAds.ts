@@ -1,7 +1,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
-import { useAppFeatures } from '@/app-data';
+import { FeatureToggleKeys, useAppFeature } from '@/app-data';
 import { envVariables } from '@/environment';
 
 import { toGoogleAds, type GoogleAdsSettings } from './googleAds';
@@ -13,7 +13,7 @@ function useSectionName(): string {
 
 /** The Google Ad Manager slots as the app data configures them. */
 export function useGoogleAds(): GoogleAdsSettings & { isGoogleAdsEnabled: boolean } {
-  const feature = useAppFeatures().googleAds;
+  const feature = useAppFeature(FeatureToggleKeys.googleAds);
   const section = useSectionName();
   const data = feature?.data;
   const enabled = feature?.enabled === true;

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { useAppFeatures } from '@/app-data';
+import { useAppFeature } from '@/app-data';
 import { getMoltToken, useAuth } from '@/auth';
 import { Environment } from '@/environment';
 import type { Article } from '@/api/article';
@@ -24,7 +24,7 @@ type MeasuredService = 'kilkaya' | 'medietall';
 
 /** The service's endpoint while its feature is on; a text, so effects can depend on it. */
 function useEndpoint(service: MeasuredService): string | undefined {
-  const feature = useAppFeatures()[service];
+  const feature = useAppFeature(service);
   return getMeasurementEndpoint(feature);
 }
 
@@ -155,7 +155,7 @@ export type LatestEditions = () => Promise<LatestEdition[]>;
 export function useMBLEAvis(latestEditions: LatestEditions): {
   pageView: (date: string) => Promise<void>;
 } {
-  const feature = useAppFeatures().medietall;
+  const feature = useAppFeature('medietall');
   const endpoint = getMeasurementEndpoint(feature);
   const baseUrl = isRecord(feature?.data) ? feature.data.baseUrl : undefined;
   const authObj = useMeasuredAuth();

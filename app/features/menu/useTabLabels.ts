@@ -1,4 +1,4 @@
-import { FeatureToggleKeys, useAppData, useFeatureToggle, type TabbarData } from '@/app-data';
+import { FeatureToggleKeys, useAppFeature, useFeatureToggle, type TabbarData } from '@/app-data';
 import type { TextKey } from '@/i18n';
 
 import { useMenuTexts } from './useMenuTexts';
@@ -14,7 +14,7 @@ const DEFAULT_LABELS: Record<string, TextKey> = {
 export function useTabLabels(type: string): string {
   const t = useMenuTexts();
   const tabbarOn = useFeatureToggle(FeatureToggleKeys.tabbar);
-  const data = useAppData().features?.tabbar?.data as TabbarData | undefined;
+  const data = useAppFeature(FeatureToggleKeys.tabbar)?.data as TabbarData | undefined;
   if (tabbarOn && Array.isArray(data?.tabs)) {
     const tab = data.tabs.find((entry) => entry?.type === type);
     if (tab && typeof tab.label === 'string') return tab.label;

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { textsFor } from '@/i18n';
+import { loadedTexts, loadTexts } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { ArchiveAPI } from './api/archive-api';
@@ -87,7 +87,9 @@ export function useArchive() {
   const language = useAppSelector((state) => state.language.selectedLanguage);
   const downloadEdition = useCallback(
     async ({ url, edition, callback }: DownloadEditionRequest) => {
-      await checkDownloadConnection(wifiOnly, textsFor(language).wifiOnlyMessage ?? '');
+      // The selected language's table is at hand once its texts are on the screen.
+      const texts = await loadTexts(language).catch(() => loadedTexts('no'));
+      await checkDownloadConnection(wifiOnly, texts?.wifiOnlyMessage ?? '');
       // The edition counts as in use until the age rule after it has run.
       const release = markDownloading(edition);
       try {

@@ -102,6 +102,46 @@ describe('stream cache', () => {
     await waitFor(() => expect(fetchStreams).toHaveBeenCalledTimes(1));
   });
 
+  it('draws a stored list once while the start fetches it again and gets it unchanged', async () => {
+    const store = createNewsStore();
+    const again = deferred<typeof front>();
+    fetchStreams.mockReturnValueOnce(again.promise);
+    store.dispatch({
+      type: REHYDRATE,
+      key: 'root',
+      payload: {
+        newsFeed: {
+          queries: {
+            'getStreams("")': {
+              status: 'fulfilled',
+              endpointName: 'getStreams',
+              requestId: 'r',
+              originalArgs: '',
+              data: front,
+            },
+          },
+        },
+      },
+    });
+    let draws = 0;
+    await renderHook(
+      () => {
+        draws += 1;
+        return useStreams();
+      },
+      { wrapper: wrapperFor(store) },
+    );
+    await waitFor(() => expect(fetchStreams).toHaveBeenCalledTimes(1));
+    // The same list again, as a new copy: the cache keeps the stored one.
+    await act(async () => again.resolve(structuredClone(front)));
+    await waitFor(() =>
+      expect(
+        store.getState().newsFeed.queries['getStreams("")']?.fulfilledTimeStamp,
+      ).toBeGreaterThan(0),
+    );
+    expect(draws).toBe(1);
+  });
+
   it('keeps the previous list on screen while a new token’s entry is fetched', async () => {
     const store = createNewsStore();
     fetchStreams.mockResolvedValueOnce(front);
@@ -138,6 +178,35 @@ describe('stream cache', () => {
     fetchStreams.mockResolvedValueOnce(front);
     await act(() => result.current.refetch());
     await waitFor(() => expect(result.current.error).toBeUndefined());
+  });
+
+  it('draws a reader again only when a fetch changes what it shows', async () => {
+    const store = createNewsStore();
+    fetchStreams.mockResolvedValueOnce(front);
+    let draws = 0;
+    const { result } = await renderHook(
+      () => {
+        draws += 1;
+        return useStreams();
+      },
+      { wrapper: wrapperFor(store) },
+    );
+    await waitFor(() => expect(result.current.streams).toBe(front));
+    const shown = result.current;
+    const before = draws;
+    // The refresh of a start: the same list again, in new objects.
+    fetchStreams.mockResolvedValueOnce(structuredClone(front));
+    await act(() => result.current.refetch());
+    expect(fetchStreams).toHaveBeenCalledTimes(2);
+    expect(draws).toBe(before);
+    expect(result.current).toBe(shown);
+
+    const fresh = [stream('Forsiden', [article(3), article(1)]), front[1]];
+    fetchStreams.mockResolvedValueOnce(fresh);
+    await act(() => result.current.refetch());
+    expect(result.current.streams).toEqual(fresh);
+    expect(result.current.streams?.[1]).toBe(front[1]);
+    expect(draws).toBeGreaterThan(before);
   });
 
   it('changes an entry in place and drops a change for an entry without a list', async () => {

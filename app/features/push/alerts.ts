@@ -1,13 +1,20 @@
 import * as alerts from '@/adapters/alerts';
-import { texts, type TextKey } from '@/i18n';
+import { loadedTexts, loadTexts, type TextKey, type Texts } from '@/i18n';
 import { getAppLanguage } from '@/utils/language';
 
-// Push alerts speak the build's language, whatever language the reader picked.
-const buildText = (key: TextKey) => texts[key][getAppLanguage()];
+// Push alerts speak the build's language, whatever language the reader picked; a build language
+// other than Bokmål is fetched for the first alert.
+const buildTexts = (): Promise<Texts | undefined> =>
+  loadTexts(getAppLanguage()).catch(() => loadedTexts('no'));
+const buildText = async (key: TextKey) => (await buildTexts())?.[key] ?? '';
 
 /** An alert whose one button, `close`, only closes it. */
 export function showAlert(title: string, message: string): void {
-  alerts.showAlert(title, message, [{ text: buildText('close'), style: 'cancel' }]);
+  const show = (texts: Texts | undefined) =>
+    alerts.showAlert(title, message, [{ text: texts?.close ?? '', style: 'cancel' }]);
+  const ready = loadedTexts(getAppLanguage());
+  if (ready) show(ready);
+  else void buildTexts().then(show);
 }
 
 /**
@@ -19,19 +26,19 @@ export async function showAsyncAlert(
   message: string,
   buttons: { cancel: TextKey; confirm: TextKey } = { cancel: 'cancel', confirm: 'show' },
 ): Promise<boolean> {
-  const confirm = { text: buildText(buttons.confirm) };
+  const confirm = { text: await buildText(buttons.confirm) };
   const chosen = await alerts.showAsyncAlert(title, message, [
-    { text: buildText(buttons.cancel), style: 'cancel' as const },
+    { text: await buildText(buttons.cancel), style: 'cancel' as const },
     confirm,
   ]);
   return chosen === confirm;
 }
 
 /** Tells the reader the article of a push cannot be had now; true when they want another try. */
-export function askToRetryMissingArticle(): Promise<boolean> {
+export async function askToRetryMissingArticle(): Promise<boolean> {
   return showAsyncAlert(
-    buildText('pushArticleMissingTitle'),
-    buildText('pushArticleMissingMessage'),
+    await buildText('pushArticleMissingTitle'),
+    await buildText('pushArticleMissingMessage'),
     { cancel: 'close', confirm: 'tryAgain' },
   );
 }

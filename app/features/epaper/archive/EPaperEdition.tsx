@@ -53,7 +53,7 @@ export function EPaperEdition({
           accessibilityLabel={label}
           style={styles.labelBox}
         >
-          <Text size="xxs" style={{ color: colors.primaryText }} text={label} numberOfLines={1} />
+          <Text size="xxs" style={{ color: colors.primaryText }} text={label} />
         </Pressable>
         {control}
       </View>

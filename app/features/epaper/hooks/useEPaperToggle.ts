@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { FeatureToggleKeys, useAppFeatures } from '@/app-data';
+import { FeatureToggleKeys, useAppFeature } from '@/app-data';
 import { isRecord } from '@/utils/record';
 
 export type EPaperToggles = {
@@ -29,6 +29,6 @@ export function toEPaperToggles(data: unknown): EPaperToggles {
 
 /** The front's section flags from the `ePaper` feature of the app data. */
 export function useEPaperToggle(): EPaperToggles {
-  const data = useAppFeatures()[FeatureToggleKeys.epaper]?.data;
+  const data = useAppFeature(FeatureToggleKeys.epaper)?.data;
   return useMemo(() => toEPaperToggles(data), [data]);
 }

@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text, useKitTheme, Ionicons } from '@/components';
+import { CentredScroll, Text, useKitTheme, Ionicons } from '@/components';
 import { useTexts } from '@/i18n';
-import { spacing } from '@/theme';
 
 import { archiveSizes } from './archiveStyle';
 
@@ -11,7 +10,7 @@ export function EmptyArchive() {
   const texts = useTexts();
   const { colors } = useKitTheme();
   return (
-    <View style={styles.container} testID="archive-empty">
+    <CentredScroll style={styles.container} testID="archive-empty">
       <Text style={styles.text}>
         {texts.noContentPart1}
         <Ionicons
@@ -22,16 +21,11 @@ export function EmptyArchive() {
         />
         {texts.noContentPart2}
       </Text>
-    </View>
+    </CentredScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.lg,
-  },
+  container: StyleSheet.absoluteFill,
   text: { textAlign: 'center' },
 });

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialAuthState } from '@/auth/authSlice';
-import { texts as allTexts } from '@/i18n';
+import { loadedTexts } from '@/i18n';
 import { createTestStore, renderWithProviders } from '@test/renderWithProviders';
 import { answerByUrl, jsonReply } from '@test/servletFake';
 
@@ -15,8 +15,8 @@ const hit = (n: number) => ({
 });
 
 const texts = {
-  offlineErrorMessage: allTexts.offlineErrorMessage.no,
-  loading: allTexts.a11yLoading.no,
+  offlineErrorMessage: String(loadedTexts('no')?.offlineErrorMessage),
+  loading: String(loadedTexts('no')?.a11yLoading),
 };
 
 let searchFails = false;

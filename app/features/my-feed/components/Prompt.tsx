@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button, Text, useKitTheme } from '@/components';
+import { Button, CentredScroll, Text, useKitTheme } from '@/components';
 import { spacing } from '@/theme';
 
 export type PromptProps = {
@@ -15,7 +15,7 @@ export type PromptProps = {
 export function Prompt({ title, text, action, onPress, testID }: PromptProps) {
   const { colors } = useKitTheme();
   return (
-    <View style={[styles.centre, { backgroundColor: colors.surface }]} testID={testID}>
+    <CentredScroll style={{ backgroundColor: colors.surface }} testID={testID}>
       <Text text={title} size="xl" weight="bold" style={styles.text} accessibilityRole="header" />
       <Text text={text} size="md" style={[styles.text, styles.gap]} />
       <Button
@@ -26,13 +26,12 @@ export function Prompt({ title, text, action, onPress, testID }: PromptProps) {
         style={[styles.button, { backgroundColor: colors.primary }]}
         textStyle={{ color: colors.contrast }}
       />
-    </View>
+    </CentredScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
   text: { textAlign: 'center' },
   gap: { marginTop: spacing.sm, marginBottom: spacing.lg },
-  button: { width: 200, borderWidth: 0 },
+  button: { minWidth: 200, maxWidth: '100%', borderWidth: 0 },
 });

@@ -18,7 +18,8 @@ import { selectStreams, updateStreams, useStreamToken } from './useStreams';
  */
 export function useBackgroundUpdate(): void {
   const token = useStreamToken();
-  newsFeedApi.useGetStreamsQuery(token);
+  // A reader that draws nothing of the entry: its fetches do not draw the app stack again.
+  newsFeedApi.endpoints.getStreams.useQuerySubscription(token);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const tokenRef = useRef(token);

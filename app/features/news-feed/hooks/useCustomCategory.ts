@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAppFeatures } from '@/app-data';
+import { FeatureToggleKeys, useAppFeature } from '@/app-data';
 import { ScreenKeys } from '@/navigation';
 import type { QueryRecord } from '@/utils/query';
 import { valueAt } from '@/utils/record';
@@ -12,8 +12,8 @@ export function useCustomCategory(): {
   isCustomStreamEnabled: boolean;
 } {
   const navigation = useNavigation();
-  const features = useAppFeatures();
-  const isCustomStreamEnabled = valueAt(features, 'newsStream', 'data', 'streamInSubview') === true;
+  const newsStream = useAppFeature(FeatureToggleKeys.newsStream);
+  const isCustomStreamEnabled = valueAt(newsStream, 'data', 'streamInSubview') === true;
   const navigate = useCallback(
     (title: string, filterParams: QueryRecord) =>
       navigation.dispatch(StackActions.push(ScreenKeys.customStream, { title, filterParams })),

@@ -21,7 +21,6 @@ export type StreamsEntry = {
   streams: ArticleStream[] | undefined;
   /** A fetch is under way and the reader has no list at all. */
   isLoading: boolean;
-  isFetching: boolean;
   /** The failure of the last fetch, until a fetch succeeds. */
   error: StreamsError | undefined;
   token: string;
@@ -30,11 +29,23 @@ export type StreamsEntry = {
   invalidateStreams: () => void;
 };
 
+/**
+ * What a reader of the entry draws from: a fetch that starts or ends without changing the list,
+ * the loading flag or the error (the refresh of every start, whose list is usually the stored
+ * one) draws nothing again.
+ */
+type DrawnPart = { data?: ArticleStream[]; isLoading: boolean; error?: unknown };
+const selectDrawn = ({ data, isLoading, error }: DrawnPart): DrawnPart => ({
+  data,
+  isLoading,
+  error,
+});
+
 /** The current token's stream entry; reading it makes the caller a reader (which fetches it). */
 export function useStreams(): StreamsEntry {
   const token = useStreamToken();
   const dispatch = useAppDispatch();
-  const query = newsFeedApi.useGetStreamsQuery(token);
+  const query = newsFeedApi.useGetStreamsQuery(token, { selectFromResult: selectDrawn });
   const { refetch: start } = query;
   const refetch = useCallback(async () => {
     try {
@@ -49,13 +60,12 @@ export function useStreams(): StreamsEntry {
     () => ({
       streams: query.data,
       isLoading: query.isLoading,
-      isFetching: query.isFetching,
       error,
       token,
       refetch,
       invalidateStreams,
     }),
-    [query.data, query.isLoading, query.isFetching, error, token, refetch, invalidateStreams],
+    [query.data, query.isLoading, error, token, refetch, invalidateStreams],
   );
 }
 

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { appUpdates } from '@/adapters/updates';
-import { useAppFeatures } from '@/app-data';
+import { FeatureToggleKeys, useAppFeature } from '@/app-data';
 import { Logger } from '@/sentry';
 import { recordsOf, valueAt } from '@/utils/record';
 
 /** The types of the bottom tabs of the app data's tab bar, when it gives one. */
-function tabTypes(features: unknown): string[] | undefined {
-  const tabs = valueAt(features, 'tabbar', 'data', 'tabs');
+function tabTypes(tabbar: unknown): string[] | undefined {
+  const tabs = valueAt(tabbar, 'data', 'tabs');
   if (!Array.isArray(tabs)) return undefined;
   return recordsOf(tabs).map((tab) => (typeof tab.type === 'string' ? tab.type : ''));
 }
@@ -21,8 +21,8 @@ export function useUpdateBanner(): {
   updateAvailable: boolean;
   showUpdateBanner: (type: string) => boolean;
 } {
-  const features = useAppFeatures();
-  const tabs = useMemo(() => tabTypes(features), [features]);
+  const tabbar = useAppFeature(FeatureToggleKeys.tabbar);
+  const tabs = useMemo(() => tabTypes(tabbar), [tabbar]);
   const [updateAvailable, setUpdateAvailable] = useState(false);
 
   useEffect(() => {

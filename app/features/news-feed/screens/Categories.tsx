@@ -1,5 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '@/store/hooks';
@@ -37,8 +37,11 @@ export function tabRouteNames(streams: readonly ArticleStream[]): string[] {
   });
 }
 
-/** The news tabs: one top tab per stream, with shared refreshing and loading-more flags. */
-export function Categories({ streams }: { streams: ArticleStream[] }) {
+/**
+ * The news tabs: one top tab per stream, with shared refreshing and loading-more flags. Drawn
+ * again only for a new list, not each time the screen around it is.
+ */
+export const Categories = memo(function Categories({ streams }: { streams: ArticleStream[] }) {
   const { colors } = useKitTheme();
   const texts = useTexts();
   const { token, refetch } = useStreams();
@@ -137,4 +140,4 @@ export function Categories({ streams }: { streams: ArticleStream[] }) {
       ))}
     </Tab.Navigator>
   );
-}
+});
