@@ -4,6 +4,7 @@ import { AccessibilityInfo, BackHandler } from 'react-native';
 
 import type { Article } from '@/api/article';
 import { ArticleCoverView, ArticleDetailsScreen } from '@/features/article';
+import { makeArticle } from '@/features/article/testHarness';
 import { articleCover, coverArticle, navigationRef, ScreenKeys } from '@/navigation';
 import { AppNavigator } from '@/navigators';
 import { Providers, createTestStore } from '@test/renderWithProviders';
@@ -18,22 +19,16 @@ jest.mock('@/api/newsFeedApi', () => ({
   getRelatedArticles: jest.fn(async () => []),
 }));
 
-function article(siId: number, headline1: string): Article {
-  return {
-    siId,
-    siObj: {
-      hasAccess: true,
-      releaseTimeAsTimestamp: 0,
-      headingTypeName: 'Default',
+const article = (siId: number, headline1: string) =>
+  makeArticle(
+    {
       preHeading: 'Været',
       headline1,
       findHeadline: headline1,
       lead: 'Meteorologene venter kuling langs hele kysten i natt.',
-      body: '<p>Brødtekst</p>',
-      url: `https://www.kvitnestidend.no/nyheter/sak/${siId}`,
     },
-  };
-}
+    siId,
+  );
 
 const storm = article(11, 'Storm over Vestlandet');
 const ferry = article(12, 'Ferja innstilt i tre dager');
