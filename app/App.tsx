@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { AlertHost } from '@/adapters/alerts';
 import { GestureRoot } from '@/adapters/gestures';
 import { ErrorBoundary, KeyboardAccess, KeyboardProvider } from '@/components';
+import { prefetchStreams } from '@/features/news-feed';
 import { initI18n } from '@/i18n';
 import { NAVIGATION_PERSISTENCE_KEY, useNavigationPersistence } from '@/navigation';
 import { AppNavigator } from '@/navigators';
@@ -86,10 +87,13 @@ export function App() {
   );
 }
 
+/** The stream fetch of the start goes out with the stored token before the first drawing. */
+const fetchStreamsEarly = () => prefetchStreams(store.dispatch, store.getState().auth?.token ?? '');
+
 function Providers({ children }: { children: React.ReactNode }) {
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
+      <PersistGate loading={null} persistor={persistor} onBeforeLift={fetchStreamsEarly}>
         <TextProvider>
           <ThemeProvider>
             <FontFaces>

@@ -58,4 +58,5 @@ export {
 } from './kitTheme';
 export { filesOf, type FaceFiles } from './fontFaces';
 export { DRAW_BEFORE_FACES, loadFaces } from './loadFaces';
+export { declareFontFaces } from './fontFaceRules';
 export { faceStyle, faceStyleFor, SYSTEM_FONT_STACK, type FaceStyle } from './fontStacks';

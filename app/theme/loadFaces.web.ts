@@ -1,5 +1,4 @@
-import { Asset } from 'expo-asset';
-
+import { declareFontFaces } from './fontFaceRules';
 import type { FaceFiles } from './typography';
 
 /**
@@ -8,20 +7,7 @@ import type { FaceFiles } from './typography';
  */
 export const DRAW_BEFORE_FACES = true;
 
-const declared = new Set<string>();
-
 export function loadFaces(files: FaceFiles): Promise<void> {
-  const rules = Object.entries(files)
-    .filter(([face]) => !declared.has(face))
-    .map(([face, file]) => {
-      declared.add(face);
-      const { uri } = Asset.fromModule(file);
-      return `@font-face{font-family:"${face}";src:url("${uri}") format("woff2");font-display:swap;}`;
-    });
-  if (rules.length > 0) {
-    const style = document.createElement('style');
-    style.textContent = rules.join('\n');
-    document.head.appendChild(style);
-  }
+  declareFontFaces(files, 'woff2', 'swap');
   return Promise.resolve();
 }

@@ -48,9 +48,13 @@ test('a stream without a name is left out; the others show as tabs', async ({ pa
 
   await page.goto('/');
   await expect(page.getByTestId('article-card').first()).toBeVisible();
-  await expect(page.getByRole('tab', { name: /^Forsiden/ })).toBeVisible();
-  await expect(page.getByRole('tab', { name: /^Sport/ })).toBeVisible();
-  await expect(page.getByRole('tab', { name: new RegExp(`^${dropped}`) })).toHaveCount(0);
+  // The news tabs, not the bottom bar (whose first tab may share the left-out stream's name).
+  const newsTabs = page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: /^Forsiden/ }) });
+  await expect(newsTabs.getByRole('tab', { name: /^Forsiden/ })).toBeVisible();
+  await expect(newsTabs.getByRole('tab', { name: /^Sport/ })).toBeVisible();
+  await expect(newsTabs.getByRole('tab', { name: new RegExp(`^${dropped}`) })).toHaveCount(0);
   await expect(page.getByText(/invalid name/i)).toHaveCount(0);
 });
 

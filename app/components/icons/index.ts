@@ -1,11 +1,10 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
 import antDesign from './glyphs/AntDesign.json';
 import feather from './glyphs/Feather.json';
 import fontAwesome5 from './glyphs/FontAwesome5.json';
 import ionicons from './glyphs/Ionicons.json';
 import materialCommunityIcons from './glyphs/MaterialCommunityIcons.json';
 import materialIcons from './glyphs/MaterialIcons.json';
+import { createIconSet } from './iconSet';
 
 /*
  * The app's icon families, each with only the glyphs the app draws (made by scripts/icons.mjs

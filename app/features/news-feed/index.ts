@@ -1,7 +1,7 @@
 // The news streams: the stream cache, its lists and cards, and the article search.
 import { lazyScreen } from '@/components';
 
-export { invalidateStreams, newsFeedApi, NEWS_FEED_TAG } from './streamCache';
+export { invalidateStreams, newsFeedApi, NEWS_FEED_TAG, prefetchStreams } from './streamCache';
 export {
   useStreams,
   useStreamList,

@@ -6,7 +6,7 @@ import { getStreams } from '@/api/newsFeedApi';
 import { loginAction } from '@/auth/authSlice';
 
 import { updateStreams, useStreams } from './hooks/useStreams';
-import { FRESH_STREAMS_SECONDS, newsFeedApi } from './streamCache';
+import { FRESH_STREAMS_SECONDS, newsFeedApi, prefetchStreams } from './streamCache';
 import { article, stream } from '@/api/article/fixtures';
 import { createNewsStore, storeWrapper } from './testing/renderNews';
 
@@ -102,45 +102,33 @@ describe('stream cache', () => {
     await waitFor(() => expect(fetchStreams).toHaveBeenCalledTimes(1));
   });
 
-  it('draws a stored list once while the start fetches it again and gets it unchanged', async () => {
-    const store = createNewsStore();
-    const again = deferred<typeof front>();
-    fetchStreams.mockReturnValueOnce(again.promise);
-    store.dispatch({
-      type: REHYDRATE,
-      key: 'root',
-      payload: {
-        newsFeed: {
-          queries: {
-            'getStreams("")': {
-              status: 'fulfilled',
-              endpointName: 'getStreams',
-              requestId: 'r',
-              originalArgs: '',
-              data: front,
-            },
+  it.each([
+    ['an empty profile', undefined],
+    ['a stored list', front],
+  ])(
+    'starts the fetch before the screens with %s, and the screen joins it',
+    async (_name, stored) => {
+      const store = createNewsStore();
+      const answer = deferred<typeof front>();
+      fetchStreams.mockReturnValueOnce(answer.promise).mockResolvedValue(front);
+      if (stored) {
+        store.dispatch({
+          type: REHYDRATE,
+          key: 'root',
+          payload: {
+            newsFeed: { queries: { 'getStreams("")': { status: 'fulfilled', data: stored } } },
           },
-        },
-      },
-    });
-    let draws = 0;
-    await renderHook(
-      () => {
-        draws += 1;
-        return useStreams();
-      },
-      { wrapper: wrapperFor(store) },
-    );
-    await waitFor(() => expect(fetchStreams).toHaveBeenCalledTimes(1));
-    // The same list again, as a new copy: the cache keeps the stored one.
-    await act(async () => again.resolve(structuredClone(front)));
-    await waitFor(() =>
-      expect(
-        store.getState().newsFeed.queries['getStreams("")']?.fulfilledTimeStamp,
-      ).toBeGreaterThan(0),
-    );
-    expect(draws).toBe(1);
-  });
+        });
+      }
+      prefetchStreams(store.dispatch, '');
+      expect(fetchStreams).toHaveBeenCalledTimes(1);
+      const { result } = await renderHook(() => useStreams(), { wrapper: wrapperFor(store) });
+      const paid = [stream('Forsiden', [article(7)])];
+      await act(async () => answer.resolve(paid));
+      await waitFor(() => expect(result.current.streams).toEqual(paid));
+      expect(fetchStreams).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('keeps the previous list on screen while a new token’s entry is fetched', async () => {
     const store = createNewsStore();

@@ -94,3 +94,20 @@ declare module '@/store/rootReducer' {
 export function invalidateStreams(dispatch: ThunkDispatch<unknown, unknown, UnknownAction>): void {
   dispatch(newsFeedApi.util.invalidateTags([NEWS_FEED_TAG]));
 }
+
+/**
+ * Starts the start's fetch of the reader's stream entry as soon as the stored record is back,
+ * before the screens are drawn; the news screen's query then joins it instead of sending its own
+ * once it has mounted. An entry fetched within the fresh time is left as it is.
+ */
+export function prefetchStreams(
+  dispatch: ThunkDispatch<unknown, unknown, UnknownAction>,
+  token: string,
+): void {
+  void dispatch(
+    newsFeedApi.endpoints.getStreams.initiate(token, {
+      subscribe: false,
+      forceRefetch: FRESH_STREAMS_SECONDS,
+    }),
+  );
+}

@@ -83,7 +83,17 @@ export function useBadge(now: () => number = Date.now): {
     );
   }, [entries, history]);
 
-  const hasBadge = useCallback((name: string) => entryHasBadge(entries, name), [entries]);
+  // The same function for as long as the same tabs have a dot: a visit that changes no dot (the
+  // first focus, the stored visits coming in) draws no tab again.
+  const dotted = JSON.stringify(
+    entries
+      .filter((entry) => entryHasBadge(entries, entry.categoryName))
+      .map((entry) => entry.categoryName),
+  );
+  const hasBadge = useMemo(() => {
+    const names = new Set<string>(JSON.parse(dotted) as string[]);
+    return (name: string) => names.has(name);
+  }, [dotted]);
   const onFocus = useCallback((name: string) => {
     focused.current = name;
     setEntries((current) => visit(current, name, nowRef.current()));

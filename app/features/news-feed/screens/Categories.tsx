@@ -104,40 +104,57 @@ export const Categories = memo(function Categories({ streams }: { streams: Artic
   );
   const loadingMore = pagesLoading > 0;
 
-  return (
-    <Tab.Navigator
-      style={tabViewStyle}
-      screenOptions={screenOptions}
-      screenLayout={tabPageLayout}
-      screenListeners={({ route }) => ({ focus: () => onFocus(route.name) })}
-    >
-      {streams.map((stream, index) => (
-        <Tab.Screen
-          key={routeNames[index]}
-          name={routeNames[index]}
-          options={{
-            tabBarLabel: ({ color }) => (
-              <TabBarLabel label={stream.name} badge={hasBadge(stream.name)} color={color} />
-            ),
-            tabBarAccessibilityLabel: tabAccessibilityLabel(
-              stream.name,
-              hasBadge(stream.name),
-              texts.a11yNewArticles,
-            ),
-            tabBarButtonTestID: `news-tab-${stream.name}`,
-          }}
-        >
-          {() => (
-            <Category
-              stream={stream}
-              refreshing={refreshing}
-              loadingMore={loadingMore}
-              onRefresh={onRefresh}
-              onLoadMore={onLoadMore}
-            />
-          )}
-        </Tab.Screen>
-      ))}
-    </Tab.Navigator>
+  // Built again only when what it shows changes: the stored visits coming in, or a visit that
+  // changes no dot, draws neither the tab bar nor the pages again.
+  const a11yNewArticles = texts.a11yNewArticles;
+  return useMemo(
+    () => (
+      <Tab.Navigator
+        style={tabViewStyle}
+        screenOptions={screenOptions}
+        screenLayout={tabPageLayout}
+        screenListeners={({ route }) => ({ focus: () => onFocus(route.name) })}
+      >
+        {streams.map((stream, index) => (
+          <Tab.Screen
+            key={routeNames[index]}
+            name={routeNames[index]}
+            options={{
+              tabBarLabel: ({ color }) => (
+                <TabBarLabel label={stream.name} badge={hasBadge(stream.name)} color={color} />
+              ),
+              tabBarAccessibilityLabel: tabAccessibilityLabel(
+                stream.name,
+                hasBadge(stream.name),
+                a11yNewArticles,
+              ),
+              tabBarButtonTestID: `news-tab-${stream.name}`,
+            }}
+          >
+            {() => (
+              <Category
+                stream={stream}
+                refreshing={refreshing}
+                loadingMore={loadingMore}
+                onRefresh={onRefresh}
+                onLoadMore={onLoadMore}
+              />
+            )}
+          </Tab.Screen>
+        ))}
+      </Tab.Navigator>
+    ),
+    [
+      streams,
+      routeNames,
+      screenOptions,
+      onFocus,
+      hasBadge,
+      a11yNewArticles,
+      refreshing,
+      loadingMore,
+      onRefresh,
+      onLoadMore,
+    ],
   );
 });
