@@ -8,6 +8,8 @@ import { Loader } from './Loader';
 export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
   /** Starts fetching the screen's code, so its first draw does not wait for it. */
   preload: () => Promise<unknown>;
+  /** Whether the screen's code is here, so that it draws at once, without the loader. */
+  isLoaded: () => boolean;
 };
 
 // A screen whose code could not be fetched (no network): the offline view, whose retry fetches again.
@@ -35,5 +37,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </Suspense>
     );
   }
-  return Object.assign(Screen, { preload: code.load });
+  return Object.assign(Screen, {
+    preload: code.load,
+    isLoaded: () => code.loaded() !== undefined,
+  });
 }
