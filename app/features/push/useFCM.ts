@@ -12,12 +12,15 @@ export function useFCM(): void {
     let active = true;
     let removeForeground: (() => void) | undefined;
     const cancel = whenIdle(() => {
-      void import('./setup').then(({ setUpPush }) =>
-        setUpPush(() => active).then((remove) => {
-          if (active) removeForeground = remove;
-          else remove();
-        }),
-      );
+      // Code that cannot be fetched (no network and none kept) leaves push off until the next showing.
+      void import('./setup')
+        .then(({ setUpPush }) =>
+          setUpPush(() => active).then((remove) => {
+            if (active) removeForeground = remove;
+            else remove();
+          }),
+        )
+        .catch(() => undefined);
     });
     return () => {
       active = false;
