@@ -9,7 +9,6 @@ import { offlineShell } from '@/adapters/offlineShell';
 import { pushClient } from '@/adapters/pushClient';
 import { publicationSettings } from '@/environment';
 import { redactToken } from '@/sentry';
-import { backgroundListener } from '@/features/push/backgroundListener';
 
 import { App } from './App';
 
@@ -20,6 +19,7 @@ import { App } from './App';
 export function startApp(): void {
   errorReporting.init({ dsn: publicationSettings.sentryDsn, debug: false, redact: redactToken });
   pushClient.setBackgroundMessageHandler(async (message) => {
+    const { backgroundListener } = await import('@/features/push/setup');
     await backgroundListener(message);
   });
   registerRootComponent(App);

@@ -8,17 +8,9 @@ import type { Article } from '@/api/article';
 import { isRecord } from '@/utils/record';
 
 import type { LatestEdition } from './editions';
+import { loadViews, type Views } from './lazyViews';
 import { getMeasurementEndpoint } from './measurement';
-import { sendPageView } from './pageView';
-import {
-  getAnalyticsParams,
-  getBaseParams,
-  getEAvisParams,
-  getFrontPageParams,
-  readerKey,
-  type MeasuredAuth,
-  type MeasurementParams,
-} from './params';
+import { readerKey, type MeasuredAuth, type MeasurementParams } from './reader';
 
 type MeasuredService = 'kilkaya' | 'medietall';
 
@@ -32,9 +24,13 @@ function useEndpoint(service: MeasuredService): string | undefined {
  * Screen views are never awaited: a view that fails (transport, status, parameters that cannot
  * be built) is dropped and reading goes on.
  */
-function fireAndForget(endpoint: string, build: () => MeasurementParams, extra = {}): void {
-  void Promise.resolve()
-    .then(() => sendPageView(endpoint, build(), extra))
+function fireAndForget(
+  endpoint: string,
+  build: (views: Views) => MeasurementParams,
+  extra = {},
+): void {
+  void loadViews()
+    .then((views) => views.sendPageView(endpoint, build(views), extra))
     .catch(() => undefined);
 }
 
@@ -78,7 +74,7 @@ function useReaderKnown(): boolean {
   return known || knownNow;
 }
 
-type ArticleParams = (article: Article, auth: MeasuredAuth) => MeasurementParams;
+type ArticleParams = (views: Views, article: Article, auth: MeasuredAuth) => MeasurementParams;
 
 function useArticleView(service: MeasuredService, params: ArticleParams, article?: Article) {
   const endpoint = useEndpoint(service);
@@ -86,18 +82,22 @@ function useArticleView(service: MeasuredService, params: ArticleParams, article
   const known = useReaderKnown();
   useEffect(() => {
     if (!endpoint || !article || !known) return;
-    fireAndForget(endpoint, () => params(article, authObj));
+    fireAndForget(endpoint, (views) => params(views, article, authObj));
   }, [endpoint, article, authObj, params, known]);
 }
 
+const kilkayaParams: ArticleParams = (views, article, auth) =>
+  views.getAnalyticsParams(article, auth);
+const mblParams: ArticleParams = (views, article, auth) => views.getBaseParams(article, auth);
+
 /** Kilkaya views of the article screen: on show, and again on a new article, login state or setting. */
 export function useKilkaya(article?: Article): void {
-  useArticleView('kilkaya', getAnalyticsParams, article);
+  useArticleView('kilkaya', kilkayaParams, article);
 }
 
 /** MBL views of the article screen. */
 export function useMBLArticle(article?: Article): void {
-  useArticleView('medietall', getBaseParams, article);
+  useArticleView('medietall', mblParams, article);
 }
 
 /**
@@ -118,7 +118,7 @@ function useServiceFrontPageView(service: MeasuredService, streamName: string) {
     useCallback(() => {
       if (!endpoint || !known) return;
       const u = `${Environment.website}/${streamName.toLowerCase()}`;
-      fireAndForget(endpoint, () => getFrontPageParams(authRef.current), { u });
+      fireAndForget(endpoint, (views) => views.getFrontPageParams(authRef.current), { u });
     }, [endpoint, streamName, known]),
   );
 }
@@ -166,7 +166,8 @@ export function useMBLEAvis(latestEditions: LatestEditions): {
         const editions = await latestEditions();
         const edition = editions.find((entry) => entry.date === date);
         if (!edition) return;
-        await sendPageView(endpoint, getEAvisParams(edition, authObj), {
+        const views = await loadViews();
+        await views.sendPageView(endpoint, views.getEAvisParams(edition, authObj), {
           u: `${typeof baseUrl === 'string' ? baseUrl : ''}/?date=${date}`,
         });
       } catch {

@@ -24,7 +24,8 @@ export {
   getMeasurementUrl,
   sendAnalyticsRequest,
 } from './measurement';
-export { pageView, sendKilkayaPushEvent } from './pageView';
+export { pageView } from './pageView';
+export { sendKilkayaPushEvent } from './lazyViews';
 export { EAVIS_QUERY_KEY, EAvisQueryOptions, getLatestEditions } from './editions';
 export type { LatestEdition } from './editions';
 export {

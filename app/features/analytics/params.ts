@@ -1,26 +1,19 @@
 import { orientation } from '@/adapters/orientation';
 import { Environment, packageInfo } from '@/environment';
 import type { Article } from '@/api/article';
-import type { QueryRecord } from '@/utils/query';
 import { isRecord } from '@/utils/record';
 
-/** The parts of the subscriber's auth record that the measurement parameters read. */
-export type MeasuredAuth = {
-  molt_token?: unknown;
-  access?: { digitalLatestDate?: unknown } | null;
-};
+import {
+  hasToken,
+  loggedIn,
+  subscriber,
+  text,
+  type MeasuredAuth,
+  type MeasuredEdition,
+  type MeasurementParams,
+} from './reader';
 
-/** An e-paper edition as far as its page view reads it. */
-export type MeasuredEdition = {
-  date?: string;
-  thumbnailXlargeUrlSecure?: string;
-  isFree?: boolean;
-};
-
-export type MeasurementParams = QueryRecord;
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+export type { MeasuredAuth, MeasuredEdition, MeasurementParams } from './reader';
 
 /** The address with "www." right after its scheme; an address without a scheme gets "https://". */
 export function ensureWwwInUrl(url: string): string {
@@ -57,28 +50,10 @@ export function getDeviceTypeEAvis(): string {
   return `eavis_${deviceForm()}_android`;
 }
 
-const hasToken = (auth: MeasuredAuth) => text(auth.molt_token) !== '';
-
 function paywall(paid: 0 | 1, auth: MeasuredAuth): string {
   if (paid === 0) return 'open';
   return hasToken(auth) ? 'metered' : 'hard';
 }
-
-/**
- * A subscriber is a logged-in reader with digital access: the platform sends its last day as
- * text, or true; empty or absent is none. The logged-out record also says true, so the token
- * decides first.
- */
-const subscriber = (auth: MeasuredAuth): 0 | 1 =>
-  hasToken(auth) && isRecord(auth.access) && Boolean(auth.access.digitalLatestDate) ? 1 : 0;
-
-const loggedIn = (auth: MeasuredAuth): 0 | 1 => (hasToken(auth) ? 1 : 0);
-
-/**
- * All a view reads of the reader, as one text: two records with the same key give the same
- * view, so a fresh copy of the reader's record is no reason to count a screen again.
- */
-export const readerKey = (auth: MeasuredAuth): string => `${loggedIn(auth)}${subscriber(auth)}`;
 
 const articlePaid = (article: Article): 0 | 1 => (article.siObj.accessId === 0 ? 0 : 1);
 

@@ -14,6 +14,10 @@ import {
   setHasRequestedAndroidPermission,
 } from './storage';
 
+// The background handler comes from here too, so that the push code makes one chunk that is
+// fetched when either needs it.
+export { backgroundListener };
+
 /** From this Android API level on, posting notifications needs the reader's permission. */
 export const POST_NOTIFICATIONS_API_LEVEL = 33;
 
