@@ -283,6 +283,30 @@ test('an ad that takes its size as it comes on screen moves nothing the reader i
   expect(Math.abs((await boxOf(google)).y - reserved.y)).toBeLessThanOrEqual(1);
 });
 
+test('a loading ad pulses by a browser animation: no script runs for it frame by frame', async ({
+  page,
+  request,
+}) => {
+  await holdCalls(request, { path: '/ads/gpt.js' });
+  await page.goto('/');
+  const google = await scrollTo(page, 'ad-frame-google');
+  const loader = google.getByTestId('ad-loader');
+  await expect(loader).toBeVisible();
+  const pulse = await loader.evaluate((element) => {
+    const animations = element.getAnimations();
+    return {
+      css: animations.filter((animation) => animation instanceof CSSAnimation).length,
+      running: animations.some((animation) => animation.playState === 'running'),
+      // A script-driven pulse writes the opacity into the element's own style.
+      inlineOpacity: [element, ...element.querySelectorAll('*')].some(
+        (node) => node instanceof HTMLElement && node.style.opacity !== '',
+      ),
+    };
+  });
+  expect(pulse).toEqual({ css: 1, running: true, inlineOpacity: false });
+  await releaseCalls(request);
+});
+
 test('a pull on the top ad refreshes the news, its spinner clear of the ad label', async ({
   page,
   request,
