@@ -1,5 +1,13 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type ModalProps,
+} from 'react-native';
 
 import { minTouchTarget, overlayBackdrop, spacing, useKitTheme } from '@/theme';
 
@@ -101,6 +109,19 @@ function useDragToClose(onClose: (() => void) | undefined) {
 }
 
 /**
+ * The platform's modal layer, made the first time it is shown and kept from then on (so that it
+ * can go with its animation). In the browser every modal is an element of its own under the
+ * page's body, made as the modal is drawn: a hidden one would be made with each screen that
+ * holds it, and left behind by a drawing that was given up.
+ */
+export function ShownModal(props: ModalProps) {
+  const shown = props.visible !== false;
+  const [made, setMade] = useState(shown);
+  if (shown && !made) setMade(true);
+  return made ? <Modal {...props} /> : null;
+}
+
+/**
  * The app's one dialog: alerts, confirmations and sheets. A card on the surface colour over a
  * backdrop that covers the whole window (tab bar included), the actions as full-width buttons in
  * the publication's colours.
@@ -124,7 +145,7 @@ export function Dialog({
   const sheet = placement === 'bottom';
   const drag = useDragToClose(onRequestClose);
   return (
-    <Modal
+    <ShownModal
       visible={visible}
       transparent
       statusBarTranslucent
@@ -182,7 +203,7 @@ export function Dialog({
           ) : null}
         </Animated.View>
       </View>
-    </Modal>
+    </ShownModal>
   );
 }
 

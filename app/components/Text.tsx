@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   Text as RNText,
   type StyleProp,
@@ -38,6 +39,8 @@ export const textPresets = {
 export type TextPreset = keyof typeof textPresets;
 
 export interface TextProps extends RNTextProps {
+  /** The drawn text element (to move the focus to it, say). */
+  ref?: Ref<RNText>;
   preset?: TextPreset;
   size?: TextSize;
   weight?: FontWeight;

@@ -10,7 +10,13 @@ export {
   type ButtonPreset,
   type ButtonProps,
 } from './Button';
-export { Dialog, type DialogAction, type DialogActionKind, type DialogProps } from './Dialog';
+export {
+  Dialog,
+  ShownModal,
+  type DialogAction,
+  type DialogActionKind,
+  type DialogProps,
+} from './Dialog';
 export { CentredScroll, type CentredScrollProps } from './CentredScroll';
 export { Error, ErrorView, type ErrorProps } from './Error';
 export { ErrorBoundary } from './ErrorBoundary';

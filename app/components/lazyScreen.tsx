@@ -5,6 +5,8 @@ import { Loader } from './Loader';
 export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
   /** Starts fetching the screen's code, so its first draw does not wait for it. */
   preload: () => Promise<unknown>;
+  /** Whether the screen's code is here, so that it draws at once, without the loader. */
+  isLoaded: () => boolean;
 };
 
 /**
@@ -36,5 +38,5 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </Suspense>
     );
   }
-  return Object.assign(Screen, { preload });
+  return Object.assign(Screen, { preload, isLoaded: () => loaded !== undefined });
 }

@@ -5,6 +5,16 @@
  * without an import cycle; the navigators themselves are in `@/navigators`, which only the root
  * imports.
  */
+export {
+  articleCover,
+  articleCoverNavigated,
+  articleCoverShown,
+  articleHeadingDrawn,
+  closeArticleCover,
+  coverArticle,
+  useArticleCover,
+  type ArticleCover,
+} from './articleCover';
 export { ScreenKeys, type RouteName, type ScreenKey } from './ScreenKeys';
 export {
   NAVIGATION_PERSISTENCE_KEY,

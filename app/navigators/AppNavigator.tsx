@@ -15,7 +15,7 @@ import { Freeze } from 'react-freeze';
 import { getAuthAction } from '@/auth/authSlice';
 import { coveredScreenLayout, useKitTheme } from '@/components';
 import { LoginBrowser } from '@/features/login';
-import { ArticleDetailsScreen } from '@/features/article';
+import { ArticleCoverView, ArticleDetailsScreen } from '@/features/article';
 import { EPaperReaderScreen, PDFReaderScreen } from '@/features/epaper';
 import { Browser } from '@/features/browser';
 import { getArchivedFiles, useEditionAgeRule } from '@/features/my-archive';
@@ -29,6 +29,7 @@ import { defaultRouteParams } from '@/navigation/routeChecks';
 import { ScreenKeys } from '@/navigation/ScreenKeys';
 import type { AppStackParamList } from '@/navigation/routeParams';
 
+import { ArticleCoverLayer } from './ArticleCoverLayer';
 import { checkedScreen } from './checkedScreen';
 import { MainNavigator } from './MainNavigator';
 
@@ -97,7 +98,14 @@ export function AppStack({ onMount }: AppStackProps) {
   const { colors } = useKitTheme();
   // The article's code is fetched once the first screen is drawn, so a tap on a card waits for
   // nothing but its own drawing (a failed fetch is tried again when an article opens).
-  useEffect(() => whenIdle(() => void ArticleDetailsScreen.preload().catch(() => undefined)), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void ArticleDetailsScreen.preload().catch(() => undefined);
+        void ArticleCoverView.preload().catch(() => undefined);
+      }),
+    [],
+  );
   useEffect(() => {
     onMount?.();
     // Once, on mount.
@@ -189,6 +197,7 @@ export function AppNavigator({ linking, onMount, ...props }: AppNavigatorProps) 
     <NavigationContainer ref={navigationRef} theme={theme} linking={links} {...props}>
       <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
       <AppStack onMount={onMount} />
+      <ArticleCoverLayer />
     </NavigationContainer>
   );
 }

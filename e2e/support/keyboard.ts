@@ -10,13 +10,18 @@ export function focusedName(page: Page): Promise<string> {
 }
 
 /**
- * Presses Tab until `target` has the focus (at most `limit` times) and returns the names of the
- * elements the focus passed on the way, the target's last.
+ * Presses Tab (or Shift+Tab, going back) until `target` has the focus (at most `limit` times)
+ * and returns the names of the elements the focus passed on the way, the target's last.
  */
-export async function tabTo(page: Page, target: Locator, limit = 40): Promise<string[]> {
+export async function tabTo(
+  page: Page,
+  target: Locator,
+  limit = 40,
+  key: 'Tab' | 'Shift+Tab' = 'Tab',
+): Promise<string[]> {
   const passed: string[] = [];
   for (let step = 0; step < limit; step += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     passed.push(await focusedName(page));
     if (await target.evaluate((element) => element === document.activeElement)) return passed;
   }

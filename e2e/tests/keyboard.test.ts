@@ -32,9 +32,12 @@ test('with the keyboard alone a reader opens an article from the news tab and co
 
   await page.keyboard.press('Enter');
   await expect(shownTitle(page)).toHaveText(article.siObj.headline1);
+  // The reader starts at the article's title: a screen reader reads on from there.
+  await expect(shownTitle(page)).toBeFocused();
 
+  // The way back stands before the title, in the header.
   const back = page.getByTestId('article-back').filter({ visible: true });
-  await tabTo(page, back, 5);
+  await tabTo(page, back, 8, 'Shift+Tab');
   await expectFocusRing(back);
   await page.keyboard.press('Enter');
   await expect(shownTitle(page)).toHaveCount(0);
@@ -53,7 +56,7 @@ test('Escape closes the text-size popover and the image viewer', async ({ page, 
   await expect(shownTitle(page)).toHaveText(article.siObj.headline1);
 
   const fontSize = page.getByRole('button', { name: 'Tekststørrelse' }).filter({ visible: true });
-  await tabTo(page, fontSize, 5);
+  await tabTo(page, fontSize, 5, 'Shift+Tab');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('font-size-popover')).toBeVisible();
   // The focus moves into the popover (its backdrop closes it too); its steps take Enter.

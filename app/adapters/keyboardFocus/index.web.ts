@@ -74,3 +74,13 @@ export function useOutOfFocusOrder(hidden: boolean): RefCallback<unknown> {
 function setInert(element: HTMLElement | null, inert: boolean): void {
   if (element) element.inert = inert;
 }
+
+/** A heading is not in the Tab order; it takes the focus from the script only (tabindex -1). */
+export function useFocusOnShow(focus: boolean): RefCallback<unknown> {
+  const wanted = useRef(focus);
+  return useCallback((element: unknown) => {
+    if (!wanted.current || !(element instanceof HTMLElement)) return;
+    if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
+    element.focus({ preventScroll: true });
+  }, []);
+}

@@ -14,3 +14,10 @@ export type UseKeyboardAccess = (colors: FocusColors) => void;
  * screen). The result goes on the view as its `ref`.
  */
 export type UseOutOfFocusOrder = (hidden: boolean) => RefCallback<unknown>;
+
+/**
+ * When `focus` holds as the element is first drawn, it takes the focus, so that a screen reader
+ * goes on from there (a screen's heading as the screen opens). The result goes on the element as
+ * its `ref`.
+ */
+export type UseFocusOnShow = (focus: boolean) => RefCallback<unknown>;

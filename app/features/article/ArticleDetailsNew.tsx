@@ -1,10 +1,19 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useKitTheme } from '@/components';
 import { Environment } from '@/environment';
 import type { Article } from '@/api/article';
+import { articleCover, articleHeadingDrawn } from '@/navigation';
 import { scale } from '@/theme';
 
 import { ActivityLoader } from './components/ActivityLoader';
@@ -132,6 +141,13 @@ export function ArticleDetailsNew({
   const { colors } = useKitTheme();
   const column = useReadingColumn();
   const scroll = useRef<ScrollView>(null);
+  // Opened under the heading laid over the app on the tap, which took the focus: the title here
+  // takes it over as that heading goes.
+  const [takesFocus] = useState(() => articleCover()?.article.siId === article.siId);
+  // Drawn in the page before it is shown: the heading laid over it on the tap can go.
+  useLayoutEffect(() => {
+    if (focused) articleHeadingDrawn(article);
+  }, [focused, article]);
   const place = useRef<ScrollPlace>({ offset: 0, height: 0, documentTop: 0, columnHeight: 0 });
   const [guard] = useState(createShiftGuard);
   const rows = useHeldRows(article.siId, bodyShown);
@@ -187,7 +203,7 @@ export function ArticleDetailsNew({
       bounces={false}
       testID="article-scroll"
     >
-      <Heading article={article} isPaperArticle={isPaperArticle} />
+      <Heading article={article} isPaperArticle={isPaperArticle} focusTitle={takesFocus} />
       {!bodyShown ? null : readable ? (
         <View
           style={{ width: column, alignSelf: 'center' }}
@@ -225,6 +241,30 @@ export function ArticleDetailsNew({
       ) : (
         <ArticleDetailsLogin isLoggedIn={isLoggedIn} onLogin={onLogin} onSubscribe={onSubscribe} />
       )}
+    </ScrollView>
+  );
+}
+
+/**
+ * What the article screen first shows under its header, the heading alone: laid over the app on
+ * a tap while the screen itself opens, in the same place.
+ */
+export function HeadingPreview({
+  article,
+  isPaperArticle,
+}: {
+  article: Article;
+  isPaperArticle: boolean;
+}) {
+  const { colors } = useKitTheme();
+  return (
+    <ScrollView
+      style={[styles.body, { backgroundColor: colors.surface }]}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+    >
+      {/* The title takes the focus, so that a screen reader starts at the article. */}
+      <Heading article={article} isPaperArticle={isPaperArticle} focusTitle />
     </ScrollView>
   );
 }

@@ -17,7 +17,7 @@ import {
 } from '@/navigation';
 import { minTouchTarget, spacing } from '@/theme';
 
-import { ArticleDetailsNew, isReadable } from './ArticleDetailsNew';
+import { ArticleDetailsNew, HeadingPreview, isReadable } from './ArticleDetailsNew';
 import { ActivityLoader } from './components/ActivityLoader';
 import { ArticleDownloadConfirmation } from './components/ArticleDownloadConfirmation';
 import { ArticleHeader } from './components/ArticleHeader';
@@ -100,6 +100,26 @@ function ArticleView({
         ) : null}
       </View>
     </ReadingProvider>
+  );
+}
+
+/**
+ * The article screen as it first draws (the header's way back and the heading), laid over the
+ * app on a tap while the screen itself opens.
+ */
+export function ArticleCoverView({ article, onBack }: { article: Article; onBack(): void }) {
+  const { colors } = useKitTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.surface }]} testID="article-cover">
+      <Header
+        backgroundColor={colors.primary}
+        LeftActionComponent={<BackButton onPress={onBack} />}
+      />
+      <HeadingPreview
+        article={article}
+        isPaperArticle={article.siObj.typeName === 'PaperArticle'}
+      />
+    </View>
   );
 }
 

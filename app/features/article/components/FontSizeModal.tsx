@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Text, useKitTheme } from '@/components';
+import { ShownModal, Text, useKitTheme } from '@/components';
 import { useTexts } from '@/i18n';
 import { Font } from '@/shared/constants';
 import { spacing } from '@/theme';
@@ -50,7 +50,12 @@ export function FontSizeModal() {
         testID="font-size-button"
         onPress={open}
       />
-      <Modal visible={anchor !== undefined} transparent onRequestClose={close} animationType="none">
+      <ShownModal
+        visible={anchor !== undefined}
+        transparent
+        onRequestClose={close}
+        animationType="none"
+      >
         <Pressable
           style={styles.backdrop}
           onPress={close}
@@ -98,7 +103,7 @@ export function FontSizeModal() {
             />
           </View>
         ) : null}
-      </Modal>
+      </ShownModal>
     </>
   );
 }

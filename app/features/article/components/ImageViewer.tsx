@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 
 import { ZoomableImage } from '@/adapters/imageZoom';
-import { Text, touchTargetStyle, useKitTheme, Ionicons } from '@/components';
+import { ShownModal, Text, touchTargetStyle, useKitTheme, Ionicons } from '@/components';
 import { useTexts } from '@/i18n';
 import { spacing } from '@/theme';
 
@@ -48,7 +47,7 @@ export function ImageViewer({
   };
 
   return (
-    <Modal visible={visible} onRequestClose={close} animationType="fade" transparent={false}>
+    <ShownModal visible={visible} onRequestClose={close} animationType="fade" transparent={false}>
       <View
         style={[styles.viewer, { backgroundColor: colors.viewerBackground }]}
         testID="image-viewer"
@@ -98,7 +97,7 @@ export function ImageViewer({
           </View>
         ) : null}
       </View>
-    </Modal>
+    </ShownModal>
   );
 }
 

@@ -14,14 +14,16 @@ import { Sponsor } from './Sponsor';
 
 /**
  * Pictures or heading content across the window, then sponsor strip, headline block and byline
- * band in the text column.
+ * band in the text column. With `focusTitle` the title takes the focus as it is drawn.
  */
 export function Heading({
   article,
   isPaperArticle,
+  focusTitle,
 }: {
   article: Article;
   isPaperArticle: boolean;
+  focusTitle?: boolean;
 }) {
   const { fontSize } = useFontSize();
   const column = useReadingColumn();
@@ -36,7 +38,7 @@ export function Heading({
       ) : null}
       <View style={{ width: column, alignSelf: 'center' }} testID="article-heading-column">
         <Sponsor article={article} />
-        <Headline article={article} fontSize={fontSize} />
+        <Headline article={article} fontSize={fontSize} focusTitle={focusTitle} />
         <Byline article={article} isPaperArticle={isPaperArticle} />
       </View>
     </View>

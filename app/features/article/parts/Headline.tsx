@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useFocusOnShow } from '@/adapters/keyboardFocus';
+
 import { Text, textSizes, useKitTheme, type TextSize } from '@/components';
 import type { Article } from '@/api/article';
 import { spacing } from '@/theme';
@@ -20,9 +22,21 @@ function grown(size: TextSize, growth: number) {
   return { fontSize: Math.round(fontSize * growth), lineHeight: Math.round(lineHeight * growth) };
 }
 
-/** Headline tag, kicker, the three headline levels and the lead in the reader's size. */
-export function Headline({ article, fontSize }: { article: Article; fontSize: number }) {
+/**
+ * Headline tag, kicker, the three headline levels and the lead in the reader's size. With
+ * `focusTitle` the title takes the focus as it is drawn.
+ */
+export function Headline({
+  article,
+  fontSize,
+  focusTitle = false,
+}: {
+  article: Article;
+  fontSize: number;
+  focusTitle?: boolean;
+}) {
   const { colors } = useKitTheme();
+  const titleRef = useFocusOnShow(focusTitle);
   const { showIngressWhenNotLoggedIn } = useNewsStreamSettings();
   const { siObj } = article;
   const tag = textOf(siObj.headlineTag);
@@ -51,6 +65,7 @@ export function Headline({ article, fontSize }: { article: Article; fontSize: nu
             style={grown('xxl', growth)}
             text={headline1}
             accessibilityRole="header"
+            ref={titleRef}
             testID="article-title"
           />
         </>

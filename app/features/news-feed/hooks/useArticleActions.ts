@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { AnalyticsType, sendAnalyticsEvent } from '@/features/analytics';
 import { useSaveArticle } from '@/features/my-archive';
-import { ScreenKeys } from '@/navigation';
+import { articleCoverShown, coverArticle, ScreenKeys } from '@/navigation';
 import { Logger } from '@/sentry';
 
 import type { Article } from '@/api/article';
@@ -17,8 +17,10 @@ export type ArticleActions = {
 };
 
 /**
- * Opening and saving an article. Opening sends the OPEN event first and opens the article at
- * once, without waiting for its answer (a failed event is only logged); an external article opens in the browser and does not count as read.
+ * Opening and saving an article. Opening draws the article's heading at once (in the browser, laid
+ * over the app while the screen opens in the next task), then sends the OPEN event without
+ * waiting for its answer (a failed event is only logged); an external article opens in the
+ * browser and does not count as read.
  * Saving stores the article for offline reading and lists the archive again (the bookmarks follow).
  */
 export function useArticleActions(): ArticleActions {
@@ -40,15 +42,19 @@ export function useArticleActions(): ArticleActions {
 
   const openArticle = useCallback(
     async (article: Article) => {
-      // Sent first and not waited for: a slow or silent platform never holds the article back.
-      sendAnalyticsEvent(AnalyticsType.OPEN, article).catch((error: unknown) => {
-        void Logger.unexpectedRequestError(error);
-      });
-      try {
-        show(article);
-      } catch (error) {
-        void Logger.unexpectedRequestError(error);
-      }
+      const open = () => {
+        try {
+          show(article);
+        } catch (error) {
+          void Logger.unexpectedRequestError(error);
+        }
+        // Not waited for: a slow or silent platform never holds the article back.
+        sendAnalyticsEvent(AnalyticsType.OPEN, article).catch((error: unknown) => {
+          void Logger.unexpectedRequestError(error);
+        });
+      };
+      if (articleCoverShown && !externalUrl(article)) coverArticle(article, open);
+      else open();
     },
     [show],
   );
