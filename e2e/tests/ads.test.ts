@@ -307,6 +307,7 @@ test('a loading ad pulses by a browser animation: no script runs for it frame by
     };
   });
   expect(pulse).toEqual({ css: 1, running: true, inlineOpacity: false });
+  await page.screenshot({ path: 'e2e/artifacts/ads-google-loading.png' });
   await releaseCalls(request);
 });
 
