@@ -1,5 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -50,5 +52,21 @@ it('tries a failed fetch again', async () => {
   await Screen.preload();
   await render(<Screen name="Per" />);
   expect(screen.getByText('Hei Per')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});
+
+it('shows the offline view when the code cannot be fetched, and draws the screen on retry', async () => {
+  const load = jest
+    .fn<Promise<typeof Greeting>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue(Greeting);
+  const Screen = lazyScreen(load);
+  await renderWithProviders(<Screen name="Siri" />);
+  expect(await screen.findByTestId('error-view')).toBeTruthy();
+  expect(screen.queryByText('Hei Siri')).toBeNull();
+
+  await fireEvent.press(screen.getByTestId('error-retry'));
+  expect(await screen.findByText('Hei Siri')).toBeTruthy();
+  expect(screen.queryByTestId('error-view')).toBeNull();
   expect(load).toHaveBeenCalledTimes(2);
 });

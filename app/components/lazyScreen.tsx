@@ -1,5 +1,8 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import { Suspense, useState, type ComponentType, type ReactElement } from 'react';
 
+import { chunk, lazyChunk, type ChunkFailedProps } from '@/utils/chunk';
+
+import { ErrorView } from './Error';
 import { Loader } from './Loader';
 
 export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
@@ -9,28 +12,24 @@ export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
   isLoaded: () => boolean;
 };
 
+// A screen whose code could not be fetched (no network): the offline view, whose retry fetches again.
+function ScreenFailed({ retry }: ChunkFailedProps) {
+  return <ErrorView onRetry={retry} />;
+}
+
 /**
  * A screen whose code is fetched when it is first drawn (on the web, a chunk of its own): the
- * loader shows meanwhile. `load` must be an `import()` of the screen's module, so the bundler
- * splits it off. Once fetched (by `preload`, say), the screen draws in the same pass as the
- * navigation that shows it, with no loader in between.
+ * loader shows meanwhile, the offline view with a retry if the fetch fails. `load` must be an
+ * `import()` of the screen's module, so the bundler splits it off. Once fetched (by `preload`,
+ * say), the screen draws in the same pass as the navigation that shows it, with no loader in
+ * between.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
-  let loaded: ComponentType<P> | undefined;
-  // A failed fetch (no network) is tried again the next time the screen is drawn.
-  const preload = () =>
-    (loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  const Lazy = lazy(async () => ({ default: await preload() }));
+  const code = chunk(load);
+  const Lazy = lazyChunk(code, ScreenFailed);
   function Screen(props: P) {
     // Decided once per screen: a screen first drawn through the loader stays on that path.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(() => code.loaded());
     if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<Loader />}>
@@ -38,5 +37,8 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </Suspense>
     );
   }
-  return Object.assign(Screen, { preload, isLoaded: () => loaded !== undefined });
+  return Object.assign(Screen, {
+    preload: code.load,
+    isLoaded: () => code.loaded() !== undefined,
+  });
 }

@@ -1,5 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { chunk, lazyChunk } from '@/utils/chunk';
 
 import type { WebViewProps } from './types';
 
@@ -9,25 +11,38 @@ export { HEIGHT_MESSAGE_TAG, readDocumentHeight } from './documentHeight';
 
 // The frames' code is fetched when the first web view draws, so a start that shows none carries
 // none of it; every web view of the app shares that one chunk.
-const loadFrames = () => import('./frames.web');
-const Frames = lazy(() => loadFrames().then((m) => ({ default: m.FrameWebView })));
+const frames = chunk(() => import('./frames.web').then((m) => m.FrameWebView));
 
 /** Fetches the web view's code ahead of its first use; resolves once it has arrived. */
 export function preloadWebView(): Promise<unknown> {
-  return loadFrames();
+  return frames.load();
 }
 
+/** An empty view laid out as the frame will be. */
+function Placeholder(props: WebViewProps) {
+  const sized = props.autoHeight && 'html' in props.source;
+  return (
+    <View
+      style={
+        sized
+          ? [styles.sized, props.style, { height: props.initialHeight ?? 1 }]
+          : [styles.container, props.style]
+      }
+    />
+  );
+}
+
+// Offline, the frames' code may not arrive: the placeholder stays, and the next web view drawn
+// fetches it again.
+const Frames = lazyChunk(frames, Placeholder);
+
 /**
- * The browser's web view: an iframe (`frames.web.tsx`). Until its code has arrived, an empty view
- * laid out as the frame will be keeps its place.
+ * The browser's web view: an iframe (`frames.web.tsx`). Until its code has arrived, the
+ * placeholder keeps its place.
  */
 export function WebView(props: WebViewProps) {
-  const sized = props.autoHeight && 'html' in props.source;
-  const placeholder = sized
-    ? [styles.sized, props.style, { height: props.initialHeight ?? 1 }]
-    : [styles.container, props.style];
   return (
-    <Suspense fallback={<View style={placeholder} />}>
+    <Suspense fallback={<Placeholder {...props} />}>
       <Frames {...props} />
     </Suspense>
   );

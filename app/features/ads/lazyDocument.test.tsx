@@ -30,10 +30,11 @@ describe('lazyDocument', () => {
     expect(screen.queryByTestId('document')).toBeNull();
   });
 
+  // A failed fetch is tried again by the next preload and by the slot's draw.
   it.each([
-    ['arrives', () => Promise.resolve(Document)],
-    ['cannot be fetched', () => Promise.reject(new Error('offline'))],
-  ])('preloads the code once, resolving when it %s', async (_, fetched) => {
+    ['arrives', () => Promise.resolve(Document), 1],
+    ['cannot be fetched', () => Promise.reject(new Error('offline')), 3],
+  ])('preloads the code, resolving when it %s', async (_, fetched, fetches) => {
     const load = jest.fn(fetched);
     const Lazy = lazyDocument(load);
     await expect(Lazy.preload()).resolves.toBeDefined();
@@ -44,6 +45,21 @@ describe('lazyDocument', () => {
       </Suspense>,
     );
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(fetches);
+  });
+
+  it('draws the document in a later slot once the network is back', async () => {
+    const load = jest
+      .fn<Promise<ComponentType<{ label: string }>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Document);
+    const Lazy = lazyDocument(load);
+    await Lazy.preload();
+    await render(
+      <Suspense fallback={<Text testID="loading" />}>
+        <Lazy label="unit-b" />
+      </Suspense>,
+    );
+    expect(await screen.findByText('unit-b')).toBeTruthy();
   });
 });

@@ -1,25 +1,17 @@
+import { chunk } from '@/utils/chunk';
+
 type DomainOf = (url: string) => string | null;
 
 /** The registrable-domain reader, once the public-suffix rules have been fetched. */
-let domainOf: DomainOf | undefined;
-let loading: Promise<void> | undefined;
+const rules = chunk<DomainOf>(() => import('tldts').then((m) => m.getDomain));
 
 /**
  * Fetches the public-suffix rules (a large table; in the browser a chunk of its own, so the start
  * does not wait for it). The screens that judge page loads wait for this before they draw; a
  * failed fetch is tried again on the next call.
  */
-export function loadAddressRules(): Promise<void> {
-  loading ??= import('tldts').then(
-    (rules) => {
-      domainOf = rules.getDomain;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+export async function loadAddressRules(): Promise<void> {
+  await rules.load();
 }
 
 /**
@@ -47,6 +39,7 @@ export function appendSearchParams(url: string, params: string): string {
  * counts as another site's, so nothing of the publication's is added to it.
  */
 export function isExternalWebsite(url: string, site: string): boolean {
+  const domainOf = rules.loaded();
   if (!domainOf) return true;
   const domain = domainOf(url);
   const siteDomain = domainOf(site);
