@@ -28,6 +28,7 @@ export { Icon, iconRegistry, type IconProps, type IconTypes } from './Icon';
 export { KeyboardProvider, useKeyboardState, type KeyboardState } from './KeyboardProvider';
 export { ListItem, type ListItemProps } from './ListItem';
 export { BarIndicator, Loader } from './Loader';
+export { Pulse, type PulseProps } from './Pulse';
 export { lazyScreen, type LazyScreen } from './lazyScreen';
 export { useIdleMount, useIdleSteps, useIdleTurn } from './useIdleMount';
 export {

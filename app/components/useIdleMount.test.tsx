@@ -133,10 +133,14 @@ it('waits for what the drawing needs before it takes its turns', async () => {
   const code = new Promise<void>((resolve) => {
     arrive = resolve;
   });
-  const ready = () => code;
+  const ready = jest.fn(() => code);
   await render(<Slots near ready={ready} />);
+  // The code is asked for in free moments, not while the slots are being made.
+  expect(ready).not.toHaveBeenCalled();
+  await freeMoment();
+  await freeMoment();
+  expect(ready).toHaveBeenCalledTimes(2);
   // No free moment is asked for while the code is on its way.
-  await act(async () => undefined);
   expect(idle).toHaveLength(0);
   await act(async () => arrive());
   expect(slotsDrawn()).toEqual([]);

@@ -11,11 +11,14 @@ const whenIdle: IdleCall = (callback) => {
   }
 };
 
+/** The next free moment, whoever else is waiting for one. */
+const freeMoment = (): Promise<void> => new Promise<void>((resolve) => whenIdle(resolve));
+
 let queue: Promise<void> = Promise.resolve();
 
 /** The next free moment, one caller at a time: each turn starts after the one before it. */
 function nextIdleTurn(): Promise<void> {
-  const turn = queue.then(() => new Promise<void>((resolve) => whenIdle(resolve)));
+  const turn = queue.then(freeMoment);
   queue = turn;
   return turn;
 }
@@ -66,7 +69,7 @@ const ignore = () => undefined;
 
 /**
  * Whether something wanted now may be drawn: once `wanted` is true and whatever `ready` waits
- * for has arrived (a failure counts as arrived), at the caller's turn among the waiting ones,
+ * for (asked for in a free moment) has arrived (a failure counts as arrived), at the caller's turn among the waiting ones,
  * each in a free moment of its own, so that several that become wanted together (the first
  * screen's ad slots, say) are never all made in one task. Withdrawn when no longer wanted. `ready` keeps its identity
  * (a module's loader, say).
@@ -77,7 +80,12 @@ export function useIdleTurn(wanted: boolean, ready?: () => Promise<unknown>): bo
   useEffect(() => {
     if (!wanted || granted) return;
     let active = true;
-    const waited = ready?.().then(ignore, ignore) ?? Promise.resolve();
+    // The fetch starts in a free moment too, not in the task that made the slot wanted.
+    const waited = ready
+      ? freeMoment()
+          .then(() => (active ? ready() : undefined))
+          .then(ignore, ignore)
+      : Promise.resolve();
     void waited
       .then(() => (active ? nextIdleTurn() : undefined))
       .then(() => {

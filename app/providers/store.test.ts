@@ -152,22 +152,68 @@ describe('record serializer', () => {
 describe('record writes', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('writes at most once per interval and folds a burst into the latest state', async () => {
-    jest.useFakeTimers();
-    const written: string[] = [];
+  /** A record storage over a list of written texts, with its free moments given by hand. */
+  function writer() {
+    const written: number[] = [];
+    const idle: (() => void)[] = [];
     const adapter = {
       maxValueLength: 1e6,
       getItem: async () => null,
       removeItem: async () => {},
-      setItem: async (_key: string, value: string) => void written.push(value),
+      setItem: async (_key: string, value: string) =>
+        void written.push(JSON.parse(JSON.parse(value).n).i),
     };
-    const storage = createRecordStorage(adapter, { interval: 500, now: () => Date.now() });
-    const done = Array.from({ length: 100 }, (_, i) => storage.setItem(KEY, { n: { i } }));
+    const storage = createRecordStorage(adapter, {
+      interval: 500,
+      now: () => Date.now(),
+      whenIdle: (callback) => void idle.push(callback),
+    });
+    const freeMoment = async () => {
+      idle.shift()?.();
+      await jest.advanceTimersByTimeAsync(0);
+    };
+    const change = (i: number) => storage.setItem(KEY, { n: { i } });
+    return { storage, written, idle, freeMoment, change };
+  }
+
+  it('writes a burst once, in a free moment, and at most once per interval', async () => {
+    jest.useFakeTimers();
+    const { written, idle, freeMoment, change } = writer();
+    const burst = Array.from({ length: 100 }, (_, i) => change(i));
+    await jest.advanceTimersByTimeAsync(0);
+    // Nothing is encoded in the task of the changes.
+    expect(written).toEqual([]);
+    await freeMoment();
+    await Promise.all(burst);
+    expect(written).toEqual([99]);
+    const next = [change(100), change(101)];
     await jest.advanceTimersByTimeAsync(499);
-    expect(written).toHaveLength(1);
+    expect(idle).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1);
-    await Promise.all(done);
-    expect(written.map((text) => JSON.parse(JSON.parse(text).n).i)).toEqual([0, 99]);
+    await freeMoment();
+    await Promise.all(next);
+    expect(written).toEqual([99, 101]);
+  });
+
+  it.each([
+    ['waiting for its free moment', false],
+    ['waiting for the interval after a write', true],
+  ])('writes the latest state at once when flushed while %s', async (_, afterWrite) => {
+    jest.useFakeTimers();
+    const { storage, written, freeMoment, change } = writer();
+    if (afterWrite) {
+      void change(0);
+      await freeMoment();
+    }
+    void change(1);
+    void change(2);
+    await storage.flush();
+    expect(written).toEqual(afterWrite ? [0, 2] : [2]);
+    // The free moment that comes later finds nothing left to write.
+    await freeMoment();
+    await jest.advanceTimersByTimeAsync(1000);
+    await freeMoment();
+    expect(written).toEqual(afterWrite ? [0, 2] : [2]);
   });
 });
 

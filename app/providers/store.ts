@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { AppState } from 'react-native';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
 import { errorReporting } from '@/adapters/errorReporting';
@@ -32,12 +33,22 @@ setPersistWarningHandler((message, extras) =>
 
 export const recordStorage = createRecordStorage(persistStorage);
 
+// Writes wait for a free moment; when the app goes to the background (or the page is left) what
+// waits is written at once, as there may be no later moment.
+const flushRecord = () => void recordStorage.flush();
+AppState.addEventListener('change', (state) => {
+  if (state !== 'active') flushRecord();
+});
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+  window.addEventListener('pagehide', flushRecord);
+}
+
 const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
   storage: recordStorage,
   blacklist: [menuApi.reducerPath],
   // Member states go to the record storage as they are; it encodes them in slices and throttles
-  // the writes (at most one per 500 ms).
+  // the writes (at most one per 500 ms, each in a free moment).
   serialize: false,
   throttle: 0,
   getStoredState: createGetStoredState(persistStorage, PERSISTED_READERS),

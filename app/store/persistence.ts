@@ -39,18 +39,33 @@ export type RecordWriterOptions = {
   interval?: number;
   serializer?: RecordSerializer;
   now?: () => number;
+  /** Runs its callback in a free moment of the main thread. */
+  whenIdle?: (callback: () => void) => void;
+};
+
+/** A write waits at most this long for a free moment. */
+const IDLE_WAIT_MS = 1000;
+
+const defaultWhenIdle = (callback: () => void): void => {
+  if (typeof globalThis.requestIdleCallback === 'function') {
+    globalThis.requestIdleCallback(() => callback(), { timeout: IDLE_WAIT_MS });
+  } else {
+    setTimeout(callback, 0);
+  }
 };
 
 /**
  * The storage that redux-persist writes through. It receives the member states themselves
  * (redux-persist runs with `serialize: false`), encodes them in slices, and writes the whole record
- * at most once per `interval`: changes that arrive meanwhile are folded into the next write. A
- * write that fails or would exceed the storage's limit is dropped, so the previous record stays.
+ * at most once per `interval`, each write starting in a free moment: changes that arrive meanwhile
+ * (a burst of them) are folded into that one write. `flush` writes what is waiting at once, in one
+ * go (when the app goes to the background, where a later moment may never come). A write that
+ * fails or would exceed the storage's limit is dropped, so the previous record stays.
  */
 export function createRecordStorage(
   adapter: PersistStorage,
   options: RecordWriterOptions = {},
-): Storage & { writes: () => number } {
+): Storage & { writes: () => number; flush: () => Promise<void> } {
   const interval = options.interval ?? RECORD_WRITE_INTERVAL;
   const serializer =
     options.serializer ??
@@ -59,36 +74,57 @@ export function createRecordStorage(
         warn('Persisted state: a member could not be serialised', { member, error: String(error) }),
     });
   const now = options.now ?? Date.now;
+  const whenIdle = options.whenIdle ?? defaultWhenIdle;
 
   let pending: { key: string; members: Record<string, unknown> } | null = null;
   let waiters: (() => void)[] = [];
   let running = false;
+  // Set while a write waits for its free moment.
+  let waiting = false;
+  let urgent = false;
   let timer: ReturnType<typeof setTimeout> | null = null;
   let lastWriteAt = -Infinity;
   let writeCount = 0;
 
+  function inFreeMoment(): void {
+    waiting = true;
+    whenIdle(() => {
+      waiting = false;
+      void run();
+    });
+  }
+
   function schedule(): void {
-    if (running || timer !== null || pending === null) return;
+    if (running || pending === null) return;
+    if (urgent) {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+      void run();
+      return;
+    }
+    if (timer !== null || waiting) return;
     const wait = lastWriteAt + interval - now();
     if (wait > 0) {
       timer = setTimeout(() => {
         timer = null;
-        void run();
+        inFreeMoment();
       }, wait);
     } else {
-      void run();
+      inFreeMoment();
     }
   }
 
   async function run(): Promise<void> {
     const job = pending;
-    if (job === null) return;
+    if (job === null || running) return;
     pending = null;
     const done = waiters;
     waiters = [];
     running = true;
+    const whole = urgent;
+    urgent = false;
     try {
-      const text = await serializer.serialize(job.members);
+      const text = await serializer.serialize(job.members, { whole });
       // The interval is kept between the storage writes themselves.
       lastWriteAt = now();
       if (text.length > adapter.maxValueLength) {
@@ -118,6 +154,19 @@ export function createRecordStorage(
       });
     },
     writes: () => writeCount,
+    flush(): Promise<void> {
+      if (pending === null && !running) return Promise.resolve();
+      urgent = true;
+      return new Promise<void>((resolve) => {
+        if (pending === null) {
+          // Only the write under way: it is the latest state.
+          waiters.push(resolve);
+          return;
+        }
+        waiters.push(resolve);
+        schedule();
+      });
+    },
   };
 }
 

@@ -18,8 +18,13 @@ export type SerializerStats = {
   slices: number;
 };
 
+export type SerializeOptions = {
+  /** In one go, never yielding: for a write that cannot wait (the app going away). */
+  whole?: boolean;
+};
+
 export type RecordSerializer = {
-  serialize(members: Record<string, unknown>): Promise<string>;
+  serialize(members: Record<string, unknown>, options?: SerializeOptions): Promise<string>;
   readonly stats: SerializerStats;
 };
 
@@ -79,6 +84,7 @@ export function createRecordSerializer(options: SerializerOptions = {}): RecordS
   let lastRecord: { members: Record<string, unknown>; text: string } | null = null;
   const stats: SerializerStats = { maxSliceMs: 0, slices: 0 };
   let sliceStart = 0;
+  let whole = false;
 
   function endSlice(): void {
     const elapsed = now() - sliceStart;
@@ -87,7 +93,7 @@ export function createRecordSerializer(options: SerializerOptions = {}): RecordS
   }
 
   async function checkpoint(): Promise<void> {
-    if (now() - sliceStart < sliceMs) return;
+    if (whole || now() - sliceStart < sliceMs) return;
     endSlice();
     await yieldToLoop();
     sliceStart = now();
@@ -153,7 +159,11 @@ export function createRecordSerializer(options: SerializerOptions = {}): RecordS
     );
   }
 
-  async function serialize(members: Record<string, unknown>): Promise<string> {
+  async function serialize(
+    members: Record<string, unknown>,
+    serializeOptions: SerializeOptions = {},
+  ): Promise<string> {
+    whole = serializeOptions.whole === true;
     stats.maxSliceMs = 0;
     stats.slices = 0;
     sliceStart = now();

@@ -38,6 +38,13 @@ async function scrollTo(page: Page, testId: string) {
   return target;
 }
 
+/** Opens the front page with the list banner's vendor script held, and scrolls to its slot. */
+async function heldGoogleSlot(page: Page, request: APIRequestContext) {
+  await holdCalls(request, { path: '/ads/gpt.js' });
+  await page.goto('/');
+  return scrollTo(page, 'ad-frame-google');
+}
+
 /** Waits until `target` keeps its place on screen across frames: the list has stopped moving it. */
 async function untilSteady(page: Page, target: Locator) {
   await expect
@@ -260,9 +267,7 @@ test('an ad that takes its size as it comes on screen moves nothing the reader i
   request,
 }) => {
   // The list banner's vendor script waits: its frame keeps the reserved space meanwhile.
-  await holdCalls(request, { path: '/ads/gpt.js' });
-  await page.goto('/');
-  const google = await scrollTo(page, 'ad-frame-google');
+  const google = await heldGoogleSlot(page, request);
   // The reader reads the card above it, the ad in the lower half of the screen.
   await page.mouse.wheel(0, (await boxOf(google)).y - 560);
   await untilSteady(page, google);
@@ -281,6 +286,29 @@ test('an ad that takes its size as it comes on screen moves nothing the reader i
   await untilSteady(page, card);
   expect(Math.abs((await boxOf(card)).y - before.y)).toBeLessThanOrEqual(1);
   expect(Math.abs((await boxOf(google)).y - reserved.y)).toBeLessThanOrEqual(1);
+});
+
+test('a loading ad pulses by a browser animation: no script runs for it frame by frame', async ({
+  page,
+  request,
+}) => {
+  const google = await heldGoogleSlot(page, request);
+  const loader = google.getByTestId('ad-loader');
+  await expect(loader).toBeVisible();
+  const pulse = await loader.evaluate((element) => {
+    const animations = element.getAnimations();
+    return {
+      css: animations.filter((animation) => animation instanceof CSSAnimation).length,
+      running: animations.some((animation) => animation.playState === 'running'),
+      // A script-driven pulse writes the opacity into the element's own style.
+      inlineOpacity: [element, ...element.querySelectorAll('*')].some(
+        (node) => node instanceof HTMLElement && node.style.opacity !== '',
+      ),
+    };
+  });
+  expect(pulse).toEqual({ css: 1, running: true, inlineOpacity: false });
+  await page.screenshot({ path: 'e2e/artifacts/ads-google-loading.png' });
+  await releaseCalls(request);
 });
 
 test('a pull on the top ad refreshes the news, its spinner clear of the ad label', async ({

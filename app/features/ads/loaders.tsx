@@ -1,54 +1,34 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useKitTheme } from '@/components';
+import { Pulse, useKitTheme } from '@/components';
 import { AD_HEIGHT } from '@/shared/constants';
 
-/** A soft pulse for placeholders while an ad loads. */
-function useShimmer(): Animated.Value {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0.45, duration: 700, useNativeDriver: true }),
-        Animated.timing(opacity, { toValue: 1, duration: 700, useNativeDriver: true }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [opacity]);
-  return opacity;
-}
-
-/** The loading placeholder of a Google slot: a block and two short lines. */
+/** The loading placeholder of a Google slot: a block and two short lines, pulsing softly. */
 export function AdLoader() {
-  const opacity = useShimmer();
   const bone = { backgroundColor: useKitTheme().colors.loaderBackground };
   const { width, height } = useWindowDimensions();
   const block = { width: width * 0.9, height: height * 0.2 };
   const line = { width: width * 0.2, height: height * 0.03 };
   return (
-    <View style={styles.adLoader} testID="ad-loader" accessibilityRole="progressbar">
-      <Animated.View style={[styles.bone, bone, block, { opacity }]} />
-      <Animated.View style={[styles.bone, bone, line, { marginTop: height * 0.02, opacity }]} />
-      <Animated.View style={[styles.bone, bone, line, { marginTop: height * 0.01, opacity }]} />
-    </View>
+    <Pulse style={styles.adLoader} testID="ad-loader" accessibilityRole="progressbar">
+      <View style={[styles.bone, bone, block]} />
+      <View style={[styles.bone, bone, line, { marginTop: height * 0.02 }]} />
+      <View style={[styles.bone, bone, line, { marginTop: height * 0.01 }]} />
+    </Pulse>
   );
 }
 
-/** The loading placeholder of a Polaris slot: one block of the slot's height. */
+/** The loading placeholder of a Polaris slot: one block of the slot's height, pulsing softly. */
 export function Loader() {
-  const opacity = useShimmer();
   const { colors } = useKitTheme();
   return (
-    <Animated.View
+    <Pulse
       testID="ad-loader"
       accessibilityRole="progressbar"
-      style={[styles.bone, styles.block, { backgroundColor: colors.loaderBackground, opacity }]}
+      style={[styles.bone, styles.block, { backgroundColor: colors.loaderBackground }]}
     />
   );
 }
-
 /** The loading spinner of an Adnuntius slot, over the middle of its document. */
 export function Spinner() {
   const { colors } = useKitTheme();
